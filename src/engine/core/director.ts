@@ -1,0 +1,334 @@
+import { addToUpdateLists, CompFlags, type Component, callHook, compactList, lifecycle } from './Component';
+import { globalEvents } from './EventEmitter';
+import { errorChannel, safeCall } from './errors';
+import type { Node } from './Node';
+import { Scene } from './Scene';
+import { scheduler } from './Scheduler';
+
+/** A system hooked into the frame: input, tweens, physics, collision, render. */
+export interface FrameSystem {
+  update(dt: number): void;
+}
+
+/**
+ * The frame, in order: pending scene launch, input, start, update, scheduler, tweens, physics,
+ * collision manager, lateUpdate, render. While paused only input and render run.
+ */
+export type FramePhase = 'input' | 'tween' | 'physics' | 'collision' | 'render';
+
+export type SceneBuilder = () => Scene;
+
+/** Finds the code of a scene or resource before it is built (imports its lazy chunk). */
+export type SceneResolver = (name: string) => Promise<void>;
+
+export const MAX_FRAME_TIME = 0.1;
+
+export const DirectorEvent = {
+  BEFORE_SCENE_LAUNCH: 'director_before_scene_launch',
+  AFTER_SCENE_LAUNCH: 'director_after_scene_launch',
+  BEFORE_UPDATE: 'director_before_update',
+  AFTER_DRAW: 'director_after_draw',
+} as const;
+
+class Director {
+  private builders = new Map<string, SceneBuilder>();
+  private resolver: SceneResolver = async () => {};
+  private systems: Record<FramePhase, FrameSystem[]> = {
+    input: [],
+    tween: [],
+    physics: [],
+    collision: [],
+    render: [],
+  };
+  private current: Scene | null = null;
+  private persistent: Node[] = [];
+  private pending: { name: string; onLaunched?: (err: Error | null, scene?: Scene) => void } | null = null;
+  private loadingName: string | null = null;
+  private paused = false;
+  private dt = 0;
+  private total = 0;
+  private frames = 0;
+  /** Multiplies the frame time (the test hook speeds games up with it). */
+  timeScale = 1;
+
+  // ---- scenes ---------------------------------------------------------------------------------
+
+  registerScene(name: string, build: SceneBuilder): void {
+    this.builders.set(name, build);
+  }
+  hasScene(name: string): boolean {
+    return this.builders.has(name);
+  }
+  sceneNames(): string[] {
+    return [...this.builders.keys()].sort();
+  }
+  setSceneResolver(r: SceneResolver): void {
+    this.resolver = r;
+  }
+  getScene(): Scene | null {
+    return this.current;
+  }
+  /** The name of the running scene ("" before the first). */
+  get sceneName(): string {
+    return this.current?.name ?? '';
+  }
+  /** The scene name of a load that has been asked for but not launched yet. */
+  get loadingSceneName(): string | null {
+    return this.loadingName;
+  }
+
+  /**
+   * Asks for a scene; it is built and launched at the start of the next frame (after its code is
+   * found). Returns false when the scene is unknown, after logging it.
+   */
+  loadScene(name: string, onLaunched?: (err: Error | null, scene?: Scene) => void): boolean {
+    this.loadingName = name;
+    if (this.builders.has(name)) {
+      this.pending = { name, onLaunched };
+      return true;
+    }
+    this.resolver(name).then(
+      () => {
+        if (this.loadingName !== name) return;
+        if (this.builders.has(name)) this.pending = { name, onLaunched };
+        else this.failLoad(name, new Error(`unknown scene "${name}"`), onLaunched);
+      },
+      (e) => this.failLoad(name, e instanceof Error ? e : new Error(String(e)), onLaunched),
+    );
+    return true;
+  }
+
+  private failLoad(name: string, err: Error, cb?: (err: Error | null) => void): void {
+    if (this.loadingName === name) this.loadingName = null;
+    console.warn(`[director] cannot load scene "${name}": ${err.message}`);
+    if (cb) safeCall('loadScene callback', '', () => cb(err));
+  }
+
+  /** Makes sure a scene's code is present, reporting progress as (done, total). */
+  preloadScene(
+    name: string,
+    onProgress?: ((done: number, total: number) => void) | null,
+    onLoaded?: (err: Error | null) => void,
+  ): void {
+    const finish = (err: Error | null) => {
+      if (!err) onProgress?.(1, 1);
+      if (onLoaded) safeCall('preloadScene callback', '', () => onLoaded(err));
+    };
+    if (this.builders.has(name)) {
+      // Completion is still reported asynchronously, like a real load.
+      Promise.resolve().then(() => finish(null));
+      return;
+    }
+    onProgress?.(0, 1);
+    this.resolver(name).then(
+      () => finish(this.builders.has(name) ? null : new Error(`unknown scene "${name}"`)),
+      (e) => finish(e instanceof Error ? e : new Error(String(e))),
+    );
+  }
+
+  /** Builds and launches a scene now (start-up and tests). */
+  runSceneImmediate(nameOrScene: string | Scene, onLaunched?: (err: Error | null, scene?: Scene) => void): void {
+    let scene: Scene;
+    if (typeof nameOrScene === 'string') {
+      const b = this.builders.get(nameOrScene);
+      if (!b) {
+        this.failLoad(nameOrScene, new Error(`unknown scene "${nameOrScene}"`), onLaunched);
+        return;
+      }
+      const built = safeCall(`build scene ${nameOrScene}`, '', b);
+      if (!built) {
+        this.failLoad(nameOrScene, new Error(`scene "${nameOrScene}" failed to build`), onLaunched);
+        return;
+      }
+      scene = built;
+    } else scene = nameOrScene;
+    this.launch(scene);
+    if (this.loadingName === scene.name) this.loadingName = null;
+    if (onLaunched) safeCall('loadScene callback', '', () => onLaunched(null, scene));
+  }
+
+  private launch(scene: Scene): void {
+    globalEvents.emit(DirectorEvent.BEFORE_SCENE_LAUNCH, scene);
+    const old = this.current;
+    // Persistent roots leave the old scene first so they survive its destruction.
+    for (const p of this.persistent) if (p.isValid) p._moveSilently(null);
+    if (old) {
+      old._setSceneRunning(false);
+      old.destroy();
+    }
+    this.paused = false;
+    // A persistent root replaces the new scene's own copy of itself.
+    for (const p of this.persistent) {
+      const dup = scene.getChildByName(p.name);
+      if (dup && dup !== p) dup.destroy();
+    }
+    this.current = scene;
+    scene._setSceneRunning(true);
+    for (const p of this.persistent) if (p.isValid) p._moveSilently(scene);
+    globalEvents.emit(DirectorEvent.AFTER_SCENE_LAUNCH, scene);
+  }
+
+  addPersistRootNode(node: Node): void {
+    if (this.persistent.includes(node)) return;
+    if (node.parent !== this.current) {
+      console.warn('[director] a persistent node must be a top node of the scene');
+      return;
+    }
+    this.persistent.push(node);
+  }
+  removePersistRootNode(node: Node): void {
+    const i = this.persistent.indexOf(node);
+    if (i >= 0) this.persistent.splice(i, 1);
+  }
+  isPersistRootNode(node: Node): boolean {
+    return this.persistent.includes(node);
+  }
+
+  // ---- frame ----------------------------------------------------------------------------------
+
+  addSystem(phase: FramePhase, sys: FrameSystem): void {
+    if (!this.systems[phase].includes(sys)) this.systems[phase].push(sys);
+  }
+  removeSystem(phase: FramePhase, sys: FrameSystem): void {
+    const list = this.systems[phase];
+    const i = list.indexOf(sys);
+    if (i >= 0) list.splice(i, 1);
+  }
+
+  pause(): void {
+    this.paused = true;
+  }
+  resume(): void {
+    this.paused = false;
+  }
+  isPaused(): boolean {
+    return this.paused;
+  }
+  getDeltaTime(): number {
+    return this.dt;
+  }
+  getTotalTime(): number {
+    return this.total;
+  }
+  getTotalFrames(): number {
+    return this.frames;
+  }
+
+  /** One frame. `rawDt` is wall time in seconds; it is scaled, then capped at 0.1 s. */
+  tick(rawDt: number): void {
+    let dt = rawDt * this.timeScale;
+    if (!(dt >= 0)) dt = 0;
+    if (dt > MAX_FRAME_TIME * Math.max(1, this.timeScale)) dt = MAX_FRAME_TIME * Math.max(1, this.timeScale);
+    this.frames++;
+    scheduler.frame++;
+    if (this.pending) {
+      const p = this.pending;
+      this.pending = null;
+      this.runSceneImmediate(p.name, p.onLaunched);
+    }
+    this.dt = dt;
+    this.total += dt;
+    this.runPhase('input', dt);
+    if (!this.paused) {
+      globalEvents.emit(DirectorEvent.BEFORE_UPDATE);
+      this.runStarts();
+      this.runList(lifecycle.update, 'update', dt);
+      scheduler.update(dt);
+      this.runPhase('tween', dt);
+      this.runPhase('physics', dt);
+      this.runPhase('collision', dt);
+      this.runList(lifecycle.late, 'lateUpdate', dt);
+    }
+    this.runPhase('render', dt);
+    globalEvents.emit(DirectorEvent.AFTER_DRAW);
+  }
+
+  private runPhase(phase: FramePhase, dt: number): void {
+    const list = this.systems[phase];
+    for (let i = 0; i < list.length; i++) {
+      const s = list[i];
+      try {
+        s.update(dt);
+      } catch (e) {
+        errorChannel.report(e, `${phase} system`, '');
+      }
+    }
+  }
+
+  private runStarts(): void {
+    const q = lifecycle.startQueue;
+    if (q.length === 0) return;
+    lifecycle.startQueue = [];
+    for (const c of q) {
+      if ((c._flags & CompFlags.Started) !== 0 || !c.enabledInHierarchy) continue;
+      c._flags |= CompFlags.Started;
+      callHook(c, 'start');
+      if (c.enabledInHierarchy) addToUpdateLists(c);
+    }
+  }
+
+  private runList(list: (Component | null)[], hook: 'update' | 'lateUpdate', dt: number): void {
+    const n = list.length;
+    let holes = false;
+    for (let i = 0; i < n; i++) {
+      const c = list[i];
+      if (!c) {
+        holes = true;
+        continue;
+      }
+      // A component disabled earlier in this pass is skipped.
+      if (!c.enabledInHierarchy) continue;
+      const fn = c[hook];
+      if (!fn) continue;
+      try {
+        fn.call(c, dt);
+      } catch (e) {
+        errorChannel.report(e, hook, c.node?.path ?? '');
+      }
+    }
+    if (holes || list.length > n) {
+      for (let i = 0; i < list.length; i++)
+        if (!list[i]) {
+          compactList(list, hook === 'update' ? '_updateIndex' : '_lateIndex');
+          break;
+        }
+    }
+  }
+
+  /** Tests: drop the running scene, persistent nodes, timers and pending work. */
+  reset(): void {
+    for (const p of this.persistent) p.destroy();
+    this.persistent = [];
+    if (this.current) {
+      this.current._setSceneRunning(false);
+      this.current.destroy();
+    }
+    this.current = null;
+    this.pending = null;
+    this.loadingName = null;
+    this.paused = false;
+    this.timeScale = 1;
+    this.total = 0;
+    this.frames = 0;
+    scheduler.clear();
+    lifecycle.update.length = 0;
+    lifecycle.late.length = 0;
+    lifecycle.startQueue.length = 0;
+  }
+
+  /** Creates an empty running scene (tests and tools). */
+  runEmptyScene(name = 'Empty'): Scene {
+    const s = new Scene(name);
+    this.runSceneImmediate(s);
+    return s;
+  }
+}
+
+export const director = new Director();
+
+/** Looks a node up by path from the running scene: "Canvas/panel/btnOk". */
+export function find(path: string, root?: Node | null): Node | null {
+  const r = root ?? director.getScene();
+  if (!r) return null;
+  return r.getChildByPath(path);
+}
