@@ -9,3 +9,4 @@ export * from './Node';
 export * from './random';
 export * from './Scene';
 export * from './Scheduler';
+export * from './view';
