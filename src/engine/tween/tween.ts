@@ -362,7 +362,8 @@ export class Tween<T extends object = object> {
     );
     return this;
   }
-  then(other: Tween): this {
+  /** Appends another tween's steps (named so a tween is never mistaken for a promise). */
+  append(other: Tween): this {
     this.steps.push((r) => other.buildRoot(r, this._target));
     return this;
   }
