@@ -1,0 +1,13 @@
+import { LevelDataStore } from '../../../../kit/data/KitDataStore';
+
+/** The slide-maze game's own wallet, switches, records and progress; no coin label. */
+export class ZebboData extends LevelDataStore {
+  private static instance: ZebboData | null = null;
+  static getInstance(): ZebboData {
+    ZebboData.instance ??= new ZebboData();
+    return ZebboData.instance;
+  }
+  private constructor() {
+    super({ root: 'ZebboData_2024_12_27' });
+  }
+}
