@@ -1,0 +1,2 @@
+/** Subpackage "bao1": modules placed here load with it. */
+export const bundleName = 'bao1';
