@@ -1,6 +1,10 @@
 import { afterEach, beforeEach } from 'vitest';
+import { audioEngine, setAudioBackend } from '../../src/engine/audio/audioEngine';
+import { RecordingAudioBackend } from '../../src/engine/audio/RecordingAudioBackend';
 import { director } from '../../src/engine/core/director';
 import { errorChannel } from '../../src/engine/core/errors';
+import { rng } from '../../src/engine/core/random';
+import { MemoryStorage, setStorageBackend } from '../../src/engine/storage/index';
 
 // Any error reported by a game callback fails the test that caused it.
 let reported: unknown[] = [];
@@ -10,11 +14,16 @@ beforeEach(() => {
   reported = [];
   errorChannel.setConsoleLogging(false);
   unsubscribe = errorChannel.subscribe((r) => reported.push(r));
+  // Every test starts from empty storage, silent recorded audio and the same random sequence.
+  setStorageBackend(new MemoryStorage());
+  setAudioBackend(new RecordingAudioBackend());
+  rng.setSeed(1);
 });
 
 afterEach(() => {
   unsubscribe?.();
   director.reset();
+  audioEngine.reset();
   errorChannel.setConsoleLogging(true);
   if (reported.length) {
     const first = reported[0] as { error: unknown; where: string; path: string };
