@@ -19,6 +19,31 @@ export function chunkGroupOf(id: string): string | null {
   return `game-${m[1]}`;
 }
 
+interface GraphInfo {
+  isEntry: boolean;
+  importers: readonly string[];
+}
+
+/**
+ * A module that the entry reaches through static imports belongs to the start-up download whatever its
+ * folder; putting it in a game's group would make that whole game load at start-up.
+ */
+function makeStaticCheck(getInfo: (id: string) => GraphInfo | null) {
+  const memo = new Map<string, boolean>();
+  const reach = (id: string, seen: Set<string>): boolean => {
+    const known = memo.get(id);
+    if (known !== undefined) return known;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    const info = getInfo(id);
+    let r = false;
+    if (info) r = info.isEntry || info.importers.some((i) => reach(i, seen));
+    if (r || seen.size === 1) memo.set(id, r);
+    return r;
+  };
+  return (id: string) => reach(id, new Set());
+}
+
 function kb(n: number): string {
   return `${(n / 1024).toFixed(1)} KB`;
 }
@@ -63,6 +88,7 @@ function mainChunkSize(): Plugin {
 
 export default defineConfig(({ mode }) => {
   const testHook = mode !== 'production';
+  let isStatic: ((id: string) => boolean) | null = null;
   return {
     base: './',
     define: {
@@ -81,7 +107,18 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         output: {
           codeSplitting: {
-            groups: [{ name: (id: string) => chunkGroupOf(id) }],
+            // Shared code (the engine) stays where the default splitting puts it, not in the first game.
+            includeDependenciesRecursively: false,
+            groups: [
+              {
+                name: (id, ctx) => {
+                  const group = chunkGroupOf(id);
+                  if (!group) return null;
+                  isStatic ??= makeStaticCheck((m) => ctx.getModuleInfo(m) as GraphInfo | null);
+                  return isStatic(id) ? null : group;
+                },
+              },
+            ],
           },
         },
       },
