@@ -1,0 +1,6 @@
+import { KitResManager } from '../../../kit/load/KitResManager';
+
+export const CollectionUniversalUIPath = 'Collection/universal/prefabs/ui/';
+export const CollectionUIPath = 'Collection/prefabs/ui/';
+
+export class CollectionResManager extends KitResManager {}

@@ -1,0 +1,3 @@
+import { KitMathUtils } from '../../../../kit/utils/KitMathUtils';
+
+export class MathUtils extends KitMathUtils {}

@@ -1,0 +1,3 @@
+import { KitStringUtils } from '../../../../kit/utils/KitMathUtils';
+
+export class StringUtils extends KitStringUtils {}

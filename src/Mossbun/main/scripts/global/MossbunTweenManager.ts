@@ -1,0 +1,8 @@
+import type { Node } from '../../../../engine/core/Node';
+import { KitTweenManager } from '../../../../kit/utils/KitTweenManager';
+
+export class MossbunTweenManager extends KitTweenManager {
+  rotateForever(node: Node, seconds: number): void {
+    this.rorateForever(node, seconds);
+  }
+}

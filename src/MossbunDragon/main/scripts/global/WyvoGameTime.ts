@@ -1,0 +1,3 @@
+import { KitGameTime } from '../../../../kit/utils/KitGameTime';
+
+export class WyvoGameTime extends KitGameTime {}

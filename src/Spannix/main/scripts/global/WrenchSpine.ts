@@ -1,0 +1,3 @@
+import { KitSpineManager } from '../../../../kit/utils/KitSpineManager';
+
+export class WrenchSpine extends KitSpineManager {}

@@ -1,0 +1,3 @@
+import { KitTweenManager } from '../../../../kit/utils/KitTweenManager';
+
+export class ZebboTweenManager extends KitTweenManager {}
