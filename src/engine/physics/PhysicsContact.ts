@@ -1,0 +1,71 @@
+import type { Contact } from 'planck';
+import { Vec2 } from '../core/math';
+import type { PhysicsCollider } from './PhysicsCollider';
+import { PTM_RATIO } from './units';
+
+export interface PhysicsWorldManifold {
+  /** Contact points in world pixels (0, 1 or 2 of them). */
+  points: Vec2[];
+  /** Unit normal pointing from collider A to collider B. */
+  normal: Vec2;
+}
+
+/**
+ * One touching pair of colliders, alive from its begin to its end callback. The same object is handed
+ * to begin, pre-solve, post-solve and end, so a flag set in one is seen in the next.
+ */
+export class PhysicsContact {
+  colliderA: PhysicsCollider;
+  colliderB: PhysicsCollider;
+  /** While true the solver ignores the pair (each pre-solve re-disables it). */
+  disabled = false;
+  /** Ignores the pair for the current step only. */
+  disabledOnce = false;
+  /** @internal */ _b2: Contact | null;
+  private _manifold: PhysicsWorldManifold = { points: [], normal: new Vec2() };
+
+  constructor(b2: Contact, a: PhysicsCollider, b: PhysicsCollider) {
+    this._b2 = b2;
+    this.colliderA = a;
+    this.colliderB = b;
+  }
+
+  /** Turns the pair on or off from now on (off: the bodies pass through each other). */
+  setEnabled(on: boolean): void {
+    this.disabled = !on;
+    this._b2?.setEnabled(on);
+  }
+
+  isTouching(): boolean {
+    return this._b2?.isTouching() ?? false;
+  }
+
+  /** Points and normal in world pixels. The returned object is reused by the next call. */
+  getWorldManifold(): PhysicsWorldManifold {
+    const out = this._manifold;
+    out.points.length = 0;
+    const wm = this._b2?.getWorldManifold(null);
+    if (!wm) return out;
+    const n = this._b2?.getManifold().pointCount ?? 0;
+    for (let i = 0; i < n; i++) out.points.push(new Vec2(wm.points[i].x * PTM_RATIO, wm.points[i].y * PTM_RATIO));
+    out.normal.set(wm.normal.x, wm.normal.y);
+    return out;
+  }
+
+  getFriction(): number {
+    return this._b2?.getFriction() ?? 0;
+  }
+  setFriction(v: number): void {
+    this._b2?.setFriction(v);
+  }
+  getRestitution(): number {
+    return this._b2?.getRestitution() ?? 0;
+  }
+  setRestitution(v: number): void {
+    this._b2?.setRestitution(v);
+  }
+  /** Surface speed along the contact tangent in px/s (conveyor belts). */
+  setTangentSpeed(pxPerSecond: number): void {
+    this._b2?.setTangentSpeed(pxPerSecond / PTM_RATIO);
+  }
+}

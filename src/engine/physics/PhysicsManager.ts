@@ -1,0 +1,411 @@
+import { type Contact, type Fixture, Vec2 as PVec2, World } from 'planck';
+import type { Component } from '../core/Component';
+import { director, type FrameSystem } from '../core/director';
+import { errorChannel } from '../core/errors';
+import { hooks } from '../core/hooks';
+import { Vec2, type Vec2Like } from '../core/math';
+import type { Node } from '../core/Node';
+import type { PhysicsCollider } from './PhysicsCollider';
+import { PhysicsContact } from './PhysicsContact';
+import type { RigidBody } from './RigidBody';
+import { INV_PTM, PTM_RATIO, RayCastType } from './units';
+
+/** Something whose solver objects follow its component state; reconciled now or after the step. */
+export interface PhysicsSyncable {
+  /** @internal */ _queued: boolean;
+  /** @internal */ _sync(): void;
+}
+
+export interface PhysicsRayCastResult {
+  collider: PhysicsCollider;
+  /** World pixels. */
+  point: Vec2;
+  normal: Vec2;
+  /** 0 at the ray's start, 1 at its end. */
+  fraction: number;
+}
+
+type ContactHook = 'onBeginContact' | 'onEndContact' | 'onPreSolve' | 'onPostSolve';
+type ContactHandler = (contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) => void;
+
+const ALL_BITS = 0xffffffff | 0;
+const MAX_GROUPS = 32;
+
+interface ContactCarrier extends Contact {
+  _w?: PhysicsContact | null;
+}
+
+/**
+ * The physics world: one planck world in metres behind a pixel-unit front. Steps in the director's
+ * physics phase; with the accumulator on it takes fixed steps of FIXED_TIME_STEP, otherwise one step of
+ * the frame time capped at 1/30 s. Contact callbacks run inside the step; creating, destroying or
+ * re-typing bodies, colliders and joints from them waits until the step is over.
+ *
+ * Box2D makes no contact between two bodies that are both static or kinematic. A detector that must see
+ * such bodies is a dynamic body with gravityScale 0 and a sensor collider.
+ */
+export class PhysicsManager implements FrameSystem {
+  static readonly FIXED_TIME_STEP = 1 / 60;
+  static readonly VELOCITY_ITERATIONS = 10;
+  static readonly POSITION_ITERATIONS = 10;
+  /** Longest time the accumulator catches up on in one frame. */
+  static readonly MAX_ACCUMULATOR = 1 / 5;
+  /** Longest single step when the accumulator is off. */
+  static readonly MAX_STEP = 1 / 30;
+
+  FIXED_TIME_STEP = PhysicsManager.FIXED_TIME_STEP;
+  VELOCITY_ITERATIONS = PhysicsManager.VELOCITY_ITERATIONS;
+  POSITION_ITERATIONS = PhysicsManager.POSITION_ITERATIONS;
+
+  enabled = false;
+  enabledAccumulator = false;
+  /** Free for a debug renderer to read; the physics itself draws nothing. */
+  debugDrawFlags = 0;
+
+  /** @internal */ readonly world: World;
+  /** @internal */ readonly bodies: RigidBody[] = [];
+  /** @internal */ readonly joints: PhysicsSyncable[] = [];
+  /** @internal Bumped by any node transform change made outside the physics' own write-back. */
+  _transformEpoch = 0;
+  /** @internal */ _writingNodes = false;
+
+  private _gravity = new Vec2(0, -320);
+  private accumulator = 0;
+  private stepping = false;
+  private queue: PhysicsSyncable[] = [];
+  private seenEpoch = -1;
+  private groupNames: string[] = [];
+  private groupIndex = new Map<string, number>();
+  private groupMasks: number[] = [];
+  private warnedGroups = new Set<string>();
+  private tmpA = new PVec2(0, 0);
+  private tmpB = new PVec2(0, 0);
+
+  constructor() {
+    this.world = new World({ gravity: new PVec2(this._gravity.x * INV_PTM, this._gravity.y * INV_PTM) });
+    this.world.on('begin-contact', (c) => this.onBegin(c as ContactCarrier));
+    this.world.on('end-contact', (c) => this.onEnd(c as ContactCarrier));
+    this.world.on('pre-solve', (c) => this.onPreSolve(c as ContactCarrier));
+    this.world.on('post-solve', (c) => this.onPostSolve(c as ContactCarrier));
+  }
+
+  // ---- settings --------------------------------------------------------------------------------
+
+  /** Gravity in px/s² (a fresh copy; assign to change it). */
+  get gravity(): Vec2 {
+    return this._gravity.clone();
+  }
+  set gravity(g: Vec2Like) {
+    this._gravity.set(g.x, g.y);
+    this.world.setGravity(new PVec2(g.x * INV_PTM, g.y * INV_PTM));
+    // Sleeping bodies would otherwise ignore the new pull.
+    for (const b of this.bodies) b._b2?.setAwake(true);
+  }
+
+  /**
+   * The collision groups of the running game and which pairs meet. `names` are node group names; the
+   * matrix is either rows of booleans in the order of `names` or, per name, the names it meets. Pairs are
+   * symmetric: a pair meets when either side lists the other. An empty list lets everything meet.
+   */
+  setCollisionGroups(names: string[], matrix?: boolean[][] | Record<string, string[]>): void {
+    if (names.length > MAX_GROUPS) throw new Error(`at most ${MAX_GROUPS} collision groups`);
+    this.groupNames = names.slice();
+    this.groupIndex.clear();
+    names.forEach((n, i) => this.groupIndex.set(n, i));
+    const masks = names.map(() => 0);
+    const meet = (i: number, j: number) => {
+      if (i < 0 || j < 0) return;
+      masks[i] |= 1 << j;
+      masks[j] |= 1 << i;
+    };
+    if (Array.isArray(matrix)) {
+      for (let i = 0; i < names.length; i++) for (let j = 0; j < names.length; j++) if (matrix[i]?.[j]) meet(i, j);
+    } else if (matrix) {
+      for (const [a, list] of Object.entries(matrix))
+        for (const b of list) meet(this.groupIndex.get(a) ?? -1, this.groupIndex.get(b) ?? -1);
+    }
+    this.groupMasks = masks;
+    this.warnedGroups.clear();
+    for (const b of this.bodies) b._refilter();
+  }
+
+  getCollisionGroups(): string[] {
+    return this.groupNames.slice();
+  }
+
+  /** Whether two groups meet under the current matrix. */
+  groupsCollide(a: string, b: string): boolean {
+    const fa = this.filterFor(a);
+    const fb = this.filterFor(b);
+    return (fa.category & fb.mask) !== 0 && (fb.category & fa.mask) !== 0;
+  }
+
+  /** @internal Category and mask bits of a node group. */
+  filterFor(group: string): { category: number; mask: number } {
+    if (this.groupNames.length === 0) return { category: 1, mask: ALL_BITS };
+    let i = this.groupIndex.get(group);
+    if (i === undefined) {
+      if (!this.warnedGroups.has(group)) {
+        this.warnedGroups.add(group);
+        console.warn(`[physics] group "${group}" is not in the collision matrix; it acts as "${this.groupNames[0]}"`);
+      }
+      i = 0;
+    }
+    return { category: 1 << i, mask: this.groupMasks[i] | 0 };
+  }
+
+  // ---- structure changes -------------------------------------------------------------------------
+
+  /** True inside the step (contact callbacks): world changes are then queued. */
+  get isLocked(): boolean {
+    return this.stepping || this.world.isLocked();
+  }
+
+  /** @internal Reconciles now, or after the step when called from inside it. */
+  schedule(item: PhysicsSyncable): void {
+    if (this.isLocked) {
+      if (!item._queued) {
+        item._queued = true;
+        this.queue.push(item);
+      }
+      return;
+    }
+    item._sync();
+  }
+
+  private flushQueue(): void {
+    // Items queued while flushing (a created body picking up its joints) run in the same pass.
+    for (let i = 0; i < this.queue.length; i++) {
+      const item = this.queue[i];
+      item._queued = false;
+      try {
+        item._sync();
+      } catch (e) {
+        errorChannel.report(e, 'physics change', '');
+      }
+    }
+    this.queue.length = 0;
+  }
+
+  // ---- stepping ----------------------------------------------------------------------------------
+
+  update(dt: number): void {
+    if (!this.enabled) return;
+    if (this.enabledAccumulator) {
+      this.accumulator = Math.min(this.accumulator + dt, PhysicsManager.MAX_ACCUMULATOR);
+      const h = this.FIXED_TIME_STEP;
+      // A hair of slack so 1/60 frames on a 1/60 step do not drift into skipped steps.
+      while (this.accumulator >= h - 1e-9) {
+        this.step(h);
+        this.accumulator -= h;
+      }
+      if (this.accumulator < 0) this.accumulator = 0;
+    } else if (dt > 0) {
+      this.step(Math.min(dt, PhysicsManager.MAX_STEP));
+    }
+  }
+
+  /** One solver step of `dt` seconds, with node sync before and after. */
+  step(dt: number): void {
+    this.syncBodiesFromNodes();
+    this.stepping = true;
+    const epoch = this._transformEpoch;
+    try {
+      this.world.step(dt, this.VELOCITY_ITERATIONS, this.POSITION_ITERATIONS);
+    } finally {
+      this.stepping = false;
+    }
+    // Nodes moved by callbacks during the step win over the solver's result.
+    if (epoch !== this._transformEpoch) this.seenEpoch = -1;
+    this.syncBodiesFromNodes();
+    this.flushQueue();
+    this.syncNodesFromBodies();
+  }
+
+  /** Teleports bodies whose nodes were moved, rotated or scaled by code or tweens. */
+  syncBodiesFromNodes(): void {
+    const bodies = this.bodies;
+    for (let i = 0; i < bodies.length; i++) bodies[i]._checkGroup();
+    if (this.seenEpoch === this._transformEpoch) return;
+    this.seenEpoch = this._transformEpoch;
+    for (let i = 0; i < bodies.length; i++) bodies[i]._pullFromNode(false);
+  }
+
+  private syncNodesFromBodies(): void {
+    const bodies = this.bodies;
+    this._writingNodes = true;
+    try {
+      for (let i = 0; i < bodies.length; i++) bodies[i]._pushToNode();
+    } finally {
+      this._writingNodes = false;
+    }
+    this.seenEpoch = this._transformEpoch;
+  }
+
+  /** @internal Tests and scene changes: forget time owed. */
+  resetAccumulator(): void {
+    this.accumulator = 0;
+  }
+
+  // ---- queries -----------------------------------------------------------------------------------
+
+  /**
+   * Casts a ray from p1 to p2 (world pixels). A ray that starts inside a collider does not hit that
+   * collider. Closest and Any give at most one result; AllClosest one per collider, nearest first; All
+   * every crossing, nearest first. `mask` filters by collision-group bits.
+   */
+  rayCast(
+    p1: Vec2Like,
+    p2: Vec2Like,
+    type: RayCastType = RayCastType.Closest,
+    mask = ALL_BITS,
+  ): PhysicsRayCastResult[] {
+    this.syncBodiesFromNodes();
+    const out: PhysicsRayCastResult[] = [];
+    if (p1.x === p2.x && p1.y === p2.y) return out;
+    this.tmpA.set(p1.x * INV_PTM, p1.y * INV_PTM);
+    this.tmpB.set(p2.x * INV_PTM, p2.y * INV_PTM);
+    const make = (f: Fixture, point: { x: number; y: number }, normal: { x: number; y: number }, fraction: number) => ({
+      collider: f.getUserData() as PhysicsCollider,
+      point: new Vec2(point.x * PTM_RATIO, point.y * PTM_RATIO),
+      normal: new Vec2(normal.x, normal.y),
+      fraction,
+    });
+    this.world.rayCast(this.tmpA, this.tmpB, (f, point, normal, fraction) => {
+      if ((f.getFilterCategoryBits() & mask) === 0) return -1;
+      if (!f.getUserData()) return -1;
+      switch (type) {
+        case RayCastType.Any:
+          out.push(make(f, point, normal, fraction));
+          return 0;
+        case RayCastType.Closest:
+          out[0] = make(f, point, normal, fraction);
+          return fraction;
+        case RayCastType.AllClosest: {
+          const c = f.getUserData() as PhysicsCollider;
+          const prev = out.findIndex((r) => r.collider === c);
+          if (prev < 0) out.push(make(f, point, normal, fraction));
+          else if (fraction < out[prev].fraction) out[prev] = make(f, point, normal, fraction);
+          return 1;
+        }
+        default:
+          out.push(make(f, point, normal, fraction));
+          return 1;
+      }
+    });
+    if (out.length > 1) out.sort((a, b) => a.fraction - b.fraction);
+    return out;
+  }
+
+  /** Colliders whose shape contains the world point. */
+  testPoint(p: Vec2Like): PhysicsCollider[] {
+    this.syncBodiesFromNodes();
+    const out: PhysicsCollider[] = [];
+    const pt = new PVec2(p.x * INV_PTM, p.y * INV_PTM);
+    const e = 0.001;
+    this.world.queryAABB(
+      { lowerBound: { x: pt.x - e, y: pt.y - e }, upperBound: { x: pt.x + e, y: pt.y + e } },
+      (f) => {
+        const c = f.getUserData() as PhysicsCollider | undefined;
+        if (c && f.testPoint(pt) && !out.includes(c)) out.push(c);
+        return true;
+      },
+    );
+    return out;
+  }
+
+  /** Colliders whose bounds overlap the world rectangle. */
+  testAABB(x: number, y: number, width: number, height: number): PhysicsCollider[] {
+    this.syncBodiesFromNodes();
+    const out: PhysicsCollider[] = [];
+    this.world.queryAABB(
+      {
+        lowerBound: { x: x * INV_PTM, y: y * INV_PTM },
+        upperBound: { x: (x + width) * INV_PTM, y: (y + height) * INV_PTM },
+      },
+      (f) => {
+        const c = f.getUserData() as PhysicsCollider | undefined;
+        if (c && !out.includes(c)) out.push(c);
+        return true;
+      },
+    );
+    return out;
+  }
+
+  // ---- contacts ----------------------------------------------------------------------------------
+
+  private colliders(c: Contact): [PhysicsCollider, PhysicsCollider] | null {
+    const a = c.getFixtureA().getUserData() as PhysicsCollider | undefined;
+    const b = c.getFixtureB().getUserData() as PhysicsCollider | undefined;
+    if (!a || !b) return null;
+    return [a, b];
+  }
+
+  private onBegin(c: ContactCarrier): void {
+    const pair = this.colliders(c);
+    if (!pair) return;
+    const [a, b] = pair;
+    if (!a._listens() && !b._listens()) return;
+    const w = new PhysicsContact(c, a, b);
+    c._w = w;
+    this.dispatch(w, a, b, 'onBeginContact');
+    if (w.disabled) c.setEnabled(false);
+  }
+
+  private onEnd(c: ContactCarrier): void {
+    const w = c._w;
+    if (!w) return;
+    c._w = null;
+    this.dispatch(w, w.colliderA, w.colliderB, 'onEndContact');
+    w._b2 = null;
+  }
+
+  private onPreSolve(c: ContactCarrier): void {
+    const w = c._w;
+    if (!w) return;
+    this.dispatch(w, w.colliderA, w.colliderB, 'onPreSolve');
+    if (w.disabled || w.disabledOnce) {
+      c.setEnabled(false);
+      w.disabledOnce = false;
+    }
+  }
+
+  private onPostSolve(c: ContactCarrier): void {
+    const w = c._w;
+    if (!w) return;
+    this.dispatch(w, w.colliderA, w.colliderB, 'onPostSolve');
+  }
+
+  private dispatch(w: PhysicsContact, a: PhysicsCollider, b: PhysicsCollider, hook: ContactHook): void {
+    if (a._listens()) deliver(a.node, w, a, b, hook);
+    if (b._listens()) deliver(b.node, w, b, a, hook);
+  }
+}
+
+function deliver(
+  node: Node,
+  w: PhysicsContact,
+  self: PhysicsCollider,
+  other: PhysicsCollider,
+  hook: ContactHook,
+): void {
+  const comps = node._components;
+  const n = comps.length;
+  for (let i = 0; i < n && i < comps.length; i++) {
+    const comp = comps[i] as Component & Partial<Record<ContactHook, ContactHandler>>;
+    const fn = comp[hook];
+    if (typeof fn !== 'function' || !comp.enabledInHierarchy) continue;
+    try {
+      fn.call(comp, w, self, other);
+    } catch (e) {
+      errorChannel.report(e, hook, node.path);
+    }
+  }
+}
+
+export const physicsManager = new PhysicsManager();
+
+director.addSystem('physics', physicsManager);
+hooks.transformSet.push(() => {
+  if (!physicsManager._writingNodes) physicsManager._transformEpoch++;
+});

@@ -1,0 +1,12 @@
+export { DistanceJoint, Joint, MouseJoint, PrismaticJoint, RevoluteJoint, RopeJoint, WeldJoint } from './Joint';
+export {
+  PhysicsBoxCollider,
+  PhysicsChainCollider,
+  PhysicsCircleCollider,
+  PhysicsCollider,
+  PhysicsPolygonCollider,
+} from './PhysicsCollider';
+export { PhysicsContact, type PhysicsWorldManifold } from './PhysicsContact';
+export { PhysicsManager, type PhysicsRayCastResult, physicsManager } from './PhysicsManager';
+export { RigidBody } from './RigidBody';
+export { RayCastType, RigidBodyType } from './units';
