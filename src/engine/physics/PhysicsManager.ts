@@ -111,7 +111,7 @@ export class PhysicsManager implements FrameSystem {
     if (names.length > MAX_GROUPS) throw new Error(`at most ${MAX_GROUPS} collision groups`);
     this.groupNames = names.slice();
     this.groupIndex.clear();
-    names.forEach((n, i) => this.groupIndex.set(n, i));
+    for (let i = 0; i < names.length; i++) this.groupIndex.set(names[i], i);
     const masks = names.map(() => 0);
     const meet = (i: number, j: number) => {
       if (i < 0 || j < 0) return;
