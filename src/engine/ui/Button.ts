@@ -103,7 +103,7 @@ export class Button extends Component {
   }
 
   private _target(): Node {
-    return this.target && this.target.isValid ? this.target : this.node;
+    return this.target?.isValid ? this.target : this.node;
   }
 
   _onTouchStart(e: EventTouch): void {

@@ -42,9 +42,9 @@ export interface EventHandlerLike {
 // biome-ignore lint/suspicious/noExplicitAny: see above
 function emitOne(h: EventHandlerLike, args: any[]): void {
   const t = h.target;
-  if (!t || !t.isValid || !h.handler) return;
+  if (!t?.isValid || !h.handler) return;
   const comp = t.getComponent(h.component) as (Component & Record<string, unknown>) | null;
-  if (!comp || !comp.isValid) return;
+  if (!comp?.isValid) return;
   const fn = comp[h.handler];
   if (typeof fn !== 'function') return;
   safeCall(

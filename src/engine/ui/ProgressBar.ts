@@ -66,7 +66,7 @@ export class ProgressBar extends Component {
 
   private _apply(): void {
     const s = this._barSprite;
-    if (!s || !s.node || !s.node.isValid) return;
+    if (!s?.node?.isValid) return;
     const bar = s.node;
     const len = this._totalLength * this._progress;
     if (this._mode === ProgressBarMode.FILLED) {
