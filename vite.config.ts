@@ -111,6 +111,7 @@ export default defineConfig(({ mode }) => {
             includeDependenciesRecursively: false,
             groups: [
               {
+                debugName: 'folder chunks',
                 name: (id, ctx) => {
                   const group = chunkGroupOf(id);
                   if (!group) return null;

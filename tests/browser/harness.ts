@@ -23,23 +23,23 @@ export interface ScreenRect {
   height: number;
 }
 
-/** What the test hook offers on `window.__testHook` (dev and test builds only). */
+/** The part of the test hook (`window.__game`, dev and test builds only) these helpers use. */
 export interface TestHook {
   sceneName(): string;
-  loadScene(name: string): void;
+  sceneNames(): string[];
+  loadScene(name: string): Promise<string>;
   setTimeScale(k: number): void;
-  nodeScreenRect(path: string): ScreenRect | null;
+  exists(path: string): boolean;
+  /** Page coordinates in CSS pixels; throws when the path finds nothing. */
+  nodeRect(path: string): ScreenRect;
   hasComponent(path: string, componentName: string): boolean;
-  errors(): string[];
+  componentNames(path: string): string[];
+  readComponent(path: string, componentName: string, field: string): unknown;
+  errors(): { where: string; path: string; message: string }[];
 }
 
-/** Settings read by the hook before the app boots (`window.__testPreset`). */
-export interface TestPreset {
-  ServerConfig?: Record<string, unknown>;
-  timeScale?: number;
-  scene?: string;
-  [key: string]: unknown;
-}
+/** Settings the app reads before it boots (`window.__gamePreset`), e.g. a `ServerConfig`. */
+export type TestPreset = Record<string, unknown>;
 
 const FLAGS = [
   '--disable-gpu',
@@ -112,27 +112,39 @@ export async function newPage(browser: Browser, opts: PageOptions = {}): Promise
 
 /** Opens the app with an optional preset and waits until the hook reports a running scene. */
 export async function openApp(page: Page, opts: { preset?: TestPreset; timeoutMs?: number } = {}): Promise<void> {
-  await page.addInitScript((preset) => {
-    (window as unknown as { __testPreset?: unknown }).__testPreset = preset;
-  }, opts.preset ?? {});
+  if (opts.preset) {
+    await page.addInitScript((preset) => {
+      (window as unknown as { __gamePreset?: unknown }).__gamePreset = preset;
+    }, opts.preset);
+  }
   await page.goto(baseUrl);
-  await page.waitForFunction(
-    () => {
-      const h = (window as unknown as { __testHook?: TestHook }).__testHook;
-      return !!h && h.sceneName() !== '';
-    },
-    null,
-    { timeout: opts.timeoutMs ?? 30_000 },
-  );
+  try {
+    await page.waitForFunction(
+      () => {
+        const h = (window as unknown as { __game?: TestHook }).__game;
+        return !!h && h.sceneName() !== '';
+      },
+      null,
+      { timeout: opts.timeoutMs ?? 30_000 },
+    );
+  } catch (e) {
+    // Say what the page showed instead of only "timeout".
+    const state = await page
+      .evaluate(() => ({
+        message: document.getElementById('boot-message')?.textContent ?? '',
+        hook: !!(window as unknown as { __game?: unknown }).__game,
+        errors: (window as unknown as { __game?: TestHook }).__game?.errors() ?? [],
+      }))
+      .catch(() => null);
+    throw new Error(`the app did not reach a scene: ${(e as Error).message}\n${JSON.stringify(state)}`);
+  }
 }
 
-/** Resolves once the named scene runs. */
+/** Waits until the named scene runs (the hook's scene name). */
 export async function waitForScene(page: Page, name: string, timeoutMs = 30_000): Promise<void> {
-  await page.waitForFunction(
-    (n) => (window as unknown as { __testHook?: TestHook }).__testHook?.sceneName() === n,
-    name,
-    { timeout: timeoutMs },
-  );
+  await page.waitForFunction((n) => (window as unknown as { __game?: TestHook }).__game?.sceneName() === n, name, {
+    timeout: timeoutMs,
+  });
 }
 
 export function hookCall<K extends keyof TestHook>(
@@ -142,7 +154,7 @@ export function hookCall<K extends keyof TestHook>(
 ): Promise<ReturnType<TestHook[K]>> {
   return page.evaluate(
     ([m, a]) => {
-      const h = (window as unknown as { __testHook?: Record<string, (...x: unknown[]) => unknown> }).__testHook;
+      const h = (window as unknown as { __game?: Record<string, (...x: unknown[]) => unknown> }).__game;
       if (!h) throw new Error('no test hook on the page');
       return h[m as string](...(a as unknown[]));
     },
@@ -150,11 +162,9 @@ export function hookCall<K extends keyof TestHook>(
   ) as Promise<ReturnType<TestHook[K]>>;
 }
 
-/** A node's rectangle on screen (CSS pixels); throws when the path finds nothing. */
+/** A node's rectangle on the page (CSS pixels); throws when the path finds nothing. */
 export async function nodeRect(page: Page, path: string): Promise<ScreenRect> {
-  const r = await hookCall(page, 'nodeScreenRect', path);
-  if (!r) throw new Error(`no node at "${path}"`);
-  return r;
+  return hookCall(page, 'nodeRect', path);
 }
 
 /** A real mouse click at the centre of the node's screen rectangle: the engine's hit testing decides. */

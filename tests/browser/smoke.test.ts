@@ -38,6 +38,7 @@ describe.skipIf(!browserReady)('the built app in Chromium', () => {
       const { colours } = await sampleRect(page, { x: 0, y: 0, width: viewport.width, height: viewport.height });
       expect(colours).toBeGreaterThan(8);
       await screenshot(page, `boot-dpr${dpr}`);
+      expect(await hookCall(page, 'errors')).toEqual([]);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
@@ -62,11 +63,11 @@ describe.skipIf(!browserReady)('the built app in Chromium', () => {
       .filter((f) => f.endsWith('.js'))
       .map((f) => readFileSync(resolve(out, 'assets', f), 'utf8'))
       .join('\n');
-    expect(js).not.toContain('__testHook');
+    expect(js).not.toContain('readComponent');
     const testJs = readdirSync(resolve(root, 'dist-test/assets'))
       .filter((f) => f.endsWith('.js'))
       .map((f) => readFileSync(resolve(root, 'dist-test/assets', f), 'utf8'))
       .join('\n');
-    expect(testJs).toContain('__testHook');
+    expect(testJs).toContain('readComponent');
   });
 });
