@@ -1,0 +1,96 @@
+import { Component, registerComponent } from '../engine/core/Component';
+import { Color } from '../engine/core/math';
+import type { Scene } from '../engine/core/Scene';
+import { Button, Transition } from '../engine/ui/Button';
+import { EventHandler } from '../engine/ui/EventHandler';
+import { Graphics } from '../engine/ui/Graphics';
+import { Mask, MaskType } from '../engine/ui/Mask';
+import { FillType, SpriteType } from '../engine/ui/Sprite';
+import { frames } from './art';
+import { box, label, sceneWithCanvas, sprite } from './build';
+
+/** Counts button taps wired by name, so tests can see a handler ran in the built app. */
+export class TestRenderProbe extends Component {
+  taps = 0;
+  lastData = '';
+  onTap(_e: unknown, data: string): void {
+    this.taps++;
+    this.lastData = data;
+  }
+}
+registerComponent(TestRenderProbe, 'TestRenderProbe');
+
+/**
+ * Fixed layout for the browser tests. Canvas sits at (360, 640), so "Canvas/redBox" covers the world
+ * rectangle (80, 840)-(280, 1040).
+ */
+export function buildTestRender(): Scene {
+  const { scene, canvas } = sceneWithCanvas('TestRender');
+  const bg = box('bg', canvas, 0, 0, 2000, 2000);
+  sprite(bg, frames.sky);
+
+  const red = box('redBox', canvas, -180, 300, 200, 200);
+  sprite(red, frames.square);
+
+  // Later sibling with a lower zIndex: the first one must stay on top where they overlap.
+  const zTop = box('zTop', canvas, 120, 300, 160, 160);
+  sprite(zTop, frames.square);
+  zTop.color = new Color(40, 90, 230);
+  zTop.zIndex = 2;
+  const zLow = box('zLow', canvas, 200, 260, 160, 160);
+  sprite(zLow, frames.square);
+  zLow.color = new Color(40, 200, 90);
+  zLow.zIndex = 1;
+
+  const grey = box('greyBox', canvas, -180, 60, 120, 120);
+  sprite(grey, frames.square).grayscale = true;
+
+  const faded = box('fadedGroup', canvas, 180, 60, 140, 140);
+  faded.opacity = 128;
+  const fadedChild = box('inner', faded, 0, 0, 140, 140);
+  sprite(fadedChild, frames.square);
+
+  const clip = box('clip', canvas, -180, -60, 120, 60);
+  clip.addComponent(Mask).type = MaskType.RECT;
+  const clipped = box('wide', clip, 0, 0, 300, 300);
+  sprite(clipped, frames.square).node.color = new Color(250, 200, 40);
+
+  const iris = box('iris', canvas, 180, -90, 160, 160);
+  const im = iris.addComponent(Mask);
+  im.type = MaskType.ELLIPSE;
+  im.inverted = true;
+  const irisFill = box('cover', iris, 0, 0, 160, 160);
+  sprite(irisFill, frames.square).node.color = new Color(20, 20, 30);
+
+  const gNode = box('drawing', canvas, 0, -60, 10, 10);
+  const g = gNode.addComponent(Graphics);
+  g.lineWidth = 8;
+  g.strokeColor = new Color(255, 255, 255);
+  g.moveTo(-60, -40);
+  g.lineTo(0, 40);
+  g.lineTo(60, -40);
+  g.stroke();
+  g.fillColor = new Color(255, 120, 180);
+  g.circle(0, -10, 16);
+  g.fill();
+
+  const pie = box('pie', canvas, 0, 140, 100, 100);
+  const ps = sprite(pie, frames.coin, SpriteType.FILLED);
+  ps.fillType = FillType.RADIAL;
+  ps.fillStart = 0;
+  ps.fillRange = 0.75;
+
+  const text = box('text', canvas, 0, 480);
+  label(text, 'Render 测试 ✓ 🎯', 48, new Color(255, 255, 255), 3);
+
+  const btn = box('btnTap', canvas, 0, -300, 320, 110);
+  sprite(btn, frames.button, SpriteType.SLICED);
+  const b = btn.addComponent(Button);
+  b.transition = Transition.SCALE;
+  b.clickEvents.push(EventHandler.create(canvas, 'TestRenderProbe', 'onTap', 'tapped'));
+  const bl = box('label', btn, 0, 4);
+  label(bl, 'Tap', 48, new Color(255, 255, 255), 3, new Color(22, 90, 40));
+
+  canvas.addComponent(TestRenderProbe);
+  return scene;
+}

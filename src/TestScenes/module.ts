@@ -1,0 +1,10 @@
+import { director } from '../engine/core/director';
+import { buildTestBench } from './TestBench';
+import { buildTestCameras } from './TestCameras';
+import { buildTestRender } from './TestRender';
+import { buildTestStart } from './TestStart';
+
+director.registerScene('TestStart', buildTestStart);
+director.registerScene('TestRender', buildTestRender);
+director.registerScene('TestCameras', buildTestCameras);
+director.registerScene('TestBench', buildTestBench);

@@ -1,0 +1,3 @@
+export * from './Camera';
+export * from './groups';
+export * from './RenderTexture';

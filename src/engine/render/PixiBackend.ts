@@ -1,0 +1,696 @@
+import {
+  CanvasRenderer,
+  CanvasTextMetrics,
+  Container,
+  Graphics,
+  MeshSimple,
+  NineSliceSprite,
+  type Graphics as PixiGraphics,
+  Matrix as PixiMatrix,
+  type Renderer,
+  Sprite,
+  Text,
+  TextStyle,
+  type TextStyleOptions,
+  type Texture,
+  TilingSprite,
+  WebGLRenderer,
+} from 'pixi.js';
+import type { SpriteFrame } from '../assets/SpriteFrame';
+import { Camera } from '../camera/Camera';
+import { ALL_GROUPS, groupBit } from '../camera/groups';
+import type { RenderTexture } from '../camera/RenderTexture';
+import { director } from '../core/director';
+import { hooks } from '../core/hooks';
+import { DEG, Mat2D } from '../core/math';
+import { Dirty, type Node } from '../core/Node';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, view } from '../core/view';
+import { Label } from '../ui/Label';
+import {
+  findMask,
+  findPicture,
+  type GraphicsData,
+  HAlign,
+  type LabelData,
+  type MaskData,
+  Overflow,
+  PicKind,
+  type SpriteData,
+  SpriteType,
+  type StreakData,
+  VAlign,
+} from './components';
+import { FillKind, fillFan } from './fill';
+import { replayGraphics, replayStreak } from './replay';
+import { frameTexture, greyTexture } from './textures';
+
+/** The display objects that mirror one node. Lives in `node.renderData`. */
+interface Rec {
+  node: Node;
+  box: Container;
+  kind: PicKind;
+  comp: unknown;
+  version: number;
+  pic: Container | null;
+  /** What the picture was built for, to tell a rebuild from an update. */
+  picShape: number;
+  tex: Texture | null;
+  colorKey: number;
+  mask: MaskData | null;
+  maskVersion: number;
+  maskG: PixiGraphics | null;
+  maskKey: string;
+  textRes: number;
+}
+
+const FONT_TAIL = '"Noto Sans CJK SC", "Noto Sans CJK JP", "Noto Color Emoji", "Apple Color Emoji", sans-serif';
+
+/**
+ * Mirrors the running scene into Pixi display objects, once per frame in the director's render phase.
+ * Nodes keep their dirty bits until they are looked at, so an unchanged node costs one number test.
+ */
+export class PixiBackend {
+  readonly stage = new Container();
+  /** Holds the scene; its transform is the current camera's view. */
+  private world = new Container();
+  private pictured = new Set<Rec>();
+  private labels = new Set<Rec>();
+  private cullingWasOn = false;
+  private sortScratch: Node[] = [];
+  private tmpMatrix = new PixiMatrix();
+  private tmpMat = new Mat2D();
+  private lastScene: Node | null = null;
+  textResolution = 1;
+
+  constructor(readonly renderer: Renderer) {
+    this.stage.addChild(this.world);
+    this.world.eventMode = 'none';
+    this.stage.eventMode = 'none';
+    hooks.nodeCleanup.push((n) => {
+      if (!n.isValid) this.release(n);
+    });
+    director.addSystem('render', { update: () => this.frame() });
+    this.updateTextResolution();
+    view.onResize(() => this.updateTextResolution());
+  }
+
+  /** Creates a WebGL renderer, or the canvas one when WebGL is not there. Throws when neither works. */
+  static async create(canvas: HTMLCanvasElement, width: number, height: number): Promise<PixiBackend> {
+    const opts = {
+      canvas,
+      width,
+      height,
+      resolution: window.devicePixelRatio || 1,
+      autoDensity: true,
+      antialias: true,
+      background: 0x000000,
+      preserveDrawingBuffer: true,
+    };
+    let renderer: Renderer;
+    try {
+      const gl = new WebGLRenderer();
+      await gl.init(opts);
+      renderer = gl;
+    } catch (e) {
+      console.warn('[render] WebGL unavailable, using the canvas renderer', e);
+      const c = new CanvasRenderer();
+      await c.init(opts);
+      renderer = c as unknown as Renderer;
+    }
+    return new PixiBackend(renderer);
+  }
+
+  resize(width: number, height: number, dpr: number): void {
+    if (this.renderer.resolution !== dpr) this.renderer.resolution = dpr;
+    this.renderer.resize(width, height, dpr);
+    view.setFrameSize(width, height);
+  }
+
+  private updateTextResolution(): void {
+    // Text is rasterised at the size it ends up on screen, so it stays sharp on any window and DPR.
+    const r = Math.min(4, Math.max(0.5, Math.ceil(view.scale * this.renderer.resolution * 4) / 4));
+    if (r === this.textResolution) return;
+    this.textResolution = r;
+    for (const rec of this.labels) rec.version = -1;
+  }
+
+  // ---- frame ------------------------------------------------------------------------------------
+
+  frame(): void {
+    const scene = director.getScene();
+    if (scene !== this.lastScene) {
+      this.world.removeChildren();
+      if (scene) this.world.addChild(this.recOf(scene).box);
+      this.lastScene = scene;
+    }
+    if (!scene) {
+      this.renderer.render({ container: this.stage, clear: true, clearColor: [0, 0, 0, 1] });
+      return;
+    }
+    this.sync(scene, true);
+    this.draw(scene);
+  }
+
+  private draw(scene: Node): void {
+    const cams = Camera.cameras;
+    let screenCams = 0;
+    let culling = false;
+    for (const c of cams) {
+      if (c.node.scene !== scene) continue;
+      if (!c.targetTexture) screenCams++;
+      if (c.cullingMask !== ALL_GROUPS || c.targetTexture) culling = true;
+    }
+    if (screenCams > 1) culling = true;
+    if (!culling && this.cullingWasOn) this.cull(null);
+    this.cullingWasOn = culling;
+    // Off-screen cameras first so screen cameras show this frame's pictures.
+    for (const c of cams) {
+      if (c.node.scene !== scene || !c.targetTexture) continue;
+      const rt = c.targetTexture;
+      const tex = frameTexture(rt.spriteFrame) as Texture;
+      this.cull(c);
+      this.cameraView(c, rt);
+      const bg = c.backgroundColor;
+      this.renderer.render({
+        container: this.stage,
+        target: tex,
+        clear: true,
+        clearColor: [bg.r / 255, bg.g / 255, bg.b / 255, bg.a / 255],
+      });
+    }
+    let first = true;
+    for (const c of cams) {
+      if (c.node.scene !== scene || c.targetTexture) continue;
+      if (culling) this.cull(c);
+      this.cameraView(c, null);
+      const bg = c.backgroundColor;
+      this.renderer.render({
+        container: this.stage,
+        clear: first,
+        clearColor: [bg.r / 255, bg.g / 255, bg.b / 255, 1],
+      });
+      first = false;
+    }
+    if (first) {
+      if (culling) this.cull(null);
+      this.cameraView(null, null);
+      this.renderer.render({ container: this.stage, clear: true, clearColor: [0, 0, 0, 1] });
+    }
+  }
+
+  /** Puts the world container under the view of a camera (or the default view). */
+  private cameraView(cam: Camera | null, rt: RenderTexture | null): void {
+    let cx = DESIGN_WIDTH / 2;
+    let cy = DESIGN_HEIGHT / 2;
+    let z = 1;
+    if (cam) {
+      const m = cam.node.getWorldMatrix();
+      cx = m.tx;
+      cy = m.ty;
+      z = cam.zoomRatio;
+    }
+    let s: number;
+    let ox: number;
+    let oy: number;
+    if (rt) {
+      s = z;
+      ox = rt.width / 2;
+      oy = rt.height / 2;
+    } else {
+      s = z * view.scale;
+      ox = view.frameWidth / 2;
+      oy = view.frameHeight / 2;
+    }
+    // Screen = centre + (p - c) * s, with y flipped by the node boxes.
+    this.world.scale.set(s, s);
+    this.world.position.set(ox - cx * s, oy + cy * s);
+  }
+
+  /** Shows only the pictures this camera draws; null shows all. */
+  private cull(cam: Camera | null): void {
+    const mask = cam ? cam.cullingMask : ALL_GROUPS;
+    const own = cam?.targetTexture ? cam.targetTexture.spriteFrame : null;
+    for (const r of this.pictured) {
+      if (!r.pic) continue;
+      let show = (mask & groupBit(r.node.group)) !== 0;
+      // A camera never draws the picture of its own output.
+      if (show && own && r.kind === PicKind.Sprite && (r.comp as SpriteData).spriteFrame === own) show = false;
+      if (r.pic.visible !== show) r.pic.visible = show;
+    }
+  }
+
+  // ---- mirroring --------------------------------------------------------------------------------
+
+  private recOf(n: Node): Rec {
+    let r = n.renderData as Rec | null;
+    if (!r) {
+      const box = new Container();
+      box.eventMode = 'none';
+      r = {
+        node: n,
+        box,
+        kind: PicKind.None,
+        comp: null,
+        version: -1,
+        pic: null,
+        picShape: -1,
+        tex: null,
+        colorKey: -1,
+        mask: null,
+        maskVersion: -1,
+        maskG: null,
+        maskKey: '',
+        textRes: 0,
+      };
+      n.renderData = r;
+    }
+    return r;
+  }
+
+  private release(n: Node): void {
+    const r = n.renderData as Rec | null;
+    if (!r) return;
+    n.renderData = null;
+    this.pictured.delete(r);
+    this.labels.delete(r);
+    this.dropPicture(r);
+    r.maskG?.destroy();
+    r.box.destroy({ children: false });
+  }
+
+  private sync(n: Node, isRoot: boolean): void {
+    const r = this.recOf(n);
+    const d = n._dirty;
+    if (d !== 0) {
+      n._dirty = 0;
+      const box = r.box;
+      if (d & Dirty.Transform && !isRoot) this.applyTransform(n, box);
+      if (d & Dirty.Visual) {
+        box.visible = n.active;
+        box.alpha = n.opacity / 255;
+      }
+      if (d & Dirty.Content) {
+        const found = findPicture(n);
+        if (found.comp !== r.comp) {
+          this.dropPicture(r);
+          r.kind = found.kind;
+          r.comp = found.comp;
+        }
+        const m = findMask(n);
+        if (m !== r.mask) {
+          r.mask = m;
+          r.maskVersion = -1;
+        }
+        r.version = -1;
+        r.maskVersion = -1;
+      } else if (d & Dirty.Transform && (r.kind === PicKind.Streak || r.kind === PicKind.Label)) {
+        r.version = -1;
+      }
+      if (d & Dirty.Visual) r.colorKey = -1;
+      if (d & Dirty.Order) this.reorder(n, r);
+    }
+    if (!n.active) return;
+    if (r.comp) this.updatePicture(n, r);
+    if (r.mask || r.maskG) this.updateMask(n, r);
+    const ch = n.children;
+    for (let i = 0; i < ch.length; i++) this.sync(ch[i], false);
+  }
+
+  private applyTransform(n: Node, box: Container): void {
+    if (n.skewX !== 0 || n.skewY !== 0) {
+      const m = n.getLocalMatrix();
+      // Same matrix seen with y pointing down.
+      this.tmpMatrix.set(m.a, -m.b, -m.c, m.d, m.tx, -m.ty);
+      box.setFromMatrix(this.tmpMatrix);
+      return;
+    }
+    box.position.set(n.x, -n.y);
+    box.rotation = -n.angle * DEG;
+    box.scale.set(n.scaleX, n.scaleY);
+    if (box.skew.x !== 0 || box.skew.y !== 0) box.skew.set(0, 0);
+  }
+
+  /** Child boxes in draw order: zIndex, then sibling order (stable); the own picture first. */
+  private reorder(n: Node, r: Rec): void {
+    const sorted = this.sortScratch;
+    sorted.length = 0;
+    const ch = n.children;
+    let needsSort = false;
+    for (let i = 0; i < ch.length; i++) {
+      sorted.push(ch[i]);
+      if (i > 0 && ch[i].zIndex < ch[i - 1].zIndex) needsSort = true;
+    }
+    if (needsSort) sorted.sort((a, b) => a.zIndex - b.zIndex);
+    const box = r.box;
+    box.removeChildren();
+    if (r.pic) box.addChild(r.pic);
+    for (let i = 0; i < sorted.length; i++) {
+      const cr = this.recOf(sorted[i]);
+      box.addChild(cr.box);
+    }
+    if (r.maskG) box.addChild(r.maskG);
+    sorted.length = 0;
+  }
+
+  private setPicture(r: Rec, pic: Container | null): void {
+    if (r.pic === pic) return;
+    if (r.pic) {
+      r.box.removeChild(r.pic);
+      r.pic.destroy({ children: true, texture: false });
+    }
+    r.pic = pic;
+    if (pic) {
+      pic.eventMode = 'none';
+      r.box.addChildAt(pic, 0);
+      this.pictured.add(r);
+      if (this.cullingWasOn) pic.visible = true;
+    } else this.pictured.delete(r);
+  }
+
+  private dropPicture(r: Rec): void {
+    if (r.pic) {
+      const isText = r.pic instanceof Text;
+      r.box.removeChild(r.pic);
+      r.pic.destroy(isText ? { children: true, texture: true, textureSource: true } : { children: true });
+    }
+    r.pic = null;
+    r.picShape = -1;
+    r.tex = null;
+    r.colorKey = -1;
+    this.pictured.delete(r);
+    this.labels.delete(r);
+  }
+
+  private updatePicture(n: Node, r: Rec): void {
+    const comp = r.comp as { enabled: boolean; renderVersion: number };
+    if (!comp.enabled) {
+      if (r.pic?.visible) r.pic.visible = false;
+      r.version = -1;
+      return;
+    }
+    if (r.pic && !r.pic.visible && !this.cullingWasOn) r.pic.visible = true;
+    if (comp.renderVersion !== r.version) {
+      r.version = comp.renderVersion;
+      switch (r.kind) {
+        case PicKind.Sprite:
+          this.buildSprite(n, r, comp as unknown as SpriteData);
+          break;
+        case PicKind.Label:
+          this.buildLabel(n, r, comp as unknown as LabelData);
+          break;
+        case PicKind.Graphics:
+          this.buildGraphics(r, comp as unknown as GraphicsData);
+          break;
+        case PicKind.Streak:
+          this.buildStreak(n, r, comp as unknown as StreakData);
+          break;
+      }
+      r.colorKey = -1;
+    }
+    if (r.colorKey === -1 && r.pic) this.applyColor(n, r);
+  }
+
+  private applyColor(n: Node, r: Rec): void {
+    const c = n.color;
+    let key = c.toNumber();
+    const pic = r.pic as Container;
+    if (r.kind === PicKind.Sprite && (r.comp as SpriteData).grayscale) {
+      const g = Math.round(0.2126 * c.r + 0.7152 * c.g + 0.0722 * c.b);
+      key = (g << 16) | (g << 8) | g;
+    }
+    r.colorKey = key;
+    if (r.kind === PicKind.Label) {
+      // Text carries its colour in the style: a tint would also darken outlines and colour emoji.
+      const lab = r.comp as LabelData;
+      const t = pic as Text;
+      const fill = lab.grayscale ? greyOf(key) : key;
+      if (t.style.fill !== fill) t.style.fill = fill;
+    } else if (r.kind === PicKind.Graphics) {
+      pic.tint = key;
+    } else if (r.kind === PicKind.Streak) {
+      pic.tint = 0xffffff;
+    } else pic.tint = key;
+    pic.alpha = c.a / 255;
+  }
+
+  // ---- sprites ----------------------------------------------------------------------------------
+
+  private buildSprite(n: Node, r: Rec, s: SpriteData): void {
+    const frame = s.spriteFrame;
+    if (!frame) {
+      this.setPicture(r, null);
+      r.picShape = -1;
+      return;
+    }
+    const tex = s.grayscale ? greyTexture(frame) : frameTexture(frame);
+    const w = n.width;
+    const h = n.height;
+    const left = -n.anchorX * w;
+    const top = -(1 - n.anchorY) * h;
+    const type = s.type === SpriteType.SLICED && !frame.insets ? SpriteType.SIMPLE : s.type;
+    switch (type) {
+      case SpriteType.SLICED: {
+        let p = r.pic as NineSliceSprite | null;
+        const ins = frame.insets as NonNullable<SpriteFrame['insets']>;
+        if (r.picShape !== type || !p) {
+          p = new NineSliceSprite({ texture: tex });
+          this.setPicture(r, p);
+        }
+        if (p.texture !== tex) p.texture = tex;
+        p.leftWidth = ins.left;
+        p.rightWidth = ins.right;
+        p.topHeight = ins.top;
+        p.bottomHeight = ins.bottom;
+        p.width = Math.max(w, 0);
+        p.height = Math.max(h, 0);
+        p.position.set(left, top);
+        break;
+      }
+      case SpriteType.TILED: {
+        let p = r.pic as TilingSprite | null;
+        if (r.picShape !== type || !p) {
+          p = new TilingSprite({ texture: tex });
+          this.setPicture(r, p);
+        }
+        if (p.texture !== tex) p.texture = tex;
+        p.width = w;
+        p.height = h;
+        p.position.set(left, top);
+        break;
+      }
+      case SpriteType.FILLED: {
+        const kind = s.fillType === 2 ? FillKind.Radial : s.fillType === 1 ? FillKind.Vertical : FillKind.Horizontal;
+        const fan = fillFan(kind, s.fillStart, s.fillRange, s.fillCenter?.x ?? 0.5, s.fillCenter?.y ?? 0.5);
+        const count = fan.length / 2;
+        const tri = Math.max(0, count - 2);
+        const vertices = new Float32Array(Math.max(count, 3) * 2);
+        const uvs = new Float32Array(Math.max(count, 3) * 2);
+        const indices = new Uint32Array(Math.max(tri, 1) * 3);
+        for (let i = 0; i < count; i++) {
+          const u = fan[2 * i];
+          const v = fan[2 * i + 1];
+          vertices[2 * i] = u * w;
+          vertices[2 * i + 1] = (1 - v) * h;
+          uvs[2 * i] = u;
+          uvs[2 * i + 1] = 1 - v;
+        }
+        for (let i = 0; i < tri; i++) {
+          indices[3 * i] = 0;
+          indices[3 * i + 1] = i + 1;
+          indices[3 * i + 2] = i + 2;
+        }
+        const p = new MeshSimple({ texture: tex, vertices, uvs, indices });
+        p.position.set(left, top);
+        if (tri === 0) p.visible = false;
+        this.setPicture(r, p);
+        break;
+      }
+      default: {
+        let p = r.pic as Sprite | null;
+        if (r.picShape !== SpriteType.SIMPLE || !p) {
+          p = new Sprite(tex);
+          this.setPicture(r, p);
+        }
+        if (p.texture !== tex) p.texture = tex;
+        p.width = w;
+        p.height = h;
+        p.position.set(left, top);
+      }
+    }
+    r.picShape = type;
+    r.tex = tex;
+  }
+
+  // ---- labels -----------------------------------------------------------------------------------
+
+  private buildLabel(n: Node, r: Rec, lab: LabelData): void {
+    let t = r.pic as Text | null;
+    if (!t) {
+      t = new Text({ text: '', resolution: this.textResolution });
+      this.setPicture(r, t);
+      this.labels.add(r);
+    }
+    const w = n.width;
+    const h = n.height;
+    const wrap = lab.enableWrapText && lab.overflow !== Overflow.NONE && w > 0;
+    const align =
+      lab.horizontalAlign === HAlign.LEFT ? 'left' : lab.horizontalAlign === HAlign.RIGHT ? 'right' : 'center';
+    const style: TextStyleOptions = {
+      fontFamily: `${quoteFamily(lab.fontFamily)}, ${FONT_TAIL}`,
+      fontSize: Math.max(1, lab.fontSize),
+      fontWeight: lab.isBold ? 'bold' : 'normal',
+      lineHeight: lab.lineHeight > 0 ? lab.lineHeight : undefined,
+      align,
+      fill: 0xffffff,
+      wordWrap: wrap,
+      wordWrapWidth: wrap ? w : 100000,
+      breakWords: wrap,
+      padding: Math.ceil(lab.outlineWidth) + 2,
+    };
+    if (lab.outlineWidth > 0) {
+      const oc = lab.outlineColor;
+      const ocNum = oc.toNumber();
+      style.stroke = { color: lab.grayscale ? greyOf(ocNum) : ocNum, width: lab.outlineWidth * 2, join: 'round' };
+    }
+    t.style = style;
+    t.text = lab.string ?? '';
+    if (t.resolution !== this.textResolution) t.resolution = this.textResolution;
+    r.textRes = this.textResolution;
+    // Fit the text box into the node's rectangle by its alignment.
+    t.scale.set(1, 1);
+    const tw = t.width;
+    const th = t.height;
+    if (lab.overflow === Overflow.SHRINK && tw > 0 && th > 0 && w > 0 && h > 0) {
+      const k = Math.min(1, w / tw, h / th);
+      t.scale.set(k, k);
+    }
+    const ax = align === 'left' ? 0 : align === 'right' ? 1 : 0.5;
+    const ay = lab.verticalAlign === VAlign.TOP ? 0 : lab.verticalAlign === VAlign.BOTTOM ? 1 : 0.5;
+    t.anchor.set(ax, ay);
+    const left = -n.anchorX * w;
+    const top = -(1 - n.anchorY) * h;
+    t.position.set(left + ax * w, top + ay * h);
+  }
+
+  // ---- graphics, streaks ------------------------------------------------------------------------
+
+  private buildGraphics(r: Rec, g: GraphicsData): void {
+    let p = r.pic as Graphics | null;
+    if (!p) {
+      p = new Graphics();
+      // Commands are y-up around the node's anchor point.
+      p.scale.set(1, -1);
+      this.setPicture(r, p);
+    }
+    p.clear();
+    replayGraphics(p, g.commands ?? []);
+  }
+
+  private buildStreak(n: Node, r: Rec, s: StreakData): void {
+    let p = r.pic as Graphics | null;
+    if (!p) {
+      p = new Graphics();
+      p.scale.set(1, -1);
+      this.setPicture(r, p);
+    }
+    p.clear();
+    // Points are world space; bring them into the node's space.
+    const inv = n.getWorldMatrix().invert(this.tmpMat);
+    replayStreak(p, s, inv);
+  }
+
+  // ---- masks ------------------------------------------------------------------------------------
+
+  private updateMask(n: Node, r: Rec): void {
+    const m = r.mask;
+    const on = !!m && m.enabled;
+    if (!on) {
+      if (r.maskG) {
+        r.box.setMask({ mask: null });
+        r.box.mask = null;
+        r.box.removeChild(r.maskG);
+        r.maskG.destroy();
+        r.maskG = null;
+        r.maskKey = '';
+      }
+      return;
+    }
+    const md = m as MaskData;
+    const key = `${md.type}|${md.inverted ? 1 : 0}|${md.segments}|${n.width}|${n.height}|${n.anchorX}|${n.anchorY}`;
+    if (key === r.maskKey && md.renderVersion === r.maskVersion) return;
+    r.maskVersion = md.renderVersion;
+    r.maskKey = key;
+    if (!r.maskG) {
+      r.maskG = new Graphics();
+      r.maskG.eventMode = 'none';
+      r.box.addChild(r.maskG);
+    }
+    const g = r.maskG;
+    g.clear();
+    const w = n.width;
+    const h = n.height;
+    const left = -n.anchorX * w;
+    const top = -(1 - n.anchorY) * h;
+    if (md.type === 1) {
+      const seg = Math.max(3, Math.floor(md.segments || 64));
+      const cx = left + w / 2;
+      const cy = top + h / 2;
+      const pts: number[] = [];
+      for (let i = 0; i < seg; i++) {
+        const a = (i / seg) * Math.PI * 2;
+        pts.push(cx + (Math.cos(a) * w) / 2, cy + (Math.sin(a) * h) / 2);
+      }
+      g.poly(pts).fill(0xffffff);
+    } else g.rect(left, top, w, h).fill(0xffffff);
+    r.box.setMask({ mask: g, inverse: md.inverted });
+  }
+
+  /** The screen rectangle (CSS px, canvas space) of a node's own rectangle, through its camera. */
+  nodeScreenRect(n: Node): { x: number; y: number; width: number; height: number } {
+    const b = n.getBoundingBoxToWorld();
+    const cam = Camera.cameras.length ? Camera.findCamera(n) : null;
+    let x0 = b.x;
+    let y0 = b.y;
+    let x1 = b.x + b.width;
+    let y1 = b.y + b.height;
+    if (cam) {
+      const p0 = cam.getWorldToScreenPoint({ x: x0, y: y0 });
+      const p1 = cam.getWorldToScreenPoint({ x: x1, y: y1 });
+      x0 = p0.x;
+      y0 = p0.y;
+      x1 = p1.x;
+      y1 = p1.y;
+    }
+    const a = view.worldToScreen(x0, y1);
+    const c = view.worldToScreen(x1, y0);
+    return { x: a.x, y: a.y, width: c.x - a.x, height: c.y - a.y };
+  }
+}
+
+function greyOf(rgb: number): number {
+  const g = Math.round(0.2126 * ((rgb >> 16) & 255) + 0.7152 * ((rgb >> 8) & 255) + 0.0722 * (rgb & 255));
+  return (g << 16) | (g << 8) | g;
+}
+
+function quoteFamily(f: string): string {
+  const name = (f || 'Arial').trim();
+  return /^[\w-]+$/.test(name) ? name : `"${name.replace(/"/g, '')}"`;
+}
+
+/** Installs true text metrics on the Label class (headless it keeps its estimate). */
+export function installLabelMeasure(): void {
+  const style = new TextStyle({ fontSize: 10 });
+  Label.measure = (text: string, fontSize: number, family: string, bold: boolean) => {
+    style.fontFamily = `${quoteFamily(family)}, ${FONT_TAIL}`;
+    style.fontSize = Math.max(1, fontSize);
+    style.fontWeight = bold ? 'bold' : 'normal';
+    let width = 0;
+    let lines = 0;
+    for (const line of String(text).split('\n')) {
+      lines++;
+      const m = CanvasTextMetrics.measureText(line || ' ', style);
+      if (line && m.width > width) width = m.width;
+    }
+    return { width: Math.ceil(width), height: lines * fontSize };
+  };
+}

@@ -1,0 +1,2 @@
+export { installLabelMeasure, PixiBackend } from './PixiBackend';
+export { attachPointer, type PointerDispatch } from './pointer';

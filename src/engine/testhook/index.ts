@@ -1,0 +1,172 @@
+import { componentMatchesName, ownComponentName } from '../core/Component';
+import { director, find } from '../core/director';
+import { errorChannel } from '../core/errors';
+import type { Node } from '../core/Node';
+
+export interface ScreenRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface TestHookContext {
+  canvas: HTMLCanvasElement;
+  /** A node's rectangle in canvas CSS pixels (y down). */
+  rectOf(node: Node): ScreenRect;
+}
+
+interface ErrorEntry {
+  where: string;
+  path: string;
+  message: string;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: test hooks take and return free-form values
+type HookFn = (...args: any[]) => unknown;
+
+const extra = new Map<string, HookFn>();
+let target: Record<string, HookFn> | null = null;
+
+/** Adds a command to `window.__game` (the hub adds startGame). Works before or after install. */
+export function registerTestHook(name: string, fn: HookFn): void {
+  extra.set(name, fn);
+  if (target) target[name] = fn;
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((r) => requestAnimationFrame(() => r()));
+}
+
+async function frames(n: number): Promise<void> {
+  for (let i = 0; i < n; i++) await nextFrame();
+}
+
+function need(path: string): Node {
+  const n = find(path);
+  if (!n) throw new Error(`no node at "${path}" in scene "${director.sceneName}"`);
+  return n;
+}
+
+function plain(v: unknown, depth = 0): unknown {
+  if (v === null || v === undefined) return v ?? null;
+  const t = typeof v;
+  if (t === 'number' || t === 'string' || t === 'boolean') return v;
+  if (t === 'function') return '[function]';
+  if (depth > 3) return '[deep]';
+  if (Array.isArray(v)) return v.map((x) => plain(x, depth + 1));
+  if (t === 'object') {
+    const o = v as Record<string, unknown>;
+    if (typeof (o as { path?: unknown }).path === 'string' && 'children' in o)
+      return `Node(${(o as { path: string }).path})`;
+    const out: Record<string, unknown> = {};
+    for (const k of Object.keys(o)) if (!k.startsWith('_') && k !== 'node') out[k] = plain(o[k], depth + 1);
+    return out;
+  }
+  return String(v);
+}
+
+/** `window.__game`: present only in dev and test builds, for the browser tests and bots. */
+export function installTestHook(ctx: TestHookContext): void {
+  const errors: ErrorEntry[] = [];
+  errorChannel.subscribe((r) => {
+    const e = r.error;
+    errors.push({ where: r.where, path: r.path, message: e instanceof Error ? e.message : String(e) });
+  });
+  window.addEventListener('error', (e) => errors.push({ where: 'window', path: '', message: String(e.message) }));
+  window.addEventListener('unhandledrejection', (e) =>
+    errors.push({ where: 'promise', path: '', message: String((e.reason as Error)?.message ?? e.reason) }),
+  );
+
+  let pointerId = 100;
+  const send = (type: string, id: number, x: number, y: number) => {
+    const r = ctx.canvas.getBoundingClientRect();
+    ctx.canvas.dispatchEvent(
+      new PointerEvent(type, {
+        clientX: r.left + x,
+        clientY: r.top + y,
+        pointerId: id,
+        pointerType: 'touch',
+        isPrimary: true,
+        button: 0,
+        buttons: type === 'pointerup' ? 0 : 1,
+        bubbles: true,
+        cancelable: true,
+      }),
+    );
+  };
+  const centre = (path: string) => {
+    const r = ctx.rectOf(need(path));
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  };
+
+  const hook: Record<string, HookFn> = {
+    presetConfig(obj: unknown) {
+      (window as unknown as { __gamePreset: unknown }).__gamePreset = obj;
+    },
+    setTimeScale(s: number) {
+      director.timeScale = s > 0 ? s : 1;
+    },
+    sceneName: () => director.sceneName,
+    sceneNames: () => director.sceneNames(),
+    async loadScene(name: string) {
+      await new Promise<void>((resolve, reject) => {
+        director.loadScene(name, (err) => (err ? reject(err) : resolve()));
+      });
+      await frames(2);
+      return director.sceneName;
+    },
+    exists: (path: string) => !!find(path)?.activeInHierarchy,
+    nodeRect(path: string): ScreenRect {
+      const r = ctx.rectOf(need(path));
+      const c = ctx.canvas.getBoundingClientRect();
+      return { x: r.x + c.left, y: r.y + c.top, width: r.width, height: r.height };
+    },
+    async tap(path: string) {
+      const p = centre(path);
+      const id = pointerId++;
+      send('pointerdown', id, p.x, p.y);
+      await frames(1);
+      send('pointerup', id, p.x, p.y);
+      await frames(2);
+    },
+    async drag(path: string, dx: number, dy: number, steps = 8) {
+      const p = centre(path);
+      const id = pointerId++;
+      send('pointerdown', id, p.x, p.y);
+      await frames(1);
+      for (let i = 1; i <= steps; i++) {
+        send('pointermove', id, p.x + (dx * i) / steps, p.y + (dy * i) / steps);
+        await frames(1);
+      }
+      send('pointerup', id, p.x + dx, p.y + dy);
+      await frames(2);
+    },
+    readComponent(path: string, name: string, field: string) {
+      const c = need(path).getComponent(name);
+      if (!c) throw new Error(`no component "${name}" on "${path}"`);
+      return plain((c as unknown as Record<string, unknown>)[field]);
+    },
+    componentNames(path: string): string[] {
+      const out: string[] = [];
+      for (const c of need(path).components) {
+        let proto = Object.getPrototypeOf(c);
+        while (proto && proto !== Object.prototype) {
+          const n = ownComponentName(proto.constructor);
+          if (n) {
+            out.push(n);
+            break;
+          }
+          proto = Object.getPrototypeOf(proto);
+        }
+      }
+      return out;
+    },
+    hasComponent: (path: string, name: string) => need(path).components.some((c) => componentMatchesName(c, name)),
+    errors: () => errors.slice(),
+    frames: (n = 1) => frames(n),
+  };
+  for (const [k, fn] of extra) hook[k] = fn;
+  target = hook;
+  (window as unknown as { __game: unknown }).__game = hook;
+}

@@ -1,0 +1,108 @@
+import './engine/assets/manifests';
+import { setAudioBackend } from './engine/audio/audioEngine';
+import { WebAudioBackend } from './engine/audio/WebAudioBackend';
+import { director } from './engine/core/director';
+import { view } from './engine/core/view';
+import { input } from './engine/input/input';
+import { attachPointer, installLabelMeasure, PixiBackend } from './engine/render';
+import { BrowserStorage, setStorageBackend } from './engine/storage';
+
+/** The scene the app opens with. */
+export const FIRST_SCENE = 'TestStart';
+
+function showMessage(text: string): void {
+  const box = document.getElementById('boot-message');
+  if (!box) return;
+  const inner = document.createElement('div');
+  inner.textContent = text;
+  box.replaceChildren(inner);
+  box.style.display = 'flex';
+}
+
+function localStorageOrNull(): Storage | null {
+  try {
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+}
+
+function readSafeInsets(): void {
+  const probe = document.getElementById('safe-probe');
+  if (!probe) return;
+  const cs = getComputedStyle(probe);
+  const k = 1 / (view.scale || 1);
+  view.safeInsets = {
+    top: (Number.parseFloat(cs.paddingTop) || 0) * k,
+    right: (Number.parseFloat(cs.paddingRight) || 0) * k,
+    bottom: (Number.parseFloat(cs.paddingBottom) || 0) * k,
+    left: (Number.parseFloat(cs.paddingLeft) || 0) * k,
+  };
+}
+
+function startLoop(): void {
+  let last = performance.now();
+  let raf = 0;
+  const frame = (now: number) => {
+    raf = requestAnimationFrame(frame);
+    const dt = Math.max(0, (now - last) / 1000);
+    last = now;
+    director.tick(dt);
+  };
+  raf = requestAnimationFrame(frame);
+  document.addEventListener('visibilitychange', () => {
+    if (document.hidden) {
+      cancelAnimationFrame(raf);
+      raf = 0;
+    } else if (!raf) {
+      // Time spent hidden is not played back: the next frame starts from now.
+      last = performance.now();
+      raf = requestAnimationFrame(frame);
+    }
+  });
+}
+
+async function boot(): Promise<void> {
+  setStorageBackend(new BrowserStorage(localStorageOrNull()));
+  if (typeof window.AudioContext === 'function') setAudioBackend(new WebAudioBackend());
+
+  const canvas = document.getElementById('game') as HTMLCanvasElement;
+  let backend: PixiBackend;
+  try {
+    backend = await PixiBackend.create(canvas, window.innerWidth, window.innerHeight);
+  } catch (e) {
+    console.error('[boot] no renderer', e);
+    canvas.style.display = 'none';
+    showMessage(
+      'This browser cannot draw the games: both WebGL and canvas drawing are switched off or unavailable. ' +
+        'Please enable hardware acceleration or try another browser.',
+    );
+    return;
+  }
+  installLabelMeasure();
+  const resize = () => {
+    const w = Math.max(1, window.innerWidth);
+    const h = Math.max(1, window.innerHeight);
+    backend.resize(w, h, window.devicePixelRatio || 1);
+    readSafeInsets();
+  };
+  resize();
+  window.addEventListener('resize', resize);
+  window.visualViewport?.addEventListener('resize', resize);
+  attachPointer(canvas, (phase, id, x, y) => input.dispatchPointer(phase, id, x, y));
+
+  if (import.meta.env.VITE_TEST_HOOK) {
+    const { installTestHook } = await import('./engine/testhook');
+    installTestHook({ canvas, rectOf: (n) => backend.nodeScreenRect(n) });
+  }
+
+  director.loadScene(FIRST_SCENE, (err) => {
+    if (err) showMessage(`The game could not start: ${err.message}`);
+  });
+  startLoop();
+}
+
+boot().catch((e) => {
+  console.error('[boot]', e);
+  showMessage('The game could not start. Please reload the page.');
+});
