@@ -1,3 +1,4 @@
+import { AudioClip } from '../../src/engine/audio/AudioClip';
 import type { KitAudioEngine } from '../../src/kit/audio/audioLink';
 import type { AudioClipLike } from '../../src/kit/global/types';
 
@@ -65,4 +66,4 @@ export class FakeAudioEngine implements KitAudioEngine {
   }
 }
 
-export const clip = (path: string): AudioClipLike => ({ path, duration: 1 });
+export const clip = (path: string): AudioClipLike => new AudioClip(path, 1);

@@ -4,6 +4,7 @@ import { CollectionAudio } from '../../src/Collection/scripts/global/CollectionA
 import { CollectionGameTime } from '../../src/Collection/scripts/global/CollectionGameTime';
 import { CollectionResManager } from '../../src/Collection/scripts/global/CollectionResManager';
 import { registerAsset } from '../../src/engine/assets/registry';
+import { audioEngine } from '../../src/engine/audio/audioEngine';
 import { director } from '../../src/engine/core/director';
 import { Scene } from '../../src/engine/core/Scene';
 import { sys } from '../../src/engine/storage/index';
@@ -24,7 +25,7 @@ beforeEach(() => {
   eng = new FakeAudioEngine();
   setKitAudioEngine(eng);
 });
-afterEach(() => setKitAudioEngine(null));
+afterEach(() => setKitAudioEngine(audioEngine));
 
 describe('audio service', () => {
   const hub = CollectionData.getInstance();

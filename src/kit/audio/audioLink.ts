@@ -1,3 +1,4 @@
+import { audioEngine } from '../../engine/audio/audioEngine';
 import type { AudioClipLike } from '../global/types';
 
 /** What the kit's audio services ask of the engine's audio (the engine's audioEngine fits). */
@@ -20,9 +21,9 @@ export interface KitAudioEngine {
   setMaxAudioInstance(n: number): void;
 }
 
-let engine: KitAudioEngine | null = null;
+let engine: KitAudioEngine | null = audioEngine;
 
-/** Installed once at start (and by tests); until then every request is silent. */
+/** Tests may put a recorder in the engine's place; null silences every request. */
 export function setKitAudioEngine(e: KitAudioEngine | null): void {
   engine = e;
 }

@@ -1,3 +1,4 @@
+import type { AudioClip } from '../../engine/audio/AudioClip';
 import type { Prefab } from '../../engine/core/instantiate';
 import type { Node } from '../../engine/core/Node';
 
@@ -7,11 +8,8 @@ export interface CoinLabelLike {
   addCoinTween(): void;
 }
 
-/** An audio clip as the callers hand it in (the engine's AudioClip fits). */
-export interface AudioClipLike {
-  readonly path: string;
-  readonly duration?: number;
-}
+/** An audio clip as the callers hand it in. */
+export type AudioClipLike = AudioClip;
 
 /** A registry that holds a game's live coin label. */
 export interface CoinLabelSlot {

@@ -1,0 +1,14 @@
+import { adUtils } from '../../Platform/globals';
+import type { Step } from '../../Platform/Step';
+
+/** A rewarded video through the facade; before the facade exists (tests, early screens) it succeeds at once. */
+export function showRewardedVideo(success: () => void): void {
+  if (adUtils) adUtils.executeShowVideo(success);
+  else success();
+}
+
+/** The advert gate at a moment; continues at once when there is no facade. */
+export function passStep(step: Step, next: () => void): void {
+  if (adUtils) adUtils.executeContinue(step, next);
+  else next();
+}
