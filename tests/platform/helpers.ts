@@ -137,6 +137,9 @@ export function fakeRuntime(
       calls.push([kind, [opts]]);
       const ad = new FakeAd(kind, opts ?? {});
       ads.push(ad);
+      // Runtimes that confirm a creation do so later.
+      const ok = (opts as { success?: () => void } | undefined)?.success;
+      if (typeof ok === 'function') queueMicrotask(ok);
       return ad;
     };
   }
