@@ -1,6 +1,7 @@
 import { Component, registerComponent } from '../engine/core/Component';
 import { Color } from '../engine/core/math';
 import type { Scene } from '../engine/core/Scene';
+import { type EventTouch, NodeEventType } from '../engine/input/input';
 import { Button, Transition } from '../engine/ui/Button';
 import { EventHandler } from '../engine/ui/EventHandler';
 import { Graphics } from '../engine/ui/Graphics';
@@ -34,11 +35,11 @@ export function buildTestRender(): Scene {
 
   // Later sibling with a lower zIndex: the first one must stay on top where they overlap.
   const zTop = box('zTop', canvas, 120, 300, 160, 160);
-  sprite(zTop, frames.square);
+  sprite(zTop, frames.white);
   zTop.color = new Color(40, 90, 230);
   zTop.zIndex = 2;
   const zLow = box('zLow', canvas, 200, 260, 160, 160);
-  sprite(zLow, frames.square);
+  sprite(zLow, frames.white);
   zLow.color = new Color(40, 200, 90);
   zLow.zIndex = 1;
 
@@ -53,14 +54,14 @@ export function buildTestRender(): Scene {
   const clip = box('clip', canvas, -180, -60, 120, 60);
   clip.addComponent(Mask).type = MaskType.RECT;
   const clipped = box('wide', clip, 0, 0, 300, 300);
-  sprite(clipped, frames.square).node.color = new Color(250, 200, 40);
+  sprite(clipped, frames.white).node.color = new Color(250, 200, 40);
 
   const iris = box('iris', canvas, 180, -90, 160, 160);
   const im = iris.addComponent(Mask);
   im.type = MaskType.ELLIPSE;
   im.inverted = true;
   const irisFill = box('cover', iris, 0, 0, 160, 160);
-  sprite(irisFill, frames.square).node.color = new Color(20, 20, 30);
+  sprite(irisFill, frames.white).node.color = new Color(20, 20, 30);
 
   const gNode = box('drawing', canvas, 0, -60, 10, 10);
   const g = gNode.addComponent(Graphics);
@@ -90,6 +91,15 @@ export function buildTestRender(): Scene {
   b.clickEvents.push(EventHandler.create(canvas, 'TestRenderProbe', 'onTap', 'tapped'));
   const bl = box('label', btn, 0, 4);
   label(bl, 'Tap', 48, new Color(255, 255, 255), 3, new Color(22, 90, 40));
+
+  // Follows the finger, for drag tests.
+  const knob = box('dragKnob', canvas, -200, -480, 100, 100);
+  sprite(knob, frames.coin);
+  knob.on(NodeEventType.TOUCH_START, () => {});
+  knob.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => {
+    const d = e.getDelta();
+    knob.setPosition(knob.x + d.x, knob.y + d.y);
+  });
 
   canvas.addComponent(TestRenderProbe);
   return scene;

@@ -49,6 +49,10 @@ export const frames = {
     ctx.fillStyle = '#e8443a';
     ctx.fillRect(0, 0, w, h);
   }),
+  white: new SpriteFrame('TestScenes/white', 32, 32, (ctx, w, h) => {
+    ctx.fillStyle = '#ffffff';
+    ctx.fillRect(0, 0, w, h);
+  }),
   star: new SpriteFrame('TestScenes/star', 128, 128, (ctx, w, h) => {
     const cx = w / 2;
     const cy = h / 2 + 4;

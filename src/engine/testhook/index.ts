@@ -108,6 +108,8 @@ export function installTestHook(ctx: TestHookContext): void {
       director.timeScale = s > 0 ? s : 1;
     },
     sceneName: () => director.sceneName,
+    /** Game seconds since boot (scaled time). */
+    gameTime: () => director.getTotalTime(),
     sceneNames: () => director.sceneNames(),
     async loadScene(name: string) {
       await new Promise<void>((resolve, reject) => {

@@ -1,0 +1,130 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  browserReady,
+  hookCall,
+  type Launched,
+  launchBrowser,
+  newPage,
+  nodeRect,
+  openApp,
+  type ScreenRect,
+  sampleRect,
+  screenshot,
+  tapNode,
+} from './harness';
+
+/** A small square around a point, clear of anti-aliased edges. */
+function spot(x: number, y: number, half = 3): ScreenRect {
+  return { x: Math.round(x - half), y: Math.round(y - half), width: half * 2, height: half * 2 };
+}
+
+function centreOf(r: ScreenRect): ScreenRect {
+  return spot(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+function near(actual: number[], expected: number[], tol = 12): boolean {
+  return actual.every((v, i) => Math.abs(v - expected[i]) <= tol);
+}
+
+async function openScene(page: Page, name: string): Promise<void> {
+  await openApp(page);
+  await hookCall(page, 'loadScene', name);
+  await page.waitForTimeout(300);
+}
+
+describe.skipIf(!browserReady)('the renderer in Chromium', () => {
+  let chrome: Launched;
+  beforeAll(async () => {
+    chrome = await launchBrowser();
+  });
+  afterAll(async () => {
+    await chrome?.close();
+  });
+
+  it.each([1, 2])('draws the test scene where its nodes are, and taps reach handlers (DPR %i)', async (dpr) => {
+    const { page, context, errors } = await newPage(chrome.browser, { dpr });
+    try {
+      await openScene(page, 'TestRender');
+      // Canvas at (360, 640): the red box spans world (80, 840)-(280, 1040), i.e. a quarter of the
+      // design width from the left edge.
+      const red = await nodeRect(page, 'Canvas/redBox');
+      const vw = page.viewportSize()!.width;
+      const k = vw / 720;
+      expect(red.width).toBeCloseTo(200 * k, 0);
+      expect(red.x).toBeCloseTo(80 * k, 0);
+      const redPx = await sampleRect(page, centreOf(red));
+      expect(near(redPx.centre, [0xe8, 0x44, 0x3a])).toBe(true);
+      expect(redPx.colours).toBe(1);
+
+      // Draw order: the earlier sibling with the higher zIndex covers the later one.
+      const top = await nodeRect(page, 'Canvas/zTop');
+      const low = await nodeRect(page, 'Canvas/zLow');
+      const ox = (Math.max(top.x, low.x) + Math.min(top.x + top.width, low.x + low.width)) / 2;
+      const oy = (Math.max(top.y, low.y) + Math.min(top.y + top.height, low.y + low.height)) / 2;
+      expect((await sampleRect(page, spot(ox, oy))).centre).toEqual([40, 90, 230]);
+
+      // The grey material and the opacity cascade.
+      const grey = (await sampleRect(page, centreOf(await nodeRect(page, 'Canvas/greyBox')))).centre;
+      expect(Math.max(...grey) - Math.min(...grey)).toBeLessThanOrEqual(2);
+      const faded = (await sampleRect(page, centreOf(await nodeRect(page, 'Canvas/fadedGroup')))).centre;
+      expect(faded[0]).toBeLessThan(0xe8 - 20);
+      expect(faded[0]).toBeGreaterThan(faded[1]);
+
+      // The inverted ellipse mask hides its cover in the middle and keeps it in the corners.
+      const iris = await nodeRect(page, 'Canvas/iris');
+      const corner = (await sampleRect(page, spot(iris.x + 4, iris.y + 4, 2))).centre;
+      const middle = (await sampleRect(page, centreOf(iris))).centre;
+      expect(near(corner, [20, 20, 30])).toBe(true);
+      expect(near(middle, [20, 20, 30])).toBe(false);
+
+      // Text with CJK and emoji is drawn in more than a couple of colours.
+      expect((await sampleRect(page, await nodeRect(page, 'Canvas/text'))).colours).toBeGreaterThan(20);
+
+      // A component found by its registered name in the minified build.
+      expect(await hookCall(page, 'componentNames', 'Canvas')).toContain('TestRenderProbe');
+      expect(await hookCall(page, 'hasComponent', 'Canvas', 'TestRenderProbe')).toBe(true);
+
+      // A tap by node path through the hook, then a real mouse click: both go through hit testing.
+      await page.evaluate(() =>
+        (window as unknown as { __game: { tap(p: string): Promise<void> } }).__game.tap('Canvas/btnTap'),
+      );
+      expect(await hookCall(page, 'readComponent', 'Canvas', 'TestRenderProbe', 'taps')).toBe(1);
+      expect(await hookCall(page, 'readComponent', 'Canvas', 'TestRenderProbe', 'lastData')).toBe('tapped');
+      await tapNode(page, 'Canvas/btnTap');
+      await page.waitForTimeout(100);
+      expect(await hookCall(page, 'readComponent', 'Canvas', 'TestRenderProbe', 'taps')).toBe(2);
+
+      await screenshot(page, `render-dpr${dpr}`);
+      expect(await hookCall(page, 'errors')).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('shows two cameras with group culling and an off-screen camera', async () => {
+    const { page, context, errors } = await newPage(chrome.browser);
+    try {
+      await openScene(page, 'TestCameras');
+      const vw = page.viewportSize()!.width;
+      const k = vw / 720;
+      // 100 units right of the game camera at zoom 2: 200 units right of the centre, 100 wide.
+      const target = await nodeRect(page, 'Canvas/world/target');
+      expect(target.width).toBeCloseTo(100 * k, 0);
+      expect(target.x + target.width / 2).toBeCloseTo(vw / 2 + 200 * k, 0);
+      expect(near((await sampleRect(page, centreOf(target))).centre, [0xe8, 0x44, 0x3a])).toBe(true);
+      // Where the target would sit without the game camera there is only background.
+      const unzoomed = await sampleRect(page, spot(vw / 2 + 100 * k, page.viewportSize()!.height / 2));
+      expect(near(unzoomed.centre, [30, 36, 64])).toBe(true);
+      // The HUD, drawn by the main camera, and the render texture shown by a sprite.
+      expect((await sampleRect(page, await nodeRect(page, 'Canvas/hudBox'))).colours).toBeGreaterThan(8);
+      expect((await sampleRect(page, await nodeRect(page, 'Canvas/shadow'))).colours).toBeGreaterThan(2);
+      await screenshot(page, 'render-cameras');
+      expect(await hookCall(page, 'errors')).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
