@@ -23,8 +23,9 @@ export class AudioClip {
     duration: number,
     private readonly renderer: PCMRenderer | null = null,
   ) {
-    const i = path.lastIndexOf('/');
-    this.name = i >= 0 ? path.slice(i + 1) : path;
+    const bare = path.replace(/\.(mp3|wav|ogg|m4a)$/i, '');
+    const i = bare.lastIndexOf('/');
+    this.name = i >= 0 ? bare.slice(i + 1) : bare;
     this._duration = duration;
   }
 

@@ -113,7 +113,7 @@ export class WebAudioBackend implements AudioBackend {
       const pcm = clip.render();
       const len = Math.max(1, pcm.channels[0]?.length ?? 1);
       buf = ctx.createBuffer(pcm.channels.length || 1, len, pcm.sampleRate);
-      pcm.channels.forEach((ch, i) => buf?.copyToChannel(ch as Float32Array<ArrayBuffer>, i));
+      for (let i = 0; i < pcm.channels.length; i++) buf.copyToChannel(pcm.channels[i] as Float32Array<ArrayBuffer>, i);
       this.buffers.set(clip, buf);
     }
     return buf;
@@ -196,7 +196,7 @@ export class WebAudioBackend implements AudioBackend {
   }
   pause(id: number): void {
     const v = this.voices.get(id);
-    if (!v || !v.source) return;
+    if (!v?.source) return;
     v.offset = this.position(v);
     this.halt(v);
   }

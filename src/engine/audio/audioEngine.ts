@@ -28,8 +28,10 @@ interface Instance {
   onFinish: (() => void) | null;
 }
 
+/** Also maps NaN to 0, so a bad stored setting silences rather than breaks. */
 function clamp01(v: number): number {
-  return v > 1 ? 1 : v >= 0 ? v : 0;
+  if (!(v >= 0)) return 0;
+  return v > 1 ? 1 : v;
 }
 
 /**
