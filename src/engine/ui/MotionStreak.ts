@@ -23,9 +23,10 @@ export class MotionStreak extends Component {
   texture: SpriteFrame | null = null;
   fastMode = false;
   _color = new Color(255, 255, 255, 255);
-  /** Live points, oldest first. Entries past `pointCount` are spares kept for reuse. */
+  /** Live points, oldest first. */
   points: StreakPoint[] = [];
-  pointCount = 0;
+  /** Dropped records kept for reuse, so a long trail allocates nothing per frame. */
+  _spare: StreakPoint[] = [];
 
   get color(): Color {
     return this._color;
@@ -37,8 +38,8 @@ export class MotionStreak extends Component {
 
   /** Drops the trail (after a teleport). */
   reset(): void {
-    if (this.pointCount === 0) return;
-    this.pointCount = 0;
+    if (this.points.length === 0) return;
+    while (this.points.length > 0) this._spare.push(this.points.pop() as StreakPoint);
     this._changed();
   }
 
@@ -48,35 +49,21 @@ export class MotionStreak extends Component {
 
   override lateUpdate(dt: number): void {
     const pts = this.points;
-    let changed = false;
-    // Age and drop the old end.
-    let drop = 0;
-    for (let i = 0; i < this.pointCount; i++) {
-      pts[i].age += dt;
-      if (pts[i].age >= this.fadeTime) drop = i + 1;
-    }
-    if (drop > 0) {
-      // Rotate dropped records to the spare end so nothing is allocated.
-      for (let k = 0; k < drop; k++) pts.push(pts.shift() as StreakPoint);
-      this.pointCount -= drop;
-      changed = true;
-    }
-    if (this.pointCount > 0) changed = true;
+    let changed = pts.length > 0;
+    for (let i = 0; i < pts.length; i++) pts[i].age += dt;
+    while (pts.length > 0 && pts[0].age >= this.fadeTime) this._spare.push(pts.shift() as StreakPoint);
     const m = this.node.getWorldMatrix();
     const x = m.tx;
     const y = m.ty;
-    const last = this.pointCount > 0 ? pts[this.pointCount - 1] : null;
+    const last = pts.length > 0 ? pts[pts.length - 1] : null;
     if (!last || Math.hypot(x - last.x, y - last.y) >= this.minSeg) {
-      let p = pts[this.pointCount];
-      if (!p) {
-        p = { x, y, age: 0 };
-        pts.push(p);
-      } else {
+      const p = this._spare.pop();
+      if (p) {
         p.x = x;
         p.y = y;
         p.age = 0;
-      }
-      this.pointCount++;
+        pts.push(p);
+      } else pts.push({ x, y, age: 0 });
       changed = true;
     }
     if (changed) this._changed();

@@ -106,10 +106,6 @@ export class Sprite extends Component {
     this._changed();
   }
 
-  override onLoad(): void {
-    this._applyFrameSize();
-  }
-
   /** With TRIMMED or RAW the node takes the frame's size. */
   private _applyFrameSize(): void {
     const f = this._spriteFrame;

@@ -14,7 +14,7 @@ const out = new Vec2();
 
 /**
  * Keeps the node at set distances from edges of its target (the parent unless set). When the target is
- * the scene's "Canvas", the edges are the screen's: the visible rectangle, which on a landscape or tall
+ * the scene's "Canvas" (or the scene itself), the edges are the screen's: the visible rectangle, which on a landscape or tall
  * window reaches past the design size. Left and right together (or top and bottom) stretch the node.
  */
 export class Widget extends Component {
@@ -72,7 +72,7 @@ export class Widget extends Component {
     let R: number;
     let B: number;
     let T: number;
-    if (t.name === 'Canvas' && t.parent && t.parent === t.scene) {
+    if (t === t.scene || (t.name === 'Canvas' && t.parent && t.parent === t.scene)) {
       const w = view.frameWidth / view.scale;
       const h = view.frameHeight / view.scale;
       const ox = (view.designWidth - w) / 2;

@@ -79,6 +79,17 @@ describe('Widget', () => {
     const box = bar.getBoundingBoxToWorld();
     expect(box.xMin).toBeCloseTo(vis.x + 20);
     expect(box.yMax).toBeCloseTo(vis.yMax - 10);
+
+    // A top node stretched on all sides covers exactly the visible rectangle.
+    const shade = node('shade', null, 0, 0, 10, 10);
+    const sw = shade.addComponent(Widget);
+    sw.isAlignTop = sw.isAlignBottom = sw.isAlignLeft = sw.isAlignRight = true;
+    scene.addChild(shade);
+    const r = shade.getBoundingBoxToWorld();
+    expect([r.x, r.y, r.width, r.height].map((v) => Math.round(v))).toEqual(
+      [vis.x, vis.y, vis.width, vis.height].map((v) => Math.round(v)),
+    );
+    expect(vis.width).toBeGreaterThan(vis.height);
   });
 
   it('aligns to a parent edge and its centre, and follows it when ALWAYS', () => {

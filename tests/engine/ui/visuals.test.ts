@@ -102,9 +102,9 @@ describe('MotionStreak', () => {
     director.tick(0.03); // too close for a new point
     n.x = 10;
     director.tick(0.03);
-    expect(ms.points.slice(0, ms.pointCount).map((p) => p.x)).toEqual([0, 10]);
+    expect(ms.points.map((p) => p.x)).toEqual([0, 10]);
     director.tick(0.03);
     director.tick(0.03);
-    expect(ms.points.slice(0, ms.pointCount).map((p) => p.x)).toEqual([10]);
+    expect(ms.points.map((p) => p.x)).toEqual([10]);
   });
 });
