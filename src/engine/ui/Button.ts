@@ -3,7 +3,7 @@ import { Color, type ColorLike } from '../core/math';
 import type { Node } from '../core/Node';
 import { type EventTouch, NodeEventType } from '../input/input';
 import { type Tween, tween } from '../tween/tween';
-import { type EventHandler, EventHandler as Handlers } from './EventHandler';
+import { type EventHandlerLike, EventHandler as Handlers } from './EventHandler';
 import { Sprite } from './Sprite';
 
 export enum Transition {
@@ -30,7 +30,7 @@ export class Button extends Component {
   target: Node | null = null;
   /** Not interactable turns the target's sprite grey. */
   enableAutoGrayEffect = false;
-  clickEvents: EventHandler[] = [];
+  clickEvents: EventHandlerLike[] = [];
   _interactable = true;
   _pressed = false;
   _scaleTween: Tween | null = null;

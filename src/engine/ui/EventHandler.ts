@@ -6,7 +6,7 @@ import type { Node } from '../core/Node';
  * A callback wired by name: `target`'s component registered as `component`, method `handler`, called
  * with the event's arguments and then `customEventData`. An entry without a target does nothing.
  */
-export class EventHandler {
+export class EventHandler implements EventHandlerLike {
   target: Node | null = null;
   component = '';
   handler = '';

@@ -1,6 +1,6 @@
 import { registerComponent } from '../core/Component';
 import type { Node } from '../core/Node';
-import { type EventHandler, EventHandler as Handlers } from './EventHandler';
+import { type EventHandlerLike, EventHandler as Handlers } from './EventHandler';
 import type { PageViewIndicator } from './PageViewIndicator';
 import { ScrollView } from './ScrollView';
 
@@ -22,7 +22,7 @@ export class PageView extends ScrollView {
   /** Speed (world units per second) of a flick that turns the page however short. */
   autoPageTurningThreshold = 300;
   pageTurningSpeed = 0.3;
-  pageEvents: EventHandler[] = [];
+  pageEvents: EventHandlerLike[] = [];
   _indicator: PageViewIndicator | null = null;
   _pages: Node[] = [];
   _curPageIdx = 0;

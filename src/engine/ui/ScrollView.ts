@@ -3,7 +3,7 @@ import { director } from '../core/director';
 import { Vec2, type Vec2Like } from '../core/math';
 import type { Node } from '../core/Node';
 import { capture, dispatchTouchEvent, EventTouch, NodeEventType } from '../input/input';
-import { type EventHandler, EventHandler as Handlers } from './EventHandler';
+import { type EventHandlerLike, EventHandler as Handlers } from './EventHandler';
 
 export const ScrollViewEvent = {
   SCROLL_BEGAN: 'scroll-began',
@@ -32,9 +32,12 @@ export class ScrollView extends Component {
   inertia = true;
   /** 0 keeps gliding longest, 1 stops at once. */
   brake = 0.5;
+  /** Drags may pull past the ends, at half speed, and spring back on release. */
+  elastic = true;
+  bounceDuration = 0.3;
   /** Inner buttons lose their press once the finger drags. */
   cancelInnerEvents = true;
-  scrollEvents: EventHandler[] = [];
+  scrollEvents: EventHandlerLike[] = [];
 
   _touchId = -1;
   _moved = false;
@@ -314,7 +317,7 @@ export class ScrollView extends Component {
     }
     const lx = sx !== 0 ? dx / sx : dx;
     const ly = sy !== 0 ? dy / sy : dy;
-    this._place(this._offX() - lx, this._offY() + ly);
+    this._place(this._pull(this._offX(), -lx, this._maxX()), this._pull(this._offY(), ly, this._maxY()));
     const now = director.getTotalTime();
     const dt = now - this._lastMoveTime;
     if (dt > 0) {
@@ -335,8 +338,21 @@ export class ScrollView extends Component {
     if (e.target === this.node) e.stopPropagation();
   }
 
-  /** After a drag: glide on with the finger's speed when inertia is on. */
+  /** One axis of a drag step: free inside the range, half speed beyond it (or stopped when not elastic). */
+  private _pull(cur: number, delta: number, max: number): number {
+    const next = cur + delta;
+    if (next >= 0 && next <= max) return next;
+    return this.elastic ? cur + delta * 0.5 : clamp(next, 0, max);
+  }
+
+  /** After a drag: spring back from past an end, or glide on with the finger's speed. */
   protected _onDragReleased(): void {
+    const ox0 = this._offX();
+    const oy0 = this._offY();
+    if (ox0 < 0 || oy0 < 0 || ox0 > this._maxX() || oy0 > this._maxY()) {
+      this._scrollTo(ox0, oy0, this.bounceDuration, true);
+      return;
+    }
     const idle = director.getTotalTime() - this._lastMoveTime;
     if (!this.inertia || idle > 0.1) {
       this._emit(ScrollViewEvent.SCROLL_ENDED);

@@ -2,7 +2,7 @@ import { Component, registerComponent } from '../core/Component';
 import type { Node } from '../core/Node';
 import type { EventTouch } from '../input/input';
 import { Button } from './Button';
-import { type EventHandler, EventHandler as Handlers } from './EventHandler';
+import { type EventHandlerLike, EventHandler as Handlers } from './EventHandler';
 
 /**
  * A button that flips `isChecked`; the check mark node shows while checked. Each change emits 'toggle'
@@ -11,7 +11,7 @@ import { type EventHandler, EventHandler as Handlers } from './EventHandler';
  */
 export class Toggle extends Button {
   checkMark: Node | null = null;
-  checkEvents: EventHandler[] = [];
+  checkEvents: EventHandlerLike[] = [];
   _isChecked = true;
 
   get isChecked(): boolean {
@@ -73,7 +73,7 @@ registerComponent(Toggle, 'Toggle');
 /** Keeps at most one of its child toggles checked (exactly one unless switching off is allowed). */
 export class ToggleContainer extends Component {
   allowSwitchOff = false;
-  checkEvents: EventHandler[] = [];
+  checkEvents: EventHandlerLike[] = [];
 
   get toggleItems(): Toggle[] {
     const out: Toggle[] = [];

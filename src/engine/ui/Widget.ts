@@ -40,6 +40,14 @@ export class Widget extends Component {
   isAbsoluteVerticalCenter = true;
   alignMode: AlignMode = AlignMode.ON_WINDOW_RESIZE;
   _pendingOnce = false;
+
+  /** The older switch for ONCE. */
+  get isAlignOnce(): boolean {
+    return this.alignMode === AlignMode.ONCE;
+  }
+  set isAlignOnce(v: boolean) {
+    this.alignMode = v ? AlignMode.ONCE : AlignMode.ALWAYS;
+  }
   _unlisten: (() => void) | null = null;
 
   override onEnable(): void {

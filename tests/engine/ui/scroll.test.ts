@@ -94,6 +94,25 @@ describe('ScrollView', () => {
     frames(1);
     expect(clicks).toBe(1);
   });
+
+  it('pulls past an end at half speed and springs back on release', () => {
+    const { sv } = makeScroll();
+    input.dispatchPointer('start', 1, 300, 550);
+    frames(1);
+    input.dispatchPointer('move', 1, 300, 500);
+    frames(1);
+    expect(sv.getScrollOffset().y).toBeCloseTo(-25);
+    input.dispatchPointer('end', 1, 300, 500);
+    frames(30);
+    expect(sv.getScrollOffset().y).toBe(0);
+    sv.elastic = false;
+    input.dispatchPointer('start', 1, 300, 550);
+    input.dispatchPointer('move', 1, 300, 500);
+    frames(1);
+    expect(sv.getScrollOffset().y).toBe(0);
+    input.dispatchPointer('end', 1, 300, 500);
+    frames(1);
+  });
 });
 
 describe('PageView', () => {
