@@ -16,6 +16,7 @@ import { Scene } from '../../src/engine/core/Scene';
 import { Button } from '../../src/engine/ui/Button';
 import { Label } from '../../src/engine/ui/Label';
 import { setKitAudioEngine } from '../../src/kit/audio/audioLink';
+import type { KitDialog } from '../../src/kit/ui/KitDialog';
 import { KitGameTime } from '../../src/kit/utils/KitGameTime';
 import { MossbunData } from '../../src/Mossbun/main/scripts/data/MossbunData';
 import { MossbunManager } from '../../src/Mossbun/main/scripts/global/MossbunManager';
@@ -54,7 +55,7 @@ afterEach(() => {
   KitGameTime.now = () => Date.now();
 });
 
-function dialogNode<T extends CollectionDialog>(cls: new () => T, withBg = true): { root: Node; comp: T } {
+function dialogNode<T extends KitDialog>(cls: new () => T, withBg = true): { root: Node; comp: T } {
   const root = new Node('Dlg');
   const panel = new Node('dialog');
   panel.setParent(root);
@@ -357,7 +358,7 @@ describe('daily sign-in', () => {
     KitGameTime.now = () => new Date(y, m - 1, d, 10, 30).getTime();
   };
   function open<T extends CollectionDialogSignIn | ScrewDialogSignIn>(cls: new () => T): T {
-    const { root, comp } = dialogNode(cls as unknown as new () => CollectionDialog);
+    const { root, comp } = dialogNode(cls as unknown as new () => KitDialog);
     const d = comp as unknown as T;
     for (let i = 0; i < 7; i++) {
       const t = new Node(`day${i}`);
@@ -466,7 +467,7 @@ describe('daily sign-in', () => {
 
 describe('add-coin dialog', () => {
   function open<T extends ScrewDialogAddCoin | WrenchDialogAddCoin>(cls: new () => T): T {
-    const { root, comp } = dialogNode(cls as unknown as new () => CollectionDialog);
+    const { root, comp } = dialogNode(cls as unknown as new () => KitDialog);
     const d = comp as unknown as T;
     d.pre_addCoinTips = burstPrefab();
     canvas.addChild(root);
