@@ -5,6 +5,7 @@ import { director } from './engine/core/director';
 import { view } from './engine/core/view';
 import { input } from './engine/input/input';
 import { attachPointer, installLabelMeasure, PixiBackend } from './engine/render';
+import { frameStats } from './engine/render/frameStats';
 import { BrowserStorage, setStorageBackend } from './engine/storage';
 
 /** The scene the app opens with. */
@@ -47,7 +48,9 @@ function startLoop(): void {
     raf = requestAnimationFrame(frame);
     const dt = Math.max(0, (now - last) / 1000);
     last = now;
+    const t0 = performance.now();
     director.tick(dt);
+    frameStats.record(performance.now() - t0);
   };
   raf = requestAnimationFrame(frame);
   document.addEventListener('visibilitychange', () => {
@@ -92,8 +95,14 @@ async function boot(): Promise<void> {
   attachPointer(canvas, (phase, id, x, y) => input.dispatchPointer(phase, id, x, y));
 
   if (import.meta.env.VITE_TEST_HOOK) {
-    const { installTestHook } = await import('./engine/testhook');
+    const { registerTestHook, installTestHook } = await import('./engine/testhook');
     installTestHook({ canvas, rectOf: (n) => backend.nodeScreenRect(n) });
+    registerTestHook('rendererName', () => backend.rendererName);
+    registerTestHook('frameStats', (reset?: boolean) => {
+      const s = frameStats.summary();
+      if (reset) frameStats.reset();
+      return s;
+    });
   }
 
   director.loadScene(FIRST_SCENE, (err) => {

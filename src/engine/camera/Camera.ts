@@ -16,10 +16,18 @@ const enabledCameras: Camera[] = [];
 export class Camera extends Component {
   zoomRatio = 1;
   backgroundColor: Color = new Color(0, 0, 0, 255);
-  /** Cameras draw in ascending depth; the first screen camera clears the screen with its colour. */
-  depth = 0;
+  private _depth = 0;
   cullingMask = ALL_GROUPS;
   targetTexture: RenderTexture | null = null;
+
+  /** Cameras draw in ascending depth; the first screen camera clears the screen with its colour. */
+  get depth(): number {
+    return this._depth;
+  }
+  set depth(v: number) {
+    this._depth = v;
+    if (enabledCameras.includes(this)) sortCameras();
+  }
 
   /** All enabled cameras, lowest depth first. */
   static get cameras(): readonly Camera[] {
@@ -41,7 +49,7 @@ export class Camera extends Component {
 
   override onEnable(): void {
     if (!enabledCameras.includes(this)) enabledCameras.push(this);
-    enabledCameras.sort((a, b) => a.depth - b.depth);
+    sortCameras();
   }
 
   override onDisable(): void {
@@ -74,3 +82,7 @@ export class Camera extends Component {
   }
 }
 registerComponent(Camera, 'Camera');
+
+function sortCameras(): void {
+  enabledCameras.sort((a, b) => a.depth - b.depth);
+}

@@ -80,6 +80,7 @@ export class PixiBackend {
   private tmpMatrix = new PixiMatrix();
   private tmpMat = new Mat2D();
   private lastScene: Node | null = null;
+  private clearRgba: [number, number, number, number] = [0, 0, 0, 1];
   textResolution = 1;
 
   constructor(readonly renderer: Renderer) {
@@ -120,6 +121,11 @@ export class PixiBackend {
     return new PixiBackend(renderer);
   }
 
+  /** "webgl" or "canvas". */
+  get rendererName(): string {
+    return this.renderer.name;
+  }
+
   resize(width: number, height: number, dpr: number): void {
     if (this.renderer.resolution !== dpr) this.renderer.resolution = dpr;
     this.renderer.resize(width, height, dpr);
@@ -144,7 +150,7 @@ export class PixiBackend {
       this.lastScene = scene;
     }
     if (!scene) {
-      this.renderer.render({ container: this.stage, clear: true, clearColor: [0, 0, 0, 1] });
+      this.renderer.render({ container: this.stage, clear: true, clearColor: this.rgba(null, 1) });
       return;
     }
     this.sync(scene, true);
@@ -170,32 +176,32 @@ export class PixiBackend {
       const tex = frameTexture(rt.spriteFrame) as Texture;
       this.cull(c);
       this.cameraView(c, rt);
-      const bg = c.backgroundColor;
-      this.renderer.render({
-        container: this.stage,
-        target: tex,
-        clear: true,
-        clearColor: [bg.r / 255, bg.g / 255, bg.b / 255, bg.a / 255],
-      });
+      this.renderer.render({ container: this.stage, target: tex, clear: true, clearColor: this.rgba(c, -1) });
     }
     let first = true;
     for (const c of cams) {
       if (c.node.scene !== scene || c.targetTexture) continue;
       if (culling) this.cull(c);
       this.cameraView(c, null);
-      const bg = c.backgroundColor;
-      this.renderer.render({
-        container: this.stage,
-        clear: first,
-        clearColor: [bg.r / 255, bg.g / 255, bg.b / 255, 1],
-      });
+      this.renderer.render({ container: this.stage, clear: first, clearColor: this.rgba(c, 1) });
       first = false;
     }
     if (first) {
       if (culling) this.cull(null);
       this.cameraView(null, null);
-      this.renderer.render({ container: this.stage, clear: true, clearColor: [0, 0, 0, 1] });
+      this.renderer.render({ container: this.stage, clear: true, clearColor: this.rgba(null, 1) });
     }
+  }
+
+  /** The clear colour of a camera (black without one); alpha -1 takes the camera's own. */
+  private rgba(cam: Camera | null, alpha: number): [number, number, number, number] {
+    const o = this.clearRgba;
+    const bg = cam?.backgroundColor;
+    o[0] = bg ? bg.r / 255 : 0;
+    o[1] = bg ? bg.g / 255 : 0;
+    o[2] = bg ? bg.b / 255 : 0;
+    o[3] = alpha >= 0 ? alpha : bg ? bg.a / 255 : 1;
+    return o;
   }
 
   /** Puts the world container under the view of a camera (or the default view). */
