@@ -110,6 +110,8 @@ export function panel(ctx: Ctx, x: number, y: number, w: number, h: number, s: P
   ctx.stroke();
   // Highlight along the top of the rim.
   ctx.save();
+  roundRectPath(ctx, x0, y0, w0, h0 - 6, r);
+  ctx.clip();
   roundRectPath(ctx, x0 + 4, y0 + 3, w0 - 8, rim, rim / 2);
   ctx.fillStyle = 'rgba(255,255,255,0.35)';
   ctx.fill();

@@ -31,7 +31,7 @@ interface Instance {
 /** Also maps NaN to 0, so a bad stored setting silences rather than breaks. */
 function clamp01(v: number): number {
   if (!(v >= 0)) return 0;
-  return v > 1 ? 1 : v;
+  return Math.min(v, 1);
 }
 
 /**
