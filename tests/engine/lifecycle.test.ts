@@ -195,3 +195,29 @@ describe('node transform', () => {
     expect(child.hitTest({ x: 106, y: 150 })).toBe(false);
   });
 });
+
+describe('instantiate', () => {
+  it('clones a live subtree with component references and click records pointing at the copies', async () => {
+    const { instantiate } = await import('../../src/engine/core/instantiate');
+    const { Vec2 } = await import('../../src/engine/core/math');
+    class Holder extends Component {
+      other: Node | null = null;
+      offset = new Vec2(1, 2);
+      handlers: { target: Node | null; component: string; handler: string }[] = [];
+    }
+    registerComponent(Holder, 'Holder');
+    const root = new Node('root');
+    const child = new Node('child');
+    child.setParent(root);
+    const h = root.addComponent(Holder);
+    h.other = child;
+    h.handlers.push({ target: child, component: 'Probe', handler: 'onTap' });
+    const copy = instantiate(root);
+    const hc = copy.getComponent(Holder)!;
+    const childCopy = copy.getChildByName('child')!;
+    expect(hc.other).toBe(childCopy);
+    expect(hc.handlers[0].target).toBe(childCopy);
+    hc.offset.x = 9;
+    expect(h.offset.x).toBe(1);
+  });
+});

@@ -1,4 +1,5 @@
 import { Component, type ConcreteComponentClass } from './Component';
+import { Color, Rect, Vec2 } from './math';
 import { Node } from './Node';
 
 /** A prefab is a builder of a fresh node tree, registered under its resource path. */
@@ -73,5 +74,19 @@ function remap(v: unknown, nodeMap: Map<Node, Node>, compMap: Map<Component, Com
   if (v instanceof Node) return nodeMap.get(v) ?? v;
   if (v instanceof Component) return compMap.get(v) ?? v;
   if (Array.isArray(v)) return v.map((x) => remap(x, nodeMap, compMap));
+  // Small value records are copied so the clone can change them without touching the original.
+  if (v instanceof Vec2) return v.clone();
+  if (v instanceof Color) return v.clone();
+  if (v instanceof Rect) return new Rect(v.x, v.y, v.width, v.height);
+  if (isHandlerRecord(v)) {
+    const copy = Object.create(Object.getPrototypeOf(v)) as Record<string, unknown>;
+    for (const k of Object.keys(v)) copy[k] = remap((v as Record<string, unknown>)[k], nodeMap, compMap);
+    return copy;
+  }
   return v;
+}
+
+/** Click-handler records (target + component + handler name) point into the copied tree. */
+function isHandlerRecord(v: unknown): boolean {
+  return !!v && typeof v === 'object' && 'target' in v && 'handler' in v && 'component' in v;
 }
