@@ -80,7 +80,8 @@ function remap(v: unknown, nodeMap: Map<Node, Node>, compMap: Map<Component, Com
   if (v instanceof Rect) return new Rect(v.x, v.y, v.width, v.height);
   if (isHandlerRecord(v)) {
     const copy = Object.create(Object.getPrototypeOf(v)) as Record<string, unknown>;
-    for (const k of Object.keys(v)) copy[k] = remap((v as Record<string, unknown>)[k], nodeMap, compMap);
+    const rec = v as Record<string, unknown>;
+    for (const k of Object.keys(rec)) copy[k] = remap(rec[k], nodeMap, compMap);
     return copy;
   }
   return v;
