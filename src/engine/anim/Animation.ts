@@ -3,7 +3,7 @@ import { Component, registerComponent } from '../core/Component';
 import { EventEmitter, type Listener } from '../core/EventEmitter';
 import { errorChannel } from '../core/errors';
 import { Sprite } from '../ui/Sprite';
-import { type ClipEvent, type ClipSpec, MotionPlayer, type MotionSpec, Playhead } from './ClipTable';
+import { type ClipEvent, type ClipSpec, MotionPlayer, type MotionSpec, Playhead, type PlayheadSink } from './ClipTable';
 
 export enum WrapMode {
   Default = 0,
@@ -62,6 +62,10 @@ export class AnimationClip {
   }
 }
 
+// Outside the instances so a copy made by instantiate has its own listeners and sink.
+const emitters = new WeakMap<Animation, EventEmitter>();
+const sinks = new WeakMap<Animation, PlayheadSink>();
+
 /** The play state of one clip. */
 export class AnimationState {
   isPlaying = false;
@@ -100,7 +104,11 @@ export class Animation extends Component {
   private clips: AnimationClip[] = [];
   private states = new Map<string, AnimationState>();
   private current: AnimationState | null = null;
-  private emitter = new EventEmitter();
+  private get emitter(): EventEmitter {
+    let e = emitters.get(this);
+    if (!e) emitters.set(this, (e = new EventEmitter()));
+    return e;
+  }
   private motion: MotionPlayer | null = null;
 
   get currentClip(): AnimationClip | null {
@@ -201,23 +209,36 @@ export class Animation extends Component {
     const s = this.current;
     const head = s?._head;
     if (!s || !head || !s.isPlaying || s.isPaused) return;
-    const alive = () => this.current === s && s.isPlaying && this.isValid;
-    head.advance(
-      dt * s.speed,
-      {
-        event: (ev) => this.callEvent(ev),
-        loopEnd: (final) => {
-          this.emit('lastframe', s);
-          if (final && alive()) {
-            this.show(s);
-            this.halt(s, false);
-            this.emit('finished', s);
-          }
-        },
+    this.running = s;
+    head.advance(dt * s.speed, this.sink);
+    if (this.sink.alive()) this.show(s);
+    this.running = null;
+  }
+
+  private running: AnimationState | null = null;
+  private get sink(): PlayheadSink {
+    let k = sinks.get(this);
+    if (!k) sinks.set(this, (k = this.makeSink()));
+    return k;
+  }
+  private makeSink(): PlayheadSink {
+    return {
+      event: (ev) => this.callEvent(ev),
+      loopEnd: (final) => {
+        const s = this.running;
+        if (!s) return;
+        this.emit('lastframe', s);
+        if (final && this.sink.alive()) {
+          this.show(s);
+          this.halt(s, false);
+          this.emit('finished', s);
+        }
       },
-      alive,
-    );
-    if (alive()) this.show(s);
+      alive: () => {
+        const s = this.running;
+        return s !== null && this.current === s && s.isPlaying && this.isValid;
+      },
+    };
   }
 
   override onDisable(): void {

@@ -1,6 +1,6 @@
 import { Component, registerComponent } from '../core/Component';
 import { EventEmitter, type Listener } from '../core/EventEmitter';
-import { type AnimTable, type ClipSpec, findClip, MotionPlayer, Playhead } from './ClipTable';
+import { type AnimTable, type ClipSpec, findClip, MotionPlayer, Playhead, type PlayheadSink } from './ClipTable';
 
 export const ArmatureEventType = {
   START: 'start',
@@ -8,6 +8,10 @@ export const ArmatureEventType = {
   COMPLETE: 'complete',
   FRAME_EVENT: 'frameEvent',
 } as const;
+
+// Outside the instances so a copy made by instantiate has its own listeners and sink.
+const emitters = new WeakMap<ArmatureDisplay, EventEmitter>();
+const sinks = new WeakMap<ArmatureDisplay, PlayheadSink>();
 
 /** A playing animation of the armature. */
 export class ArmatureAnimationState {
@@ -93,7 +97,11 @@ export class ArmatureDisplay extends Component {
   playTimes = -1;
   timeScale = 1;
   private state: ArmatureAnimationState | null = null;
-  private emitter = new EventEmitter();
+  private get emitter(): EventEmitter {
+    let e = emitters.get(this);
+    if (!e) emitters.set(this, (e = new EventEmitter()));
+    return e;
+  }
   private motion: MotionPlayer | null = null;
   private view: ArmatureAnimation | null = null;
 
@@ -165,19 +173,31 @@ export class ArmatureDisplay extends Component {
   override update(dt: number): void {
     const s = this.state;
     if (!s || s._head.done) return;
-    const alive = () => this.state === s && this.isValid;
-    s._head.advance(
-      dt * this.timeScale,
-      {
-        event: (ev) => this.dispatch(ArmatureEventType.FRAME_EVENT, ev.name, s),
-        loopEnd: (final) => {
-          this.dispatch(ArmatureEventType.LOOP_COMPLETE, '', s);
-          if (final && alive()) this.dispatch(ArmatureEventType.COMPLETE, '', s);
-        },
-      },
-      alive,
-    );
+    this.running = s;
+    s._head.advance(dt * this.timeScale, this.sink);
+    this.running = null;
     if (this.state === s) this.pose();
+  }
+
+  private running: ArmatureAnimationState | null = null;
+  private get sink(): PlayheadSink {
+    let k = sinks.get(this);
+    if (!k) sinks.set(this, (k = this.makeSink()));
+    return k;
+  }
+  private makeSink(): PlayheadSink {
+    return {
+      event: (ev) => {
+        if (this.running) this.dispatch(ArmatureEventType.FRAME_EVENT, ev.name, this.running);
+      },
+      loopEnd: (final) => {
+        const s = this.running;
+        if (!s) return;
+        this.dispatch(ArmatureEventType.LOOP_COMPLETE, '', s);
+        if (final && this.sink.alive()) this.dispatch(ArmatureEventType.COMPLETE, '', s);
+      },
+      alive: () => this.running !== null && this.state === this.running && this.isValid,
+    };
   }
 
   override onDisable(): void {

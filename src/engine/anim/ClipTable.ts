@@ -70,6 +70,19 @@ const DEFAULTS: Record<MotionKind, { amount: number; cycles: number }> = {
   shake: { amount: 4, cycles: 8 },
 };
 
+const wrapped = new WeakMap<MotionTrack, readonly MotionTrack[]>();
+function tracksOf(spec: MotionSpec): readonly MotionTrack[] {
+  if (Array.isArray(spec)) return spec as readonly MotionTrack[];
+  const one = spec as MotionTrack;
+  let w = wrapped.get(one);
+  if (!w) wrapped.set(one, (w = [one]));
+  return w;
+}
+function allValid(list: readonly Node[]): boolean {
+  for (let i = 0; i < list.length; i++) if (!list[i].isValid) return false;
+  return true;
+}
+
 interface Base {
   x: number;
   y: number;
@@ -90,7 +103,7 @@ export class MotionPlayer {
   /** Poses the parts for `phase` (0..1 of one clip pass). */
   apply(spec: MotionSpec | undefined, phase: number): void {
     if (!spec) return;
-    const tracks = (Array.isArray(spec) ? spec : [spec]) as readonly MotionTrack[];
+    const tracks = tracksOf(spec);
     // Every touched part starts from rest so tracks on one part add up.
     for (const t of tracks) for (const n of this.partsOf(t)) this.rest(n);
     for (const t of tracks) {
@@ -162,7 +175,7 @@ export class MotionPlayer {
 
   private partsOf(t: MotionTrack): Node[] {
     let list = this.parts.get(t);
-    if (list?.every((n) => n.isValid)) return list;
+    if (list && allValid(list)) return list;
     if (t.part) {
       const n = this.root.getChildByPath(t.part);
       list = n ? [n] : [];
@@ -176,6 +189,8 @@ export interface PlayheadSink {
   event(ev: ClipEvent): void;
   /** A pass ended; `final` when no further pass follows. */
   loopEnd(final: boolean): void;
+  /** False once a callback replaced or stopped the clip: the playhead stops there. */
+  alive(): boolean;
 }
 
 /**
@@ -195,8 +210,8 @@ export class Playhead {
     return this.clip.duration > 0 ? Math.min(1, this.local / this.clip.duration) : 1;
   }
 
-  /** Advances; stops early once `alive()` turns false (a callback replaced or stopped the clip). */
-  advance(dt: number, sink: PlayheadSink, alive: () => boolean): void {
+  /** Advances, telling the sink; stops early once the sink is no longer alive. */
+  advance(dt: number, sink: PlayheadSink): void {
     if (this.done || dt < 0) return;
     const dur = this.clip.duration;
     const events = this.clip.events ?? [];
@@ -205,7 +220,7 @@ export class Playhead {
       if (dur <= 0) {
         for (const e of events) {
           sink.event(e);
-          if (!alive()) return;
+          if (!sink.alive()) return;
         }
         this.endPass(sink);
         return;
@@ -216,7 +231,7 @@ export class Playhead {
         for (const e of events)
           if (e.time >= from && e.time < to) {
             sink.event(e);
-            if (!alive()) return;
+            if (!sink.alive()) return;
           }
         this.local = to;
         return;
@@ -224,11 +239,11 @@ export class Playhead {
       for (const e of events)
         if (e.time >= from && e.time <= dur) {
           sink.event(e);
-          if (!alive()) return;
+          if (!sink.alive()) return;
         }
       left -= dur - from;
       this.local = dur;
-      if (this.endPass(sink) || !alive()) return;
+      if (this.endPass(sink) || !sink.alive()) return;
       this.local = 0;
       if (left <= 0) return;
     }

@@ -1,7 +1,18 @@
 import { Component, registerComponent } from '../core/Component';
 import { safeCall } from '../core/errors';
 import type { Node } from '../core/Node';
-import { type AnimTable, type ClipEvent, type ClipSpec, findClip, MotionPlayer, Playhead } from './ClipTable';
+import {
+  type AnimTable,
+  type ClipEvent,
+  type ClipSpec,
+  findClip,
+  MotionPlayer,
+  Playhead,
+  type PlayheadSink,
+} from './ClipTable';
+
+// Kept outside the instances so a copy made by instantiate never shares its source's sink.
+const sinks = new WeakMap<Skeleton, PlayheadSink>();
 
 /** One animation playing (or queued) on a track. */
 export class TrackEntry {
@@ -203,25 +214,39 @@ export class Skeleton extends Component {
       if (!e) continue;
       const d = step * e.timeScale;
       e.trackTime += d;
-      const alive = () => this.tracks[i] === e && this.isValid;
-      e._head.advance(
-        d,
-        {
-          event: (ev) => {
-            const l = this.eventListener;
-            if (l) safeCall('skeleton event', this.node.path, () => l(e, toEvent(ev)));
-          },
-          loopEnd: () => {
-            const l = this.completeListener;
-            if (l) safeCall('skeleton complete', this.node.path, () => l(e));
-            if (alive()) this.next(i, e);
-          },
-        },
-        alive,
-      );
+      this.runTrack = i;
+      this.runEntry = e;
+      e._head.advance(d, this.sink);
     }
+    this.runEntry = null;
     const top = this.tracks[0];
     if (top) this.pose(top);
+  }
+
+  // One sink per player, reading the entry being advanced: no closures per frame.
+  private runTrack = 0;
+  private runEntry: TrackEntry | null = null;
+  private get sink(): PlayheadSink {
+    let k = sinks.get(this);
+    if (!k) sinks.set(this, (k = this.makeSink()));
+    return k;
+  }
+  private makeSink(): PlayheadSink {
+    return {
+      event: (ev) => {
+        const l = this.eventListener;
+        const e = this.runEntry;
+        if (l && e) safeCall('skeleton event', this.node.path, () => l(e, toEvent(ev)));
+      },
+      loopEnd: () => {
+        const l = this.completeListener;
+        const e = this.runEntry;
+        if (!e) return;
+        if (l) safeCall('skeleton complete', this.node.path, () => l(e));
+        if (this.sink.alive()) this.next(this.runTrack, e);
+      },
+      alive: () => this.runEntry !== null && this.tracks[this.runTrack] === this.runEntry && this.isValid,
+    };
   }
 
   override onDisable(): void {

@@ -252,3 +252,21 @@ describe('Animation (frame clips)', () => {
     expect(node.isValid).toBe(false);
   });
 });
+
+describe('copies made by instantiate', () => {
+  it('keep their own listeners and playheads', async () => {
+    const { instantiate } = await import('../../../src/engine/core/instantiate');
+    const { node, comp } = figure(ArmatureDisplay);
+    comp.dragonAsset = TABLE;
+    const heard: string[] = [];
+    comp.addEventListener('complete', () => heard.push('original'));
+    const copy = instantiate(node);
+    director.getScene()?.addChild(copy);
+    const c2 = copy.getComponent(ArmatureDisplay);
+    c2?.addEventListener('complete', () => heard.push('copy'));
+    c2?.playAnimation('gongji', 1);
+    run(1);
+    expect(heard).toEqual(['copy']);
+    expect(comp.getState()).toBeNull();
+  });
+});
