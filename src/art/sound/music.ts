@@ -298,7 +298,7 @@ function renderMusic(recipe: MusicRecipe): Float32Array {
         const at = b * bar + q * beat * 0.5;
         if (q % 4 === 0) addKick(out, at, st.drums === 'full' ? 0.5 : 0.32);
         if (st.drums === 'full' && q % 4 === 2) addNoiseHit(out, at, 0.12, 0.045, 0, r);
-        addNoiseHit(out, at, q % 2 ? 0.05 : 0.035, 0.012, 1, r);
+        addNoiseHit(out, at, q % 2 ? 0.035 : 0.025, 0.012, 1, r);
       }
 
   // Gentle saturation, then the peak to the asked level.

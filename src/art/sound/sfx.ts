@@ -49,10 +49,10 @@ const bell: Partial<SfxrParams> = {
 const PRESETS: Record<SfxPreset, Exclude<SfxSpec, SfxPreset>> = {
   click: {
     wave_type: SINE,
-    p_base_freq: 0.5,
-    p_freq_ramp: -0.25,
-    p_env_sustain: 0.02,
-    p_env_decay: 0.12,
+    p_base_freq: 0.48,
+    p_freq_ramp: -0.22,
+    p_env_sustain: 0.03,
+    p_env_decay: 0.16,
     p_env_punch: 0.4,
   },
   blip: {
