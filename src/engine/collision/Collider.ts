@@ -73,6 +73,8 @@ export abstract class Collider extends Component {
 
 registerComponent(Collider as unknown as ConcreteComponentClass, 'Collider');
 
+const NO_POINTS: readonly Vec2Like[] = [];
+
 function setPoints(w: ColliderWorld, m: Mat2D, local: readonly Vec2Like[], ox: number, oy: number): void {
   const pts = w.points;
   if (pts.length !== local.length) {
@@ -141,7 +143,7 @@ export class CircleCollider extends Collider {
     this._radius = r;
   }
   protected _computeWorld(m: Mat2D, w: ColliderWorld): void {
-    setPoints(w, m, [], this._offset.x, this._offset.y);
+    setPoints(w, m, NO_POINTS, this._offset.x, this._offset.y);
     const sx = Math.hypot(m.a, m.b);
     const sy = Math.hypot(m.c, m.d);
     const r = this._radius * Math.max(sx, sy);

@@ -13,8 +13,11 @@ interface Contact {
   b: Collider;
   /** The pass that last saw the pair overlap. */
   stamp: number;
-  /** Enter has been delivered, so an exit is owed when the pair parts. */
+  /** The pair has begun (enter is being or has been delivered). */
   reported: boolean;
+  /** Which sides got their enter, so each side that saw an enter, and only that side, sees the exit. */
+  enteredA: boolean;
+  enteredB: boolean;
   dead: boolean;
 }
 
@@ -163,7 +166,15 @@ export class CollisionManager {
         let ct = this.contacts.get(k);
         if (!ct) {
           const first = a._cid < b._cid;
-          ct = { a: first ? a : b, b: first ? b : a, stamp: pass, reported: false, dead: false };
+          ct = {
+            a: first ? a : b,
+            b: first ? b : a,
+            stamp: pass,
+            reported: false,
+            enteredA: false,
+            enteredB: false,
+            dead: false,
+          };
           this.contacts.set(k, ct);
         } else ct.stamp = pass;
       }
@@ -229,9 +240,19 @@ export class CollisionManager {
   }
 
   private deliver(ct: Contact, hook: Hook, ending: boolean): void {
-    this.emit(ct.a.node, hook, ct.b, ct.a, ct, ending);
-    if (!ending && ct.dead) return;
-    this.emit(ct.b.node, hook, ct.a, ct.b, ct, ending);
+    if (ending) {
+      if (ct.enteredA) this.emit(ct.a.node, hook, ct.b, ct.a, ct, true);
+      if (ct.enteredB) this.emit(ct.b.node, hook, ct.a, ct.b, ct, true);
+      return;
+    }
+    const entering = hook === 'onCollisionEnter';
+    // A callback on the first side may end the pair (disable or destroy a collider): the second side
+    // then hears nothing of it.
+    if (entering) ct.enteredA = true;
+    this.emit(ct.a.node, hook, ct.b, ct.a, ct, false);
+    if (ct.dead) return;
+    if (entering) ct.enteredB = true;
+    this.emit(ct.b.node, hook, ct.a, ct.b, ct, false);
   }
 
   /** Calls hook(other, self) on each enabled component of the node; a component disabled meanwhile is skipped. */

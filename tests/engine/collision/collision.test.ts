@@ -211,3 +211,22 @@ describe('Intersection', () => {
     expect(Intersection.circleCircle({ x: 0, y: 0 }, 1, { x: 3, y: 0 }, 1)).toBe(false);
   });
 });
+
+describe('collision manager, pairs ended inside callbacks', () => {
+  it('gives the exit only to the side that heard the enter', () => {
+    // Created first, so its components hear the pair first: it switches its own trigger off.
+    const a = box('a', 0, 0);
+    box('b', 50, 0);
+    const aListener = a.node.getComponent(Listener);
+    if (!aListener) throw new Error('no listener');
+    aListener.onEnterHook = (_other, self) => {
+      self.enabled = false;
+    };
+    director.tick(FRAME);
+    expect(take()).toEqual(['a:enter:b/a', 'a:exit:b']);
+    aListener.onEnterHook = null;
+    a.col.enabled = true;
+    director.tick(FRAME);
+    expect(take()).toEqual(['a:enter:b/a', 'b:enter:a/b']);
+  });
+});
