@@ -5,6 +5,7 @@ import { type EventTouch, NodeEventType } from '../engine/input/input';
 import { Button, Transition } from '../engine/ui/Button';
 import { EventHandler } from '../engine/ui/EventHandler';
 import { Graphics } from '../engine/ui/Graphics';
+import { Overflow } from '../engine/ui/Label';
 import { Mask, MaskType } from '../engine/ui/Mask';
 import { FillType, SpriteType } from '../engine/ui/Sprite';
 import { frames } from './art';
@@ -83,6 +84,12 @@ export function buildTestRender(): Scene {
 
   const text = box('text', canvas, 0, 480);
   label(text, 'Render 测试 ✓ 🎯', 48, new Color(255, 255, 255), 3);
+
+  const clampNode = box('clampLabel', canvas, 200, -200, 200, 50);
+  const cl = label(clampNode, 'Clamped text that runs on', 36, new Color(255, 255, 255));
+  cl.overflow = Overflow.CLAMP;
+  cl.enableWrapText = false;
+  clampNode.setContentSize(200, 50);
 
   const btn = box('btnTap', canvas, 0, -300, 320, 110);
   sprite(btn, frames.button, SpriteType.SLICED);

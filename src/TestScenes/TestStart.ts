@@ -9,6 +9,7 @@ import { view } from '../engine/core/view';
 import { tween } from '../engine/tween/tween';
 import { Button, Transition } from '../engine/ui/Button';
 import type { Label } from '../engine/ui/Label';
+import { MotionStreak } from '../engine/ui/MotionStreak';
 import { FillType, SpriteType } from '../engine/ui/Sprite';
 import { frames } from './art';
 import { box, label, sceneWithCanvas, sprite } from './build';
@@ -86,6 +87,18 @@ export function buildTestStart(): Scene {
   b.transition = Transition.SCALE;
   const txt = box('label', btn, 0, 4);
   label(txt, 'Tap me', 48, new Color(255, 255, 255), 3, new Color(22, 90, 40));
+
+  // A comet circling the title, leaving a fading trail.
+  const orbit = box('orbit', canvas, 0, 470);
+  const comet = box('comet', orbit, 300, 0, 36, 36);
+  const trail = box('trail', orbit, 300, 0);
+  const streak = trail.addComponent(MotionStreak);
+  streak.stroke = 26;
+  streak.fadeTime = 0.5;
+  streak.minSeg = 3;
+  streak.color = new Color(255, 236, 150);
+  sprite(comet, frames.coin);
+  tween(orbit).by(4, { angle: -360 }).repeatForever().start();
 
   const ctrl = canvas.addComponent(TestStartController);
   ctrl.counter = counterLabel;

@@ -61,6 +61,8 @@ interface Rec {
   maskG: PixiGraphics | null;
   maskKey: string;
   textRes: number;
+  /** Clips a clamped label to its box. */
+  clipG: PixiGraphics | null;
 }
 
 const FONT_TAIL = '"Noto Sans CJK SC", "Noto Sans CJK JP", "Noto Color Emoji", "Apple Color Emoji", sans-serif';
@@ -267,6 +269,7 @@ export class PixiBackend {
         maskG: null,
         maskKey: '',
         textRes: 0,
+        clipG: null,
       };
       n.renderData = r;
     }
@@ -309,7 +312,7 @@ export class PixiBackend {
         }
         r.version = -1;
         r.maskVersion = -1;
-      } else if (d & Dirty.Transform && (r.kind === PicKind.Streak || r.kind === PicKind.Label)) {
+      } else if (d & Dirty.Transform && r.kind === PicKind.Streak) {
         r.version = -1;
       }
       if (d & Dirty.Visual) r.colorKey = -1;
@@ -355,6 +358,7 @@ export class PixiBackend {
       box.addChild(cr.box);
     }
     if (r.maskG) box.addChild(r.maskG);
+    if (r.clipG) box.addChild(r.clipG);
     sorted.length = 0;
   }
 
@@ -380,6 +384,11 @@ export class PixiBackend {
       r.pic.destroy(isText ? { children: true, texture: true, textureSource: true } : { children: true });
     }
     r.pic = null;
+    if (r.clipG) {
+      r.box.removeChild(r.clipG);
+      r.clipG.destroy();
+      r.clipG = null;
+    }
     r.picShape = -1;
     r.tex = null;
     r.colorKey = -1;
@@ -576,6 +585,22 @@ export class PixiBackend {
     const left = -n.anchorX * w;
     const top = -(1 - n.anchorY) * h;
     t.position.set(left + ax * w, top + ay * h);
+    const clamp = lab.overflow === Overflow.CLAMP && w > 0 && h > 0 && (tw > w || th > h);
+    if (clamp) {
+      if (!r.clipG) {
+        r.clipG = new Graphics();
+        r.clipG.eventMode = 'none';
+        r.box.addChild(r.clipG);
+      }
+      r.clipG.clear();
+      r.clipG.rect(left, top, w, h).fill(0xffffff);
+      t.mask = r.clipG;
+    } else if (r.clipG) {
+      t.mask = null;
+      r.box.removeChild(r.clipG);
+      r.clipG.destroy();
+      r.clipG = null;
+    }
   }
 
   // ---- graphics, streaks ------------------------------------------------------------------------
