@@ -1,0 +1,12 @@
+import { buildAddCoinTip, buildCoin, kitPrefab } from '../../kit/prefabs';
+import { PurrikAddCoinTip, PurrikSingleCoin } from './PurrikKitUI';
+
+let done = false;
+
+/** Registers the game's kit screens under their resource paths; the game's module calls it once. */
+export function registerPurrikKitPrefabs(): void {
+  if (done) return;
+  done = true;
+  const coin = kitPrefab('Purrikhaul/universal/prefabs/ui/Coin', () => buildCoin(PurrikSingleCoin));
+  const burst = kitPrefab('Purrikhaul/universal/prefabs/ui/AddCoinTip', () => buildAddCoinTip(PurrikAddCoinTip, coin));
+}

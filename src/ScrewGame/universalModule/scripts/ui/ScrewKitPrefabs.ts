@@ -1,0 +1,35 @@
+import {
+  buildAddCoinDialog,
+  buildAddCoinTip,
+  buildCoin,
+  buildFadeOverlay,
+  buildOnLinePrize,
+  buildSettingDialog,
+  buildSignInDialog,
+  kitPrefab,
+} from '../../../../kit/prefabs';
+import {
+  ScrewAddCoinTip,
+  ScrewDialogAddCoin,
+  ScrewDialogSetting,
+  ScrewDialogSignIn,
+  ScrewOnLinePrize,
+  ScrewSingleCoin,
+} from './ScrewKitUI';
+
+let done = false;
+
+/** Registers the game's kit screens under their resource paths; the game's module calls it once. */
+export function registerScrewKitPrefabs(): void {
+  if (done) return;
+  done = true;
+  const coin = kitPrefab('ScrewRes/universal/prefabs/ui/Coin', () => buildCoin(ScrewSingleCoin));
+  const burst = kitPrefab('ScrewRes/universal/prefabs/ui/AddCoinTip', () => buildAddCoinTip(ScrewAddCoinTip, coin));
+  kitPrefab('ScrewRes/universal/prefabs/ui/DialogSetting', () => buildSettingDialog(ScrewDialogSetting));
+  kitPrefab('ScrewRes/universal/prefabs/ui/DialogSignIn', () =>
+    buildSignInDialog(ScrewDialogSignIn, [50, 75, 100, 125, 150, 200, 300], burst),
+  );
+  kitPrefab('ScrewRes/universal/prefabs/ui/DialogAddCoin', () => buildAddCoinDialog(ScrewDialogAddCoin, burst));
+  kitPrefab('ScrewRes/universal/prefabs/ui/Transition', () => buildFadeOverlay());
+  kitPrefab('ScrewRes/universal/prefabs/ui/OnLinePrize', () => buildOnLinePrize(ScrewOnLinePrize, burst));
+}
