@@ -50,14 +50,23 @@ export interface SkeletonEvent {
 
 /** A named part of the figure: a child node whose picture can be hidden. */
 export class SlotStandIn {
+  private _attachment: string | null;
   constructor(
     readonly name: string,
     readonly node: Node | null,
-    public attachment: string | null,
-  ) {}
+    attachment: string | null,
+  ) {
+    this._attachment = attachment;
+  }
   /** null hides the slot's picture; any name shows it again. */
+  get attachment(): string | null {
+    return this._attachment;
+  }
+  set attachment(name: string | null) {
+    this.setAttachment(name);
+  }
   setAttachment(name: string | null): void {
-    this.attachment = name;
+    this._attachment = name;
     if (this.node) this.node.active = name !== null;
   }
 }

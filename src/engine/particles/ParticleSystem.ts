@@ -5,6 +5,16 @@ import { Dirty, Node } from '../core/Node';
 import { random } from '../core/random';
 import { SizeMode, Sprite } from '../ui/Sprite';
 
+/**
+ * FREE: particles stay where they were born when the emitter moves (trails, dust); RELATIVE and
+ * GROUPED: they move with the emitter.
+ */
+export enum PositionType {
+  FREE = 0,
+  RELATIVE = 1,
+  GROUPED = 2,
+}
+
 /** endSize / endSpin value meaning "same as the start". */
 export const START_SIZE_EQUAL_TO_END_SIZE = -1;
 /** duration value meaning "emit until stopped". */
@@ -31,7 +41,7 @@ function clamp255(v: number): number {
   return v < 0 ? 0 : Math.min(v, 255);
 }
 
-const FIELDS = 18;
+const FIELDS = 20;
 // Per-particle slots in one Float64Array.
 const PX = 0;
 const PY = 1;
@@ -51,6 +61,9 @@ const ROT = 14;
 const DROT = 15;
 const TTL = 16;
 const RADIAL = 17;
+// Emitter world position at birth (FREE particles).
+const SX = 18;
+const SY = 19;
 
 /**
  * A particle emitter (gravity mode). Particles live in the emitter node's space and are drawn as a
@@ -89,6 +102,7 @@ export class ParticleSystem extends Component {
   tangentialAccelVar = 0;
   /** Destroy the node once emission has ended and the last particle died. */
   autoRemoveOnFinish = false;
+  positionType: PositionType = PositionType.FREE;
   playOnLoad = true;
 
   private _total = 150;
@@ -254,6 +268,9 @@ export class ParticleSystem extends Component {
     d[o + DY] = Math.sin(a) * sp;
     d[o + RADIAL] = this.radialAccel + this.radialAccelVar * rand11();
     this.tangential[i] = this.tangentialAccel + this.tangentialAccelVar * rand11();
+    const wm = this.node.getWorldMatrix();
+    d[o + SX] = wm.tx;
+    d[o + SY] = wm.ty;
     this.count++;
     const n = this.nodeAt(i);
     this.draw(n, o);
@@ -319,7 +336,22 @@ export class ParticleSystem extends Component {
 
   private draw(n: Node, o: number): void {
     const d = this.data;
-    n.setPosition(d[o + PX], d[o + PY]);
+    let x = d[o + PX];
+    let y = d[o + PY];
+    if (this.positionType === PositionType.FREE) {
+      // Undo the emitter's travel since the particle's birth, in the emitter's own axes.
+      const m = this.node.getWorldMatrix();
+      const wx = m.tx - d[o + SX];
+      const wy = m.ty - d[o + SY];
+      if (wx !== 0 || wy !== 0) {
+        const det = m.a * m.d - m.b * m.c;
+        if (det !== 0) {
+          x -= (m.d * wx - m.c * wy) / det;
+          y -= (-m.b * wx + m.a * wy) / det;
+        }
+      }
+    }
+    n.setPosition(x, y);
     const s = d[o + SIZE];
     n.setContentSize(s, s);
     // The spin turns clockwise, as particle editors define it.

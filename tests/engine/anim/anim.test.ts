@@ -125,6 +125,9 @@ describe('Skeleton stand-in', () => {
     expect([node.getChildByName('skin0')?.active, node.getChildByName('skin1')?.active]).toEqual([false, true]);
     expect(comp.setAttachment('body', null)).toBe(true);
     expect(node.getChildByName('body')?.active).toBe(false);
+    const eyes = comp.findSlot('skin0');
+    if (eyes) eyes.attachment = null;
+    expect(node.getChildByName('skin0')?.active).toBe(false);
     expect(comp.findSlot('nope')).toBeNull();
   });
 

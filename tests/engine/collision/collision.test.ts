@@ -6,6 +6,7 @@ import { Component, registerComponent } from '../../../src/engine/core/Component
 import { director } from '../../../src/engine/core/director';
 import { Node } from '../../../src/engine/core/Node';
 import { tween } from '../../../src/engine/tween/tween';
+import { Graphics } from '../../../src/engine/ui/Graphics';
 
 const log: string[] = [];
 
@@ -157,6 +158,19 @@ describe('collision manager', () => {
     director.tick(FRAME);
     expect(take()).toEqual(['a:enter:b/a', 'b:enter:a/b']);
     expect(circle.world.position.x).toBe(100);
+  });
+
+  it('outlines world shapes while debug drawing is on', () => {
+    const a = box('a', 100, 100);
+    a.node.angle = 45;
+    collisionManager.enabledDebugDraw = true;
+    director.tick(FRAME);
+    const dbg = director.getScene()?.getChildByName('CollisionDebugDraw');
+    const cmds = dbg?.getComponent(Graphics)?.commands ?? [];
+    const move = cmds.find((c) => c.op === 'moveTo');
+    expect(move && 'x' in move ? Math.hypot(move.x - 100, move.y - 100) : 0).toBeCloseTo(Math.SQRT2 * 50);
+    collisionManager.enabledDebugDraw = false;
+    expect(dbg?.isValid).toBe(false);
   });
 
   it('is not reported while the manager is off', () => {

@@ -107,3 +107,22 @@ describe('ParticleSystem', () => {
     expect(n.getComponent(Sprite)?.spriteFrame).toBe(frame);
   });
 });
+
+describe('ParticleSystem position types', () => {
+  it.each([
+    ['FREE', 0, -100],
+    ['RELATIVE', 1, 0],
+  ])('%s particles and a moving emitter', (_name, type, expectedX) => {
+    const p = emitter((s) => {
+      s.emissionRate = 0;
+      s.life = 2;
+      s.speed = 0;
+      s.speedVar = 0;
+      s.positionType = type;
+    });
+    p.emitBurst(1);
+    p.node.x += 100;
+    run(STEP);
+    expect(live(p)[0].x).toBeCloseTo(expectedX);
+  });
+});
