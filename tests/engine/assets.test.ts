@@ -250,3 +250,17 @@ describe('progressShare', () => {
     expect(ratio).toBeCloseTo(0.4, 12);
   });
 });
+
+describe('registering files from the repository', () => {
+  it('registers JSON files and raw Tiled maps found by a glob under their resource folder', async () => {
+    const { registerJsonFiles, registerTiledFiles } = await import('../../src/engine/assets/loader');
+    const json = import.meta.glob('../harness/fixtures/*.json', { eager: true, import: 'default' });
+    const maps = import.meta.glob('../harness/fixtures/*.tmj', { eager: true, query: '?raw', import: 'default' });
+    expect(registerJsonFiles(json, 'F1Res/json/')).toEqual(['F1Res/json/level']);
+    expect(registerTiledFiles(maps, 'F1Res/maps')).toEqual(['F1Res/maps/lvl_1']);
+    const level = await load<JsonAsset>('F1Res/json/level', 'json');
+    expect(level.asset?.json).toEqual({ levels: [1, 2, 3] });
+    const map = await load<TiledMapAsset>('F1Res/maps/lvl_1', 'tiled');
+    expect(map.asset?.json).toMatchObject({ width: 2, height: 2 });
+  });
+});

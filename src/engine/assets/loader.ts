@@ -155,3 +155,44 @@ export function progressShare(share: number, add: (delta: number) => void): Prog
     last = a;
   };
 }
+
+function fileStem(file: string): string {
+  const name = file.slice(file.lastIndexOf('/') + 1);
+  const dot = name.indexOf('.');
+  return dot > 0 ? name.slice(0, dot) : name;
+}
+
+function folderOf(prefix: string): string {
+  const p = normalizePath(prefix);
+  return p && !p.endsWith('/') ? `${p}/` : p;
+}
+
+/**
+ * Registers every file of an eager glob under a resource folder, by file name:
+ * `registerJsonFiles(import.meta.glob('./json/*.json', { eager: true, import: 'default' }), 'ScrewRes/json')`.
+ */
+export function registerJsonFiles(files: Record<string, unknown>, resourceFolder: string): string[] {
+  const base = folderOf(resourceFolder);
+  return Object.keys(files)
+    .sort()
+    .map((file) => {
+      const path = base + fileStem(file);
+      registerJson(path, files[file]);
+      return path;
+    });
+}
+
+/**
+ * The same for Tiled maps imported as text:
+ * `registerTiledFiles(import.meta.glob('./maps/*.tmj', { eager: true, query: '?raw', import: 'default' }), 'Glossmatch/maps')`.
+ */
+export function registerTiledFiles(files: Record<string, unknown>, resourceFolder: string): string[] {
+  const base = folderOf(resourceFolder);
+  return Object.keys(files)
+    .sort()
+    .map((file) => {
+      const path = base + fileStem(file);
+      registerTiled(path, String(files[file]));
+      return path;
+    });
+}
