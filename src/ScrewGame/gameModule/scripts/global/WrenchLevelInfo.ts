@@ -1,0 +1,1 @@
+export { WrenchLevelInfo } from './ScrewLevelInfo';

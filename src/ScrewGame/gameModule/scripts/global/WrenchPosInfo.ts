@@ -1,0 +1,1 @@
+export { WrenchPosInfo } from './ScrewPosInfo';
