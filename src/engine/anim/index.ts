@@ -1,0 +1,4 @@
+export * from './Animation';
+export * from './ArmatureDisplay';
+export * from './ClipTable';
+export * from './Skeleton';

@@ -1,0 +1,3 @@
+export * from './Collider';
+export * from './CollisionManager';
+export * from './Intersection';

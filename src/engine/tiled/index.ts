@@ -1,0 +1,3 @@
+export * from './TiledMap';
+export * from './TiledMapData';
+export * from './validateMap';
