@@ -420,33 +420,29 @@ export const glyphs = {
       },
       st,
     )) as GlyphFn,
-  retry: ((ctx, cx, cy, s, st) => {
-    strokeGlyph(
-      ctx,
-      s,
-      (c) => {
-        c.beginPath();
-        c.arc(cx, cy, s * 0.27, -Math.PI * 0.2, Math.PI * 1.35);
-      },
-      st,
-      0.14,
-    );
+  retry: ((ctx, cx, cy, s, st) =>
+    // A clockwise loop, open at the top right, with its head at the top pointing right: one
+    // outline around band and head together.
     glyph(
       ctx,
       s,
       (c) => {
-        const a = -Math.PI * 0.2;
-        const px = cx + Math.cos(a) * s * 0.27;
-        const py = cy + Math.sin(a) * s * 0.27;
+        const r = s * 0.25;
+        const half = s * 0.07;
+        const oy = cy + s * 0.04;
+        const start = -Math.PI * 0.12;
+        const end = Math.PI * 1.5;
         c.beginPath();
-        c.moveTo(px - s * 0.17, py - s * 0.06);
-        c.lineTo(px + s * 0.15, py - s * 0.14);
-        c.lineTo(px + s * 0.07, py + s * 0.18);
+        c.arc(cx, oy, r + half, start, end);
+        c.lineTo(cx, oy - r - s * 0.17);
+        c.lineTo(cx + s * 0.21, oy - r);
+        c.lineTo(cx, oy - r + s * 0.17);
+        c.lineTo(cx, oy - r + half);
+        c.arc(cx, oy, r - half, end, start, true);
         c.closePath();
       },
       st,
-    );
-  }) as GlyphFn,
+    )) as GlyphFn,
   home: ((ctx, cx, cy, s, st) =>
     glyph(
       ctx,
