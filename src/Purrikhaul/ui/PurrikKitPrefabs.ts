@@ -8,5 +8,5 @@ export function registerPurrikKitPrefabs(): void {
   if (done) return;
   done = true;
   const coin = kitPrefab('Purrikhaul/universal/prefabs/ui/Coin', () => buildCoin(PurrikSingleCoin));
-  const burst = kitPrefab('Purrikhaul/universal/prefabs/ui/AddCoinTip', () => buildAddCoinTip(PurrikAddCoinTip, coin));
+  kitPrefab('Purrikhaul/universal/prefabs/ui/AddCoinTip', () => buildAddCoinTip(PurrikAddCoinTip, coin));
 }

@@ -8,7 +8,5 @@ export function registerStowlyKitPrefabs(): void {
   if (done) return;
   done = true;
   const coin = kitPrefab('stowly/universal/prefabs/ui/Stowin_Coin', () => buildCoin(StowlySingleCoin));
-  const burst = kitPrefab('stowly/universal/prefabs/ui/Stowin_AddCoinTip', () =>
-    buildAddCoinTip(StowlyAddCoinTip, coin),
-  );
+  kitPrefab('stowly/universal/prefabs/ui/Stowin_AddCoinTip', () => buildAddCoinTip(StowlyAddCoinTip, coin));
 }

@@ -13,7 +13,7 @@ import { type CoinStyle, KitSingleCoin } from '../../../../kit/ui/KitSingleCoin'
 import { MossbunData } from '../data/MossbunData';
 import { MossbunAudio } from '../global/MossbunAudio';
 import { MossbunGameTime } from '../global/MossbunGameTime';
-import { MossbunManager as _MossbunManagerLevels, MAX_LEVEL, MossbunManager } from '../global/MossbunManager';
+import { MAX_LEVEL, MossbunManager } from '../global/MossbunManager';
 import { MathUtils } from '../global/MossbunMathUtils';
 import { MossbunTransition } from '../global/MossbunTransition';
 
@@ -158,7 +158,7 @@ const LEVEL_BUTTON: LevelButtonStyle = {
   progress: () => MossbunData.getInstance().getLevel(),
   audio: () => MossbunAudio.getInstance(),
   play: (level) => {
-    _MossbunManagerLevels.getInstance().curLevel = level;
+    MossbunManager.getInstance().curLevel = level;
     MossbunTransition.getInstance().loadScene('MossbunGame');
   },
   lockLook: 'frame',

@@ -6,7 +6,7 @@ import { type DialogStyle, KitDialog } from '../../../../kit/ui/KitDialog';
 import { KitMenuPageview, type PageStyle } from '../../../../kit/ui/KitMenuPageview';
 import { WyvoData } from '../data/WyvoData';
 import { WyvoAudio } from '../global/WyvoAudio';
-import { WyvoManager as _WyvoManagerLevels, MAX_LEVEL, WyvoManager } from '../global/WyvoManager';
+import { MAX_LEVEL, WyvoManager } from '../global/WyvoManager';
 import { WyvoTransition } from '../global/WyvoTransition';
 
 const DIALOG: DialogStyle = { audio: () => WyvoAudio.getInstance(), findChildren: true, popOnStart: true };
@@ -43,7 +43,7 @@ const LEVEL_BUTTON: LevelButtonStyle = {
   progress: () => WyvoData.getInstance().getLevel(),
   audio: () => WyvoAudio.getInstance(),
   play: (level) => {
-    _WyvoManagerLevels.getInstance().curLevel = level;
+    WyvoManager.getInstance().curLevel = level;
     WyvoTransition.getInstance().loadScene('WyvoGame');
   },
   lockLook: 'frame',

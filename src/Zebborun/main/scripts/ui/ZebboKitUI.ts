@@ -6,7 +6,7 @@ import { type DialogStyle, KitDialog } from '../../../../kit/ui/KitDialog';
 import { KitMenuPageview, type PageStyle } from '../../../../kit/ui/KitMenuPageview';
 import { ZebboData } from '../data/ZebboData';
 import { ZebboAudio } from '../global/ZebboAudio';
-import { ZebboManager as _ZebboManagerLevels, MAX_LEVEL, ZebboManager } from '../global/ZebboManager';
+import { MAX_LEVEL, ZebboManager } from '../global/ZebboManager';
 import { ZebboTransition } from '../global/ZebboTransition';
 
 const DIALOG: DialogStyle = { audio: () => ZebboAudio.getInstance(), findChildren: true, popOnStart: false };
@@ -43,7 +43,7 @@ const LEVEL_BUTTON: LevelButtonStyle = {
   progress: () => ZebboData.getInstance().getLevel(),
   audio: () => ZebboAudio.getInstance(),
   play: (level) => {
-    _ZebboManagerLevels.getInstance().curLevel = level;
+    ZebboManager.getInstance().curLevel = level;
     ZebboTransition.getInstance().loadScene('ZebboGame');
   },
   lockLook: 'lockIcon',
