@@ -59,7 +59,11 @@ interface Rec {
   mask: MaskData | null;
   maskVersion: number;
   maskG: PixiGraphics | null;
-  maskKey: string;
+  /** Node size and anchor the mask was drawn for. */
+  maskW: number;
+  maskH: number;
+  maskAx: number;
+  maskAy: number;
   textRes: number;
   /** Clips a clamped label to its box. */
   clipG: PixiGraphics | null;
@@ -84,17 +88,28 @@ export class PixiBackend {
   private lastScene: Node | null = null;
   private clearRgba: [number, number, number, number] = [0, 0, 0, 1];
   textResolution = 1;
+  private readonly system = { update: () => this.frame() };
+  private readonly onCleanup = (n: Node) => {
+    if (!n.isValid) this.release(n);
+  };
+  private stopResize: () => void = () => {};
 
   constructor(readonly renderer: Renderer) {
     this.stage.addChild(this.world);
     this.world.eventMode = 'none';
     this.stage.eventMode = 'none';
-    hooks.nodeCleanup.push((n) => {
-      if (!n.isValid) this.release(n);
-    });
-    director.addSystem('render', { update: () => this.frame() });
+    hooks.nodeCleanup.push(this.onCleanup);
+    director.addSystem('render', this.system);
     this.updateTextResolution();
-    view.onResize(() => this.updateTextResolution());
+    this.stopResize = view.onResize(() => this.updateTextResolution());
+  }
+
+  /** Unhooks from the frame and the node tree (tests). */
+  dispose(): void {
+    director.removeSystem('render', this.system);
+    const i = hooks.nodeCleanup.indexOf(this.onCleanup);
+    if (i >= 0) hooks.nodeCleanup.splice(i, 1);
+    this.stopResize();
   }
 
   /** Creates a WebGL renderer, or the canvas one when WebGL is not there. Throws when neither works. */
@@ -267,7 +282,10 @@ export class PixiBackend {
         mask: null,
         maskVersion: -1,
         maskG: null,
-        maskKey: '',
+        maskW: -1,
+        maskH: -1,
+        maskAx: -1,
+        maskAy: -1,
         textRes: 0,
         clipG: null,
       };
@@ -642,15 +660,25 @@ export class PixiBackend {
         r.box.removeChild(r.maskG);
         r.maskG.destroy();
         r.maskG = null;
-        r.maskKey = '';
+        r.maskW = -1;
       }
       return;
     }
     const md = m as MaskData;
-    const key = `${md.type}|${md.inverted ? 1 : 0}|${md.segments}|${n.width}|${n.height}|${n.anchorX}|${n.anchorY}`;
-    if (key === r.maskKey && md.renderVersion === r.maskVersion) return;
+    // Type, inversion and segments bump the mask's version; size and anchor are the node's.
+    if (
+      md.renderVersion === r.maskVersion &&
+      n.width === r.maskW &&
+      n.height === r.maskH &&
+      n.anchorX === r.maskAx &&
+      n.anchorY === r.maskAy
+    )
+      return;
     r.maskVersion = md.renderVersion;
-    r.maskKey = key;
+    r.maskW = n.width;
+    r.maskH = n.height;
+    r.maskAx = n.anchorX;
+    r.maskAy = n.anchorY;
     if (!r.maskG) {
       r.maskG = new Graphics();
       r.maskG.eventMode = 'none';
