@@ -4,6 +4,7 @@ import { director } from '../engine/core/director';
 import type { Prefab } from '../engine/core/instantiate';
 import { random } from '../engine/core/random';
 import { httpGet } from '../engine/net/http';
+import { endGameInBrowser } from './gameEnd';
 
 export type HttpCallback = (err: Error | null, status: number, text: string) => void;
 export type HttpGet = (
@@ -32,7 +33,7 @@ export const platformDeps: {
   loadPrefab: (path, cb) => resources.load<Prefab>(path, 'prefab', null, cb),
   now: () => Date.now(),
   random,
-  endGame: () => director.pause(),
+  endGame: endGameInBrowser,
   pauseGame: () => {
     director.pause();
     audioEngine.pauseAll();

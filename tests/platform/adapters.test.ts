@@ -158,15 +158,15 @@ describe('Huawei', () => {
 
 describe('OPPO', () => {
   function startOppo(answerService = true) {
-    let service: { success: () => void; complete: () => void } | null = null;
+    const box: { service: { success: () => void; complete: () => void } | null } = { service: null };
     const s = start<oppo>(P.OPPO, {
       initAdService: (o: { success: () => void; complete: () => void }) => {
-        service = o;
+        box.service = o;
       },
     });
     if (answerService) {
-      service?.success();
-      service?.complete();
+      box.service?.success();
+      box.service?.complete();
     }
     return s;
   }
