@@ -16,6 +16,7 @@ const sinks = new WeakMap<ArmatureDisplay, PlayheadSink>();
 /** A playing animation of the armature. */
 export class ArmatureAnimationState {
   /** @internal */ _head: Playhead;
+  /** @internal */ _started = false;
   constructor(
     readonly clip: ClipSpec,
     /** Passes to play; 0 forever. */
@@ -144,7 +145,6 @@ export class ArmatureDisplay extends Component {
     this.state = s;
     this._animationName = name;
     this.pose();
-    this.dispatch(ArmatureEventType.START, '', s);
     return s;
   }
 
@@ -173,6 +173,13 @@ export class ArmatureDisplay extends Component {
   override update(dt: number): void {
     const s = this.state;
     if (!s || s._head.done) return;
+    if (!s._started) {
+      // Like the runtime, 'start' goes out on the first frame of play, so a listener added right
+      // after playAnimation still hears it.
+      s._started = true;
+      this.dispatch(ArmatureEventType.START, '', s);
+      if (this.state !== s) return;
+    }
     this.running = s;
     s._head.advance(dt * this.timeScale, this.sink);
     this.running = null;

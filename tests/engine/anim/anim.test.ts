@@ -162,7 +162,7 @@ describe('ArmatureDisplay stand-in', () => {
     comp.playAnimation('gongji', -1);
     run(1);
     expect(log).toEqual([
-      'start gongji 0',
+      'start gongji 0.05',
       'frameEvent:fire gongji 0.35',
       'loopComplete gongji 0.6',
       'complete gongji 0.6',
@@ -185,7 +185,7 @@ describe('ArmatureDisplay stand-in', () => {
     comp.playAnimation('gongji', 0);
     comp.timeScale = 0;
     run(2);
-    expect(log).toEqual(['start gongji 2']);
+    expect(log).toEqual(['start gongji 2.05']);
     expect(comp.playAnimation('nope', 1)).toBeNull();
     expect(comp.armature().animation.lastAnimationName).toBe('gongji');
   });
