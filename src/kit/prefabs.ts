@@ -2,7 +2,7 @@ import { getFrame } from '../art/frames';
 import { registerPrefab } from '../engine/assets/loader';
 import { getAsset } from '../engine/assets/registry';
 import type { AudioClip } from '../engine/audio/AudioClip';
-import { type ConcreteComponentClass, ownComponentName } from '../engine/core/Component';
+import { type ConcreteComponentClass, componentClassByName, ownComponentName } from '../engine/core/Component';
 import type { Prefab } from '../engine/core/instantiate';
 import { Color } from '../engine/core/math';
 import { Node } from '../engine/core/Node';
@@ -100,8 +100,19 @@ function closeButton(panel: Node, root: Node, comp: string, handler: string, w: 
   return b;
 }
 
-/** Where the platform's advert widget goes on a video button, when a game's prefab adds it. */
+/** The video badge drawn on every video button. */
 export const VIDEO_BADGE_NODE = 'videoBadge';
+
+/**
+ * Adds one of the platform's advert widgets by its registered name. The widgets live in a subpackage
+ * loaded at start-up, so they are looked up rather than imported; before it loads they are left out.
+ */
+export function attachAdWidget(n: Node, name: 'ButtonControl' | 'InGameDialogAD'): boolean {
+  const cls = componentClassByName(name);
+  if (!cls) return false;
+  n.addComponent(cls);
+  return true;
+}
 
 function videoButton(
   parent: Node,
@@ -118,23 +129,38 @@ function videoButton(
   const badge = child(b, VIDEO_BADGE_NODE, -88, 4);
   picture(badge, 'Common/badge/video');
   wire(b, root, comp, handler);
+  attachAdWidget(b, 'ButtonControl');
   return b;
 }
 
 // ---- the standard screens ----------------------------------------------------------------------
 
-/** The settings dialog: three pairs of switch buttons in "setting", a close button. */
-export function buildSettingDialog(cls: ConcreteComponentClass<KitDialogSetting>): Node {
+/** The extra row that turns a settings dialog into an in-game menu (hidden until asked for). */
+export interface InGameRow {
+  /** Field of the dialog that holds the row ("nodeGame", "nodeBtns"). */
+  field: string;
+  buttons: readonly { name: string; handler: string; art: string; title: string }[];
+}
+
+export interface SettingOptions {
+  /** Carries the platform's in-game advert widget on its root. */
+  inGameAd?: boolean;
+  inGameRow?: InGameRow;
+}
+
+/** The settings dialog: three pairs of switch buttons in "setting", the policy strip, a close button. */
+export function buildSettingDialog(cls: ConcreteComponentClass<KitDialogSetting>, opts: SettingOptions = {}): Node {
   const W = 560;
-  const H = 640;
+  const H = opts.inGameRow ? 820 : 680;
   const { root, bg, panel } = dialogShell('DialogSetting', W, H, '设置');
   const comp = root.addComponent(cls);
+  const fields = comp as unknown as Record<string, Node | null>;
   const name = nameOf(cls);
   comp.dialog = panel;
   comp.dialogBg = bg;
   comp.sound_click = clip('Common/audio/click');
   comp.soundIn = clip('Common/audio/pop');
-  const group = child(panel, 'setting', 0, -10);
+  const group = child(panel, 'setting', 0, opts.inGameRow ? 60 : 20);
   const rows: [string, string, string, number][] = [
     ['Music', '音乐', 'music', 150],
     ['Sound', '音效', 'sound', 0],
@@ -148,10 +174,41 @@ export function buildSettingDialog(cls: ConcreteComponentClass<KitDialogSetting>
       wire(btn, root, name, `btn${key}${on ? 'On' : 'Off'}Click`);
       const field =
         key === 'Vibrate' ? `node_Vibrate${on ? 'On' : 'Off'}` : `node_${key.toLowerCase()}${on ? 'On' : 'Off'}`;
-      (comp as unknown as Record<string, Node>)[field] = btn;
+      fields[field] = btn;
     }
   }
+  if ('nodeSetting' in comp) fields.nodeSetting = group;
+  const policy = child(panel, 'policy', 0, -H / 2 + 50);
+  if ('nodePolicy' in comp) fields.nodePolicy = policy;
+  const entries: [string, string, number][] = [
+    ['nodePrivacy', '《隐私政策》', -150],
+    ['nodeService', '《服务协议》', 0],
+    ['nodeLogout', '注销账号', 150],
+  ];
+  const strip: Record<string, Node> = {};
+  for (const [field, title, x] of entries) {
+    const entry = child(policy, field, x, 0);
+    const t = child(entry, 'label');
+    text(t, title, 26, new Color(31, 116, 204, 255));
+    entry.addComponent(Button).transition = Transition.SCALE;
+    strip[field] = entry;
+  }
+  const pb = componentClassByName('PolicyBtns');
+  if (pb) Object.assign(policy.addComponent(pb), strip);
+  if (opts.inGameRow) {
+    const row = child(panel, 'game', 0, -H / 2 + 150);
+    row.active = false;
+    const n = opts.inGameRow.buttons.length;
+    opts.inGameRow.buttons.forEach((b, i) => {
+      const btn = child(row, b.name, (i - (n - 1) / 2) * 150, 0);
+      picture(btn, `Common/button/${b.art}`);
+      text(child(btn, 'label', 0, -72), b.title, 28, INK);
+      wire(btn, root, name, b.handler);
+    });
+    fields[opts.inGameRow.field] = row;
+  }
   closeButton(panel, root, name, 'btnCancelClick', W, H);
+  if (opts.inGameAd) attachAdWidget(root, 'InGameDialogAD');
   return root;
 }
 

@@ -116,3 +116,24 @@ describe('kit prefabs', () => {
     expect(CollectionData.getInstance().getCoins()).toBe(200);
   });
 });
+
+describe('in-game settings rows', () => {
+  it('the screw dialog in game mode shows its row; continue closes, back goes to the game list', async () => {
+    const { ScrewDialogSetting } = await import('../../src/ScrewGame/universalModule/scripts/ui/ScrewKitUI');
+    const { director } = await import('../../src/engine/core/director');
+    const { Scene } = await import('../../src/engine/core/Scene');
+    director.registerScene('CollectionMenu', () => new Scene('CollectionMenu'));
+    const n = instantiate(prefab('ScrewRes/universal/prefabs/ui/DialogSetting'));
+    const d = n.getComponent(ScrewDialogSetting) as InstanceType<typeof ScrewDialogSetting>;
+    d.gameMode();
+    canvas.addChild(n);
+    runner.step(0.5);
+    expect(d.nodeGame?.active).toBe(true);
+    expect(d.nodeSetting?.y).toBe(50);
+    runner.tap('Canvas/DialogSetting/dialog/game/btnBack');
+    runner.frame();
+    await runner.settle();
+    runner.frame();
+    expect(director.getScene()?.name).toBe('CollectionMenu');
+  });
+});

@@ -23,7 +23,18 @@ export function registerMossbunKitPrefabs(): void {
   done = true;
   const coin = kitPrefab('Mossbun/main/prefabs/ui/Coin', () => buildCoin(MossbunSingleCoin));
   const burst = kitPrefab('Mossbun/main/prefabs/ui/AddCoinTip', () => buildAddCoinTip(MossbunAddCoinTip, coin));
-  kitPrefab('Mossbun/main/prefabs/ui/DialogSetting', () => buildSettingDialog(MossbunDialogSetting));
+  kitPrefab('Mossbun/main/prefabs/ui/DialogSetting', () =>
+    buildSettingDialog(MossbunDialogSetting, {
+      inGameRow: {
+        field: 'nodeBtns',
+        buttons: [
+          { name: 'btnBack', handler: 'btnBackClick', art: 'home', title: '返回' },
+          { name: 'btnRestart', handler: 'btnRestartClick', art: 'retry', title: '重玩' },
+          { name: 'btnContinue', handler: 'btnContinueClick', art: 'play', title: '继续' },
+        ],
+      },
+    }),
+  );
   kitPrefab('Mossbun/main/prefabs/ui/DialogSignIn', () =>
     buildSignInDialog(MossbunDialogSignIn, [100, 100, 150, 150, 200, 200, 300], burst),
   );

@@ -25,7 +25,19 @@ export function registerScrewKitPrefabs(): void {
   done = true;
   const coin = kitPrefab('ScrewRes/universal/prefabs/ui/Coin', () => buildCoin(ScrewSingleCoin));
   const burst = kitPrefab('ScrewRes/universal/prefabs/ui/AddCoinTip', () => buildAddCoinTip(ScrewAddCoinTip, coin));
-  kitPrefab('ScrewRes/universal/prefabs/ui/DialogSetting', () => buildSettingDialog(ScrewDialogSetting));
+  kitPrefab('ScrewRes/universal/prefabs/ui/DialogSetting', () =>
+    buildSettingDialog(ScrewDialogSetting, {
+      inGameAd: true,
+      inGameRow: {
+        field: 'nodeGame',
+        buttons: [
+          { name: 'btnRetry', handler: 'btnRetryClick', art: 'retry', title: '重玩' },
+          { name: 'btnBack', handler: 'btnBackClick', art: 'home', title: '返回' },
+          { name: 'btnContinue', handler: 'btnContinueClick', art: 'play', title: '继续' },
+        ],
+      },
+    }),
+  );
   kitPrefab('ScrewRes/universal/prefabs/ui/DialogSignIn', () =>
     buildSignInDialog(ScrewDialogSignIn, [50, 75, 100, 125, 150, 200, 300], burst),
   );
