@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  baseUrl,
   browserReady,
   hookCall,
   type Launched,
@@ -123,6 +124,54 @@ describe.skipIf(!browserReady)('the renderer in Chromium', () => {
       await screenshot(page, 'render-cameras');
       expect(await hookCall(page, 'errors')).toEqual([]);
       expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe.skipIf(!browserReady)('the start scene and start-up failures', () => {
+  let chrome: Launched;
+  beforeAll(async () => {
+    chrome = await launchBrowser();
+  });
+  afterAll(async () => {
+    await chrome?.close();
+  });
+
+  it('opens the start scene, whose button counts taps and plays its sound without errors', async () => {
+    const { page, context, errors } = await newPage(chrome.browser);
+    try {
+      await openApp(page);
+      expect(await hookCall(page, 'sceneName')).toBe('TestStart');
+      await tapNode(page, 'Canvas/panel/btnPlay');
+      await page.waitForTimeout(200);
+      expect(await hookCall(page, 'readComponent', 'Canvas/panel/counter', 'Label', 'string')).toBe('Taps: 1');
+      expect(await hookCall(page, 'readComponent', 'Canvas', 'TestStartController', 'taps')).toBe(1);
+      await screenshot(page, 'render-start');
+      expect(await hookCall(page, 'errors')).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('says so on the page when the browser can draw neither WebGL nor canvas', async () => {
+    const { page, context } = await newPage(chrome.browser);
+    try {
+      await page.addInitScript(() => {
+        HTMLCanvasElement.prototype.getContext = () => null;
+      });
+      await page.goto(baseUrl);
+      await page.waitForFunction(() => (document.getElementById('boot-message')?.textContent ?? '') !== '', null, {
+        timeout: 20_000,
+      });
+      const msg = await page.evaluate(() => ({
+        text: document.getElementById('boot-message')?.textContent ?? '',
+        shown: getComputedStyle(document.getElementById('boot-message') as HTMLElement).display !== 'none',
+      }));
+      expect(msg.shown).toBe(true);
+      expect(msg.text).toMatch(/WebGL/);
     } finally {
       await context.close();
     }

@@ -65,6 +65,9 @@ interface Rec {
   maskAx: number;
   maskAy: number;
   textRes: number;
+  /** The node's group and its culling bit, cached. */
+  groupName: string;
+  groupBit: number;
   /** Clips a clamped label to its box. */
   clipG: PixiGraphics | null;
 }
@@ -255,7 +258,11 @@ export class PixiBackend {
     const own = cam?.targetTexture ? cam.targetTexture.spriteFrame : null;
     for (const r of this.pictured) {
       if (!r.pic) continue;
-      let show = (mask & groupBit(r.node.group)) !== 0;
+      if (r.groupName !== r.node.group) {
+        r.groupName = r.node.group;
+        r.groupBit = groupBit(r.groupName);
+      }
+      let show = (mask & r.groupBit) !== 0;
       // A camera never draws the picture of its own output.
       if (show && own && r.kind === PicKind.Sprite && (r.comp as SpriteData).spriteFrame === own) show = false;
       if (r.pic.visible !== show) r.pic.visible = show;
@@ -288,6 +295,8 @@ export class PixiBackend {
         maskAy: -1,
         textRes: 0,
         clipG: null,
+        groupName: '',
+        groupBit: 0,
       };
       n.renderData = r;
     }
