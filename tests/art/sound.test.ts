@@ -69,6 +69,13 @@ describe('music', () => {
     for (let s = 0; s + rate <= a.length; s += rate) expect(rms(a.subarray(s, s + rate))).toBeGreaterThan(0.03);
   });
 
+  test('made in slices, a loop has the same samples as made at once', async () => {
+    const recipe = { mood: 'upbeat' as const, bars: 4 };
+    const sliced = await defineMusic('Test/music/sliced', recipe).load();
+    const whole = defineMusic('Test/music/whole', recipe).render();
+    expect(sliced.channels[0]).toEqual(whole.channels[0]);
+  });
+
   test('seed and key change the loop', () => {
     const base = defineMusic('Test/music/a', { mood: 'playful' }).render().channels[0];
     const seeded = defineMusic('Test/music/b', { mood: 'playful', seed: 2 }).render().channels[0];

@@ -209,7 +209,8 @@ function pick<T>(r: RandomSource, list: readonly T[]): T {
   return list[Math.floor(r.next() * list.length)];
 }
 
-function renderMusic(recipe: MusicRecipe): Float32Array {
+/** The loop's synthesis in steps of a few milliseconds each, so it can run between frames. */
+function* musicSteps(recipe: MusicRecipe): Generator<void, Float32Array> {
   const st = resolve(recipe);
   const r = new RandomSource(st.seed * 7919 + st.key * 31 + st.bars);
   const beat = 60 / st.bpm;
@@ -251,6 +252,7 @@ function renderMusic(recipe: MusicRecipe): Float32Array {
         const m = degreeNote(root, deg + [0, 2, 4, 7, 4, 2, 0, 2][q]);
         addNote(out, t0 + q * beat * 0.5, beat * 0.45, hz(m), 0.035, TIMBRE.bell, 0.004, 0.18, 0.08);
       }
+    yield;
   }
 
   // The melody: chord tones on strong beats, small steps between, home on the tonic at the end.
@@ -285,11 +287,13 @@ function renderMusic(recipe: MusicRecipe): Float32Array {
   }
   const leadAttack = st.lead === 'flute' ? 0.05 : 0.004;
   const leadDecay = st.lead === 'flute' ? 1.5 : st.lead === 'bell' ? 0.45 : 0.28;
+  let done = 0;
   for (const n of phrase) {
     const f = hz(degreeNote(root, n.deg));
     addNote(out, n.at, n.len * 0.92, f, leadAmp, timbre, leadAttack, leadDecay, 0.12, st.lead === 'flute' ? 0.001 : 0);
     // A quiet echo a dotted eighth later widens the sound.
     addNote(out, n.at + beat * 0.75, n.len * 0.8, f, leadAmp * 0.25, timbre, leadAttack, leadDecay, 0.1);
+    if (++done % 6 === 0) yield;
   }
 
   if (st.drums !== 'none')
@@ -299,8 +303,10 @@ function renderMusic(recipe: MusicRecipe): Float32Array {
         if (q % 4 === 0) addKick(out, at, st.drums === 'full' ? 0.5 : 0.32);
         if (st.drums === 'full' && q % 4 === 2) addNoiseHit(out, at, 0.12, 0.045, 0, r);
         addNoiseHit(out, at, q % 2 ? 0.035 : 0.025, 0.012, 1, r);
+        if (q === 7) yield;
       }
 
+  yield;
   // Gentle saturation, then the peak to the asked level.
   let max = 0;
   for (let i = 0; i < out.length; i++) {
@@ -314,11 +320,46 @@ function renderMusic(recipe: MusicRecipe): Float32Array {
   return out;
 }
 
+function renderMusic(recipe: MusicRecipe): Float32Array {
+  const steps = musicSteps(recipe);
+  for (;;) {
+    const r = steps.next();
+    if (r.done) return r.value;
+  }
+}
+
+const SLICE_MS = 6;
+
+/** Runs the synthesis a slice at a time between frames, so starting a music never stalls one. */
+function renderMusicSliced(recipe: MusicRecipe): Promise<Float32Array> {
+  const steps = musicSteps(recipe);
+  return new Promise((resolve, reject) => {
+    const slice = () => {
+      try {
+        const t0 = performance.now();
+        for (;;) {
+          const r = steps.next();
+          if (r.done) {
+            resolve(r.value);
+            return;
+          }
+          if (performance.now() - t0 > SLICE_MS) break;
+        }
+        setTimeout(slice, 0);
+      } catch (e) {
+        reject(e);
+      }
+    };
+    setTimeout(slice, 0);
+  });
+}
+
 /** Makes a looping generated music clip and registers it as the audio asset `path`. */
 export function defineMusic(path: string, recipe: MusicRecipe): AudioClip {
   const duration = musicDuration(recipe);
   const render = (): PCMData => ({ sampleRate: RATE, channels: [renderMusic(recipe)] });
-  const clip = new AudioClip(path, duration, render);
+  const renderLater = async (): Promise<PCMData> => ({ sampleRate: RATE, channels: [await renderMusicSliced(recipe)] });
+  const clip = new AudioClip(path, duration, render, renderLater);
   registerAsset(path, 'audio', clip);
   return clip;
 }

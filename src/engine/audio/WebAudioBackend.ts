@@ -11,6 +11,9 @@ interface Voice {
   offset: number;
   /** Started before the first gesture: a one-shot that nobody heard is dropped at unlock. */
   startedLocked: boolean;
+  paused: boolean;
+  /** The clip's samples are still being made; the sound starts when they are there. */
+  waiting: boolean;
 }
 
 const GESTURES = ['pointerdown', 'touchend', 'keydown'] as const;
@@ -138,9 +141,25 @@ export class WebAudioBackend implements AudioBackend {
         startedAt: 0,
         offset: 0,
         startedLocked: ctx.state !== 'running',
+        paused: false,
+        waiting: clip.rendersLater,
       };
       this.voices.set(id, v);
-      this.startSource(ctx, id, v);
+      if (!v.waiting) this.startSource(ctx, id, v);
+      else
+        clip.load().then(
+          () => {
+            if (this.voices.get(id) !== v) return;
+            v.waiting = false;
+            if (!v.paused) this.startSource(ctx, id, v);
+          },
+          (e) => {
+            console.warn(`[audio] cannot make ${clip.path}:`, e);
+            if (this.voices.get(id) !== v) return;
+            this.release(id, v);
+            this.ended(id);
+          },
+        );
     } catch (e) {
       console.warn(`[audio] cannot play ${clip.path}:`, e);
       this.voices.delete(id);
@@ -196,14 +215,18 @@ export class WebAudioBackend implements AudioBackend {
   }
   pause(id: number): void {
     const v = this.voices.get(id);
-    if (!v?.source) return;
+    if (!v || v.paused) return;
+    v.paused = true;
+    if (!v.source) return;
     v.offset = this.position(v);
     this.halt(v);
   }
   resume(id: number): void {
     const v = this.voices.get(id);
     const ctx = this.ctx;
-    if (!v || v.source || !ctx) return;
+    if (!v?.paused || !ctx) return;
+    v.paused = false;
+    if (v.waiting || v.source) return;
     if (!v.loop && v.offset >= v.clip.duration) {
       this.release(id, v);
       this.ended(id);

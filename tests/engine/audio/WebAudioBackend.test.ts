@@ -161,4 +161,30 @@ describe('WebAudioBackend', () => {
     expect(ctx.sources.filter((s) => s.stopped).length).toBe(1);
     expect(b.getCurrentTime(1)).toBe(0);
   });
+
+  test('a clip made in slices starts once its samples are there, unless paused meanwhile', async () => {
+    const b = new WebAudioBackend();
+    b.attach(() => {});
+    listeners.get('pointerdown')?.();
+    const ctx = b.context as unknown as FakeContext;
+    const pcm = { sampleRate: 100, channels: [new Float32Array(400)] };
+    const later = () =>
+      new AudioClip(
+        'T/music',
+        4,
+        () => pcm,
+        () => Promise.resolve(pcm),
+      );
+    const before = ctx.sources.length;
+    b.play(1, later(), true, 1, 'music');
+    b.play(2, later(), true, 1, 'music');
+    b.pause(2);
+    expect(ctx.sources.length).toBe(before);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(ctx.sources.length).toBe(before + 1);
+    expect(ctx.sources.at(-1)?.loop).toBe(true);
+    b.resume(2);
+    expect(ctx.sources.length).toBe(before + 2);
+  });
 });
