@@ -90,6 +90,8 @@ interface Base {
   sy: number;
   angle: number;
   opacity: number;
+  /** What the motion last wrote; a part found holding something else was moved by the game. */
+  w: [number, number, number, number, number, number];
 }
 
 const TAU = Math.PI * 2;
@@ -106,6 +108,11 @@ export class MotionPlayer {
     const tracks = tracksOf(spec);
     // Every touched part starts from rest so tracks on one part add up.
     for (const t of tracks) for (const n of this.partsOf(t)) this.rest(n);
+    this.applyTracks(tracks, phase);
+    for (const t of tracks) for (const n of this.partsOf(t)) this.noteWritten(n);
+  }
+
+  private applyTracks(tracks: readonly MotionTrack[], phase: number): void {
     for (const t of tracks) {
       const d = DEFAULTS[t.kind];
       const amount = t.amount ?? d.amount;
@@ -156,18 +163,45 @@ export class MotionPlayer {
     this.parts.clear();
   }
 
+  /** Back to the rest pose; a value the game changed since the last pose becomes the new rest. */
   private rest(n: Node): void {
     const b = this.baseOf(n);
+    const w = b.w;
+    if (n.x !== w[0]) b.x = n.x;
+    if (n.y !== w[1]) b.y = n.y;
+    if (n.scaleX !== w[2]) b.sx = n.scaleX;
+    if (n.scaleY !== w[3]) b.sy = n.scaleY;
+    if (n.angle !== w[4]) b.angle = n.angle;
+    if (n.opacity !== w[5]) b.opacity = n.opacity;
     n.setPosition(b.x, b.y);
     n.setScale(b.sx, b.sy);
     n.angle = b.angle;
     n.opacity = b.opacity;
+    this.noteWritten(n);
+  }
+
+  private noteWritten(n: Node): void {
+    const w = this.baseOf(n).w;
+    w[0] = n.x;
+    w[1] = n.y;
+    w[2] = n.scaleX;
+    w[3] = n.scaleY;
+    w[4] = n.angle;
+    w[5] = n.opacity;
   }
 
   private baseOf(n: Node): Base {
     let b = this.bases.get(n);
     if (!b) {
-      b = { x: n.x, y: n.y, sx: n.scaleX, sy: n.scaleY, angle: n.angle, opacity: n.opacity };
+      b = {
+        x: n.x,
+        y: n.y,
+        sx: n.scaleX,
+        sy: n.scaleY,
+        angle: n.angle,
+        opacity: n.opacity,
+        w: [n.x, n.y, n.scaleX, n.scaleY, n.angle, n.opacity],
+      };
       this.bases.set(n, b);
     }
     return b;

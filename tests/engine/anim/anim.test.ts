@@ -131,6 +131,21 @@ describe('Skeleton stand-in', () => {
     expect(comp.findSlot('nope')).toBeNull();
   });
 
+  it('keeps a part the game moved while a clip moves it', () => {
+    const { comp, body } = figure(Skeleton);
+    comp.skeletonData = TABLE;
+    comp.setAnimation(0, 'daiji', true);
+    run(0.2);
+    expect(body.angle).not.toBe(0);
+    body.y = 50;
+    body.angle = 90;
+    run(0.3);
+    expect(body.y).toBe(50);
+    expect(Math.abs(body.angle - 90)).toBeLessThanOrEqual(10);
+    comp.clearTrack(0);
+    expect([body.y, body.angle]).toEqual([50, 90]);
+  });
+
   it('lets a completion listener start the next animation', () => {
     const { comp } = figure(Skeleton);
     comp.skeletonData = TABLE;
