@@ -28,7 +28,7 @@ registerComponent(TestRenderProbe, 'TestRenderProbe');
  */
 export function buildTestRender(): Scene {
   const { scene, canvas } = sceneWithCanvas('TestRender');
-  const bg = box('bg', canvas, 0, 0, 2000, 2000);
+  const bg = box('bg', canvas, 0, 0, 4000, 4000);
   sprite(bg, frames.sky);
 
   const red = box('redBox', canvas, -180, 300, 200, 200);
@@ -71,6 +71,11 @@ export function buildTestRender(): Scene {
   g.moveTo(-60, -40);
   g.lineTo(0, 40);
   g.lineTo(60, -40);
+  g.stroke();
+  // A quarter turn counter-clockwise from +x: the arc bulges up and to the right.
+  g.strokeColor = new Color(255, 230, 80);
+  g.lineWidth = 6;
+  g.arc(0, -10, 44, 0, Math.PI / 2, true);
   g.stroke();
   g.fillColor = new Color(255, 120, 180);
   g.circle(0, -10, 16);

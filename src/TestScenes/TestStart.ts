@@ -22,6 +22,14 @@ export class TestStartController extends Component {
   counter: Label | null = null;
   star: Node | null = null;
 
+  bg: Node | null = null;
+
+  override update(): void {
+    // The sky always fills the window, portrait or landscape.
+    const vis = view.getVisibleSize();
+    this.bg?.setContentSize(vis.width, vis.height);
+  }
+
   onTap(): void {
     this.taps++;
     tapSound ??= defineSfx('TestScenes/sfx/tap', 'coin');
@@ -103,6 +111,7 @@ export function buildTestStart(): Scene {
   const ctrl = canvas.addComponent(TestStartController);
   ctrl.counter = counterLabel;
   ctrl.star = star;
+  ctrl.bg = bg;
   btn.on('click', () => ctrl.onTap());
   return scene;
 }
