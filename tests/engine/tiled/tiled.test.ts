@@ -120,6 +120,34 @@ describe('TiledMap component', () => {
   });
 });
 
+describe('object places under the y convention', () => {
+  // Both ways of reading a rectangle, as a fragment builder and a board builder would use them.
+  const frag = parseTiledMap(
+    'fragment',
+    readFileSync(new URL('../../fixtures/tiled/fragment.tmj', import.meta.url), 'utf8'),
+  );
+  const half = frag.pixelWidth / 2;
+  const placeFromBottom = (o: { x: number; yUp: number; width: number; height: number }) => ({
+    x: o.x + o.width / 2 - half,
+    y: o.yUp - o.height / 2 - half,
+  });
+
+  it.each([
+    ['rectangle', { x: 0, y: -120 }],
+    ['character', { x: -96, y: -72 }],
+  ])('centres a %s relative to the map centre, y up', (name, place) => {
+    const o = frag.objectGroup('collision')?.objects.find((x) => x.name === name);
+    expect(o && placeFromBottom(o)).toEqual(place);
+  });
+
+  it('gives the stored top-down y for row arithmetic', () => {
+    const o = frag.objectGroup('collision')?.objects[0];
+    expect(o && Math.floor(o.y / frag.tileHeight)).toBe(5);
+    expect(frag.tileLayer('ground')?.properties).toEqual({});
+    expect(frag.tileLayer('bg')?.properties.code).toBe('3');
+  });
+});
+
 describe('validateMap', () => {
   const data = parseTiledMap('small', text);
   it('passes a map that meets its rules', () => {
