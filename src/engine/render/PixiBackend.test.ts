@@ -122,6 +122,24 @@ describe('mirroring the node tree into Pixi', () => {
     expect(n.renderData).toBeNull();
   });
 
+  it('drops the picture with its component and hides it while the component is off', () => {
+    const canvas = setup();
+    const n = withSprite('n', canvas);
+    director.tick(0);
+    const sprite = n.getComponent(Sprite) as Sprite;
+    sprite.enabled = false;
+    director.tick(0);
+    expect(picOf(n)?.visible).toBe(false);
+    sprite.enabled = true;
+    director.tick(0);
+    expect(picOf(n)?.visible).toBe(true);
+    const pic = picOf(n) as Container;
+    n.removeComponent(sprite);
+    director.tick(0);
+    expect(picOf(n)).toBeNull();
+    expect(pic.destroyed).toBe(true);
+  });
+
   it('places the picture by the anchor and follows size changes', () => {
     const canvas = setup();
     const n = withSprite('n', canvas, 100, 50);

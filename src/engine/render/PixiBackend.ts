@@ -65,6 +65,8 @@ interface Rec {
   maskAx: number;
   maskAy: number;
   textRes: number;
+  /** The component list last looked at. */
+  comps: readonly unknown[];
   /** The node's group and its culling bit, cached. */
   groupName: string;
   groupBit: number;
@@ -297,6 +299,7 @@ export class PixiBackend {
         clipG: null,
         groupName: '',
         groupBit: 0,
+        comps: [],
       };
       n.renderData = r;
     }
@@ -326,16 +329,17 @@ export class PixiBackend {
         box.alpha = n.opacity / 255;
       }
       if (d & Dirty.Content) {
-        const found = findPicture(n);
-        if (found.comp !== r.comp) {
-          this.dropPicture(r);
-          r.kind = found.kind;
-          r.comp = found.comp;
-        }
-        const m = findMask(n);
-        if (m !== r.mask) {
-          r.mask = m;
-          r.maskVersion = -1;
+        // Content is also flagged by every drawing change; look for components only when the list changed.
+        if (!sameList(r.comps, n.components)) {
+          r.comps = n.components.slice();
+          const found = findPicture(n);
+          if (found.comp !== r.comp) {
+            this.dropPicture(r);
+            r.kind = found.kind;
+            r.comp = found.comp;
+          }
+          const m = findMask(n);
+          if (m !== r.mask) r.mask = m;
         }
         r.version = -1;
         r.maskVersion = -1;
@@ -733,6 +737,12 @@ export class PixiBackend {
     const c = view.worldToScreen(x1, y0);
     return { x: a.x, y: a.y, width: c.x - a.x, height: c.y - a.y };
   }
+}
+
+function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 function greyOf(rgb: number): number {
