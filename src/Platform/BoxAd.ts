@@ -2,7 +2,7 @@ import { getFrame } from '../art/frames';
 import type { SpriteFrame } from '../engine/assets/SpriteFrame';
 import { Component, registerComponent } from '../engine/core/Component';
 import { Node } from '../engine/core/Node';
-import { Tween, tween } from '../engine/tween/tween';
+import { tween } from '../engine/tween/tween';
 import { BlockInput } from '../engine/ui/BlockInput';
 import { ProgressBar } from '../engine/ui/ProgressBar';
 import { Sprite } from '../engine/ui/Sprite';
@@ -67,7 +67,7 @@ export class BoxAd extends Component {
       then?.();
       return;
     }
-    Tween.stopAllByTarget(bar);
+    // Taps and decay steps each tween the bar on their own; a tap's end check must survive the decay.
     const t = tween(bar).to(dur, { progress: Math.max(0, v) });
     if (then) t.call(then);
     t.start();
