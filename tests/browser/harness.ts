@@ -56,8 +56,9 @@ export interface Launched {
 }
 
 /**
- * Starts Chromium headless with a fresh profile. Playwright keeps its own throw-away profile for every
- * launch, so no --user-data-dir of ours is needed; its temp folder sits under ours to be removed with it.
+ * Starts Chromium headless with a fresh profile: Playwright passes a new, empty --user-data-dir on every
+ * launch and removes it on close (it refuses one of ours). Chromium's own temp files go to a folder of
+ * ours that is removed with it.
  */
 export async function launchBrowser(): Promise<Launched> {
   if (!browserReady) throw new Error('the browser suite has no Chromium');
