@@ -201,6 +201,12 @@ export class Animation extends Component {
 
   override onLoad(): void {
     this.motion = null;
+    // Play states copied from a source node become this node's own.
+    const playing = this.current?.isPlaying ? this.current.name : '';
+    this.current = null;
+    this.states = new Map();
+    for (const c of this.clips) this.states.set(c.name, new AnimationState(c));
+    if (playing) this.play(playing);
     if (this.defaultClip) this.getAnimationState(this.defaultClip.name);
     if (this.playOnLoad && this.defaultClip) this.play(this.defaultClip.name);
   }

@@ -167,6 +167,7 @@ export class ArmatureDisplay extends Component {
     // A copy made by instantiate must not move its source's parts.
     this.motion = null;
     this.view = null;
+    if (this.state) this.state = new ArmatureAnimationState(this.state.clip, this.state.playTimes);
     if (this._animationName && !this.state) this.playAnimation(this._animationName, this.playTimes);
   }
 

@@ -212,6 +212,9 @@ export class Skeleton extends Component {
   override onLoad(): void {
     this.motion = null;
     this.slots = new Map();
+    // Entries copied from a source node restart as this figure's own.
+    this.tracks = this.tracks.map((e) => (e ? new TrackEntry(e.clip, e.trackIndex, e.loop) : null));
+    this.queues = this.queues.map((q) => q.map((e) => new TrackEntry(e.clip, e.trackIndex, e.loop, e.delay)));
     if (this.defaultSkin) this.setSkin(this.defaultSkin);
   }
 

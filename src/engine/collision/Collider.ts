@@ -43,6 +43,7 @@ export abstract class Collider extends Component {
   override onLoad(): void {
     // A copy made by instantiate shares its source's objects: give this one its own.
     this._cid = nextColliderId++;
+    this._registered = false;
     this._offset = new Vec2(this._offset.x, this._offset.y);
     this.world = new ColliderWorld();
     this._ownShape();

@@ -173,6 +173,7 @@ export class ParticleSystem extends Component {
     // A copy made by instantiate must own its pool and colours.
     this.pool = [];
     this.count = 0;
+    this.emitting = false;
     this.data = new Float64Array(0);
     this.tangential = new Float64Array(0);
     this.startColor = new Color(this.startColor.r, this.startColor.g, this.startColor.b, this.startColor.a);

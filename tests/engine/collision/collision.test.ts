@@ -244,3 +244,20 @@ describe('collision manager, pairs ended inside callbacks', () => {
     expect(take()).toEqual(['a:enter:b/a', 'b:enter:a/b']);
   });
 });
+
+describe('collision manager and instantiate', () => {
+  it('lets a copy of a live collider node take part on its own', async () => {
+    const { instantiate } = await import('../../../src/engine/core/instantiate');
+    const a = box('a', 0, 0);
+    director.tick(FRAME);
+    const copy = instantiate(a.node);
+    copy.name = 'copy';
+    copy.x = 300;
+    director.getScene()?.addChild(copy);
+    box('b', 300, 0);
+    director.tick(FRAME);
+    // The copied listener keeps its label 'a'; the node names show who met whom.
+    expect(take()).toEqual(['a:enter:b/copy', 'b:enter:copy/b']);
+    expect(a.col.world.points[0].x).toBe(-50);
+  });
+});
