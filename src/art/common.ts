@@ -19,6 +19,7 @@ import {
   roundButton,
   roundRectPath,
   star,
+  starPath,
   vGradient,
 } from './draw';
 import { defineFrame, type FrameOptions } from './frames';
@@ -260,6 +261,54 @@ export function registerCommonArt(): void {
     defineFrame(`Common/bar/fill_${s}`, 100, 28, (c, w, h) => barFill(c, w, h, swatches[s]), {
       insets: { left: 14, right: 14, top: 12, bottom: 12 },
     });
+
+  // Effect pieces: white, so particles and glows take their node's tint.
+  defineFrame('Common/fx/glow', 128, 128, (c, w, h) => {
+    const g = c.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, w / 2);
+    g.addColorStop(0, 'rgba(255,255,255,0.95)');
+    g.addColorStop(0.35, 'rgba(255,255,255,0.45)');
+    g.addColorStop(1, 'rgba(255,255,255,0)');
+    c.fillStyle = g;
+    c.fillRect(0, 0, w, h);
+  });
+  defineFrame('Common/fx/sparkle', 64, 64, (c, w, h) => {
+    starPath(c, w / 2, h / 2, w / 2, w * 0.09, 4);
+    c.fillStyle = '#ffffff';
+    c.shadowColor = 'rgba(255,255,255,0.9)';
+    c.shadowBlur = 6;
+    c.fill();
+  });
+  defineFrame('Common/fx/dot', 32, 32, (c, w, h) => {
+    c.beginPath();
+    c.arc(w / 2, h / 2, w / 2 - 1, 0, Math.PI * 2);
+    c.fillStyle = '#ffffff';
+    c.fill();
+  });
+  defineFrame('Common/fx/confetti', 20, 32, (c, w, h) => {
+    roundRectPath(c, 1, 1, w - 2, h - 2, 4);
+    c.fillStyle = '#ffffff';
+    c.fill();
+  });
+  // Rays that turn slowly behind a prize.
+  defineFrame('Common/fx/rays', 400, 400, (c, w, h) => {
+    const n = 14;
+    const cx = w / 2;
+    const cy = h / 2;
+    const g = c.createRadialGradient(cx, cy, 0, cx, cy, w / 2);
+    g.addColorStop(0, 'rgba(255,246,190,0.9)');
+    g.addColorStop(0.6, 'rgba(255,226,120,0.45)');
+    g.addColorStop(1, 'rgba(255,220,100,0)');
+    c.fillStyle = g;
+    for (let i = 0; i < n; i++) {
+      const a = (i / n) * Math.PI * 2;
+      const d = Math.PI / n / 1.6;
+      c.beginPath();
+      c.moveTo(cx, cy);
+      c.arc(cx, cy, w / 2, a - d, a + d);
+      c.closePath();
+      c.fill();
+    }
+  });
 
   // A soft sky for screens without a background of their own.
   defineFrame(

@@ -41,7 +41,8 @@ export const palette = {
   starDark: '#f29a0e',
   heart: '#ff5d73',
   heartDark: '#d22f4d',
-  backdrop: 'rgba(24, 14, 40, 0.72)',
+  // Dialogs fade their backdrop node to opacity 200, which puts this at about two thirds.
+  backdrop: 'rgba(24, 14, 40, 0.86)',
   toast: 'rgba(40, 26, 48, 0.86)',
   shadow: 'rgba(60, 30, 40, 0.25)',
   sky: '#8fd6ff',
