@@ -79,6 +79,14 @@ describe.skipIf(!browserReady)('the renderer in Chromium', () => {
       expect(near(corner, [20, 20, 30])).toBe(true);
       expect(near(middle, [20, 20, 30])).toBe(false);
 
+      // Three quarters of a radial fill from +x counter-clockwise: only the bottom-right quarter is open.
+      const pie = await nodeRect(page, 'Canvas/pie');
+      const filled = (await sampleRect(page, spot(pie.x + pie.width * 0.3, pie.y + pie.height * 0.3, 2))).centre;
+      const open = (await sampleRect(page, spot(pie.x + pie.width * 0.8, pie.y + pie.height * 0.8, 2))).centre;
+      expect(filled[0]).toBeGreaterThan(200);
+      expect(filled[2]).toBeLessThan(150);
+      expect(open[2]).toBeGreaterThan(open[0]);
+
       // Text with CJK and emoji is drawn in more than a couple of colours.
       expect((await sampleRect(page, await nodeRect(page, 'Canvas/text'))).colours).toBeGreaterThan(20);
 

@@ -40,7 +40,7 @@ import {
   type StreakData,
   VAlign,
 } from './components';
-import { FillKind, fillFan } from './fill';
+import { FillKind, fillFan, MAX_FAN_POINTS } from './fill';
 import { replayGraphics, replayStreak } from './replay';
 import { frameTexture, greyTexture } from './textures';
 
@@ -88,6 +88,7 @@ export class PixiBackend {
   private labels = new Set<Rec>();
   private cullingWasOn = false;
   private sortScratch: Node[] = [];
+  private fan: number[] = [];
   private tmpMatrix = new PixiMatrix();
   private tmpMat = new Mat2D();
   private lastScene: Node | null = null;
@@ -526,29 +527,46 @@ export class PixiBackend {
       }
       case SpriteType.FILLED: {
         const kind = s.fillType === 2 ? FillKind.Radial : s.fillType === 1 ? FillKind.Vertical : FillKind.Horizontal;
-        const fan = fillFan(kind, s.fillStart, s.fillRange, s.fillCenter?.x ?? 0.5, s.fillCenter?.y ?? 0.5);
+        const fan = fillFan(kind, s.fillStart, s.fillRange, s.fillCenter?.x ?? 0.5, s.fillCenter?.y ?? 0.5, this.fan);
+        let p = r.pic as MeshSimple | null;
+        if (r.picShape !== type || !p) {
+          // One mesh sized for the largest fan, rewritten in place as the fill moves.
+          p = new MeshSimple({
+            texture: tex,
+            vertices: new Float32Array(MAX_FAN_POINTS * 2),
+            uvs: new Float32Array(MAX_FAN_POINTS * 2),
+            indices: new Uint32Array((MAX_FAN_POINTS - 2) * 3),
+          });
+          p.autoUpdate = false;
+          this.setPicture(r, p);
+        }
+        if (p.texture !== tex) p.texture = tex;
+        const geo = p.geometry;
+        const pos = geo.getBuffer('aPosition');
+        const uvBuf = geo.getBuffer('aUV');
+        const vertices = pos.data as Float32Array;
+        const uvs = uvBuf.data as Float32Array;
+        const indices = geo.indexBuffer.data as Uint32Array;
         const count = fan.length / 2;
         const tri = Math.max(0, count - 2);
-        const vertices = new Float32Array(Math.max(count, 3) * 2);
-        const uvs = new Float32Array(Math.max(count, 3) * 2);
-        const indices = new Uint32Array(Math.max(tri, 1) * 3);
-        for (let i = 0; i < count; i++) {
-          const u = fan[2 * i];
-          const v = fan[2 * i + 1];
+        for (let i = 0; i < MAX_FAN_POINTS; i++) {
+          const u = i < count ? fan[2 * i] : 0;
+          const v = i < count ? fan[2 * i + 1] : 0;
           vertices[2 * i] = u * w;
           vertices[2 * i + 1] = (1 - v) * h;
           uvs[2 * i] = u;
           uvs[2 * i + 1] = 1 - v;
         }
-        for (let i = 0; i < tri; i++) {
+        for (let i = 0; i < MAX_FAN_POINTS - 2; i++) {
+          const on = i < tri;
           indices[3 * i] = 0;
-          indices[3 * i + 1] = i + 1;
-          indices[3 * i + 2] = i + 2;
+          indices[3 * i + 1] = on ? i + 1 : 0;
+          indices[3 * i + 2] = on ? i + 2 : 0;
         }
-        const p = new MeshSimple({ texture: tex, vertices, uvs, indices });
+        pos.update();
+        uvBuf.update();
+        geo.indexBuffer.update();
         p.position.set(left, top);
-        if (tri === 0) p.visible = false;
-        this.setPicture(r, p);
         break;
       }
       default: {

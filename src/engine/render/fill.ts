@@ -13,16 +13,18 @@ function clamp01(v: number): number {
 }
 
 /** Fan points for a straight fill: the band from fillStart over fillRange (negative runs backwards). */
-function bandFan(kind: FillKind, start: number, range: number): number[] {
+function bandFan(kind: FillKind, start: number, range: number, out: number[]): number[] {
   let a = clamp01(start);
   let b = clamp01(start + range);
   if (b < a) [a, b] = [b, a];
-  if (b - a <= 0) return [];
-  return kind === FillKind.Horizontal ? [a, 0, b, 0, b, 1, a, 1] : [0, a, 1, a, 1, b, 0, b];
+  if (b - a <= 0) return out;
+  if (kind === FillKind.Horizontal) out.push(a, 0, b, 0, b, 1, a, 1);
+  else out.push(0, a, 1, a, 1, b, 0, b);
+  return out;
 }
 
-/** Where the ray from (cx, cy) at angle t leaves the unit square. */
-function rayExit(cx: number, cy: number, t: number): [number, number] {
+/** Where the ray from (cx, cy) at angle t leaves the unit square (appended to out). */
+function rayExit(cx: number, cy: number, t: number, out: number[]): void {
   const dx = Math.cos(t);
   const dy = Math.sin(t);
   let best = Number.POSITIVE_INFINITY;
@@ -31,7 +33,7 @@ function rayExit(cx: number, cy: number, t: number): [number, number] {
   if (dy > 1e-12) best = Math.min(best, (1 - cy) / dy);
   else if (dy < -1e-12) best = Math.min(best, -cy / dy);
   if (!Number.isFinite(best)) best = 0;
-  return [cx + dx * best, cy + dy * best];
+  out.push(cx + dx * best, cy + dy * best);
 }
 
 const TAU = Math.PI * 2;
@@ -40,9 +42,9 @@ const TAU = Math.PI * 2;
  * A pie of the square around `center` (unit coordinates): starting at fillStart turns from the +x axis,
  * sweeping fillRange turns counter-clockwise (negative: clockwise).
  */
-function radialFan(start: number, range: number, cx: number, cy: number): number[] {
+function radialFan(start: number, range: number, cx: number, cy: number, pts: number[]): number[] {
   const r = Math.max(-1, Math.min(1, range));
-  if (r === 0) return [];
+  if (r === 0) return pts;
   let a0 = start * TAU;
   let sweep = r * TAU;
   if (sweep < 0) {
@@ -50,33 +52,51 @@ function radialFan(start: number, range: number, cx: number, cy: number): number
     sweep = -sweep;
   }
   const a1 = a0 + sweep;
-  const pts: number[] = [cx, cy];
-  const p0 = rayExit(cx, cy, a0);
-  pts.push(p0[0], p0[1]);
-  // Corners lying inside the sweep, in angular order.
-  const corners: [number, number, number][] = [];
-  for (const [x, y] of [
-    [1, 1],
-    [0, 1],
-    [0, 0],
-    [1, 0],
-  ]) {
+  pts.push(cx, cy);
+  rayExit(cx, cy, a0, pts);
+  // Corners lying inside the sweep, in angular order (at most four: a small insertion sort).
+  let n = 0;
+  for (let k = 0; k < 4; k++) {
+    const x = CORNERS[2 * k];
+    const y = CORNERS[2 * k + 1];
     if (x === cx && y === cy) continue;
     let t = Math.atan2(y - cy, x - cx);
     while (t <= a0) t += TAU;
     while (t > a0 + TAU) t -= TAU;
-    if (t < a1) corners.push([t, x, y]);
+    if (t >= a1) continue;
+    let i = n++;
+    while (i > 0 && cornerT[i - 1] > t) {
+      cornerT[i] = cornerT[i - 1];
+      cornerK[i] = cornerK[i - 1];
+      i--;
+    }
+    cornerT[i] = t;
+    cornerK[i] = k;
   }
-  corners.sort((p, q) => p[0] - q[0]);
-  for (const c of corners) pts.push(c[1], c[2]);
-  const p1 = rayExit(cx, cy, a1);
-  pts.push(p1[0], p1[1]);
+  for (let i = 0; i < n; i++) pts.push(CORNERS[2 * cornerK[i]], CORNERS[2 * cornerK[i] + 1]);
+  rayExit(cx, cy, a1, pts);
   return pts;
 }
 
-export function fillFan(kind: FillKind, start: number, range: number, cx = 0.5, cy = 0.5): number[] {
-  if (kind === FillKind.Radial) return radialFan(start, range, clamp01(cx), clamp01(cy));
-  return bandFan(kind, start, range);
+const CORNERS = [1, 1, 0, 1, 0, 0, 1, 0];
+const cornerT = [0, 0, 0, 0];
+const cornerK = [0, 0, 0, 0];
+
+/** At most this many fan points: hub, two edge points and four corners. */
+export const MAX_FAN_POINTS = 7;
+
+/** Writes the fan into `out` (emptied first) and returns it. */
+export function fillFan(
+  kind: FillKind,
+  start: number,
+  range: number,
+  cx = 0.5,
+  cy = 0.5,
+  out: number[] = [],
+): number[] {
+  out.length = 0;
+  if (kind === FillKind.Radial) return radialFan(start, range, clamp01(cx), clamp01(cy), out);
+  return bandFan(kind, start, range, out);
 }
 
 /** Area of a fan in unit squares (tests check coverage with it). */
