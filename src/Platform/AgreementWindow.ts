@@ -1,4 +1,3 @@
-import { registerPrefab } from '../engine/assets/loader';
 import { Component, registerComponent } from '../engine/core/Component';
 import { Node } from '../engine/core/Node';
 import { view } from '../engine/core/view';

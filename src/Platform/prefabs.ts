@@ -2,6 +2,7 @@ import { registerPrefab } from '../engine/assets/loader';
 import { AGREEMENT_WINDOW_PATH, buildAgreementWindow } from './AgreementWindow';
 import { BOX_AD_PATH, buildBoxAd } from './BoxAd';
 import { buildHwLoginWindow, buildHwNetworkWindow, buildNativeWindow, HwNativeInterstitial } from './channels/windows';
+import { buildDialogOutage, DIALOG_OUTAGE_PATH } from './DialogOutage';
 import { buildLogoutWindow, LOGOUT_WINDOW_PATHS } from './LogoutWindow';
 import './placements';
 import './ChildrenControl';
@@ -15,6 +16,7 @@ export function registerPlatformPrefabs(): void {
   done = true;
   registerPrefab(AGREEMENT_WINDOW_PATH, buildAgreementWindow);
   registerPrefab(BOX_AD_PATH, buildBoxAd);
+  registerPrefab(DIALOG_OUTAGE_PATH, buildDialogOutage);
   for (const p of LOGOUT_WINDOW_PATHS) registerPrefab(p, buildLogoutWindow);
   registerPrefab('Platform/Prefabs/hw/hw-LoginWindow', buildHwLoginWindow);
   registerPrefab('Platform/Prefabs/hw/hw-NetworkWindow', buildHwNetworkWindow);

@@ -6,11 +6,8 @@
 type Env = Record<string, string | boolean | undefined>;
 
 function env(): Env {
-  try {
-    return (import.meta as unknown as { env?: Env }).env ?? {};
-  } catch {
-    return {};
-  }
+  // Written out in full so the build and the test runner can substitute it.
+  return (import.meta.env ?? {}) as unknown as Env;
 }
 
 export function readSetting(name: string): string {
