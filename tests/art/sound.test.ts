@@ -54,11 +54,11 @@ describe('sound effects', () => {
 });
 
 describe('music', () => {
-  test.each(MUSIC_MOODS)('%s: an 8-17 s loop, repeatable, seamless, with sound all through', (mood) => {
+  test.each(MUSIC_MOODS)('%s: an 8-16 s loop, repeatable, seamless, with sound all through', (mood) => {
     const clip = defineMusic(`Test/music/${mood}`, { mood });
     const estimate = clip.duration;
     expect(estimate).toBeGreaterThanOrEqual(8);
-    expect(estimate).toBeLessThanOrEqual(17);
+    expect(estimate).toBeLessThanOrEqual(16);
     const [a, b] = renderTwice(clip);
     expect(Buffer.from(a.buffer).equals(Buffer.from(b.buffer))).toBe(true);
     expect(clip.duration).toBeCloseTo(estimate, 3);

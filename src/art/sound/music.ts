@@ -68,7 +68,7 @@ const STYLES: Record<MusicMood, Style> = {
     drums: 'full',
   },
   playful: {
-    bpm: 116,
+    bpm: 120,
     bars: 8,
     key: 0,
     chords: [0, 3, 4, 0],
