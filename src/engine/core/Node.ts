@@ -273,6 +273,16 @@ export class Node {
     this._color = new Color(c.r, c.g, c.b, c.a ?? 255);
     this._dirty |= Dirty.Visual;
   }
+  /** Tints in place without making a new colour (hot paths such as particles). */
+  setColor(r: number, g: number, b: number, a = 255): void {
+    const c = this._color;
+    if (c.r === r && c.g === g && c.b === b && c.a === a) return;
+    c.r = r;
+    c.g = g;
+    c.b = b;
+    c.a = a;
+    this._dirty |= Dirty.Visual;
+  }
   get zIndex(): number {
     return this._zIndex;
   }
