@@ -83,6 +83,9 @@ interface StreakPoint {
   age?: number;
 }
 
+// Pixi copies fill styles, so one record serves every segment.
+const segFill = { color: 0, alpha: 1 };
+
 /** A ribbon through the streak's world points, fading from the head (newest last) to the tail. */
 export function replayStreak(g: Graphics, s: StreakData, inv: Mat2D): void {
   const pts = (s.points ?? []) as readonly StreakPoint[];
@@ -111,7 +114,14 @@ export function replayStreak(g: Graphics, s: StreakData, inv: Mat2D): void {
     const nx = -dy * half * k;
     const ny = dx * half * k;
     if (i > 0) {
-      g.poly([px + pnx, py + pny, x + nx, y + ny, x - nx, y - ny, px - pnx, py - pny]).fill({ color, alpha: k });
+      segFill.color = color;
+      segFill.alpha = k;
+      g.moveTo(px + pnx, py + pny)
+        .lineTo(x + nx, y + ny)
+        .lineTo(x - nx, y - ny)
+        .lineTo(px - pnx, py - pny)
+        .closePath()
+        .fill(segFill);
     }
     px = x;
     py = y;
