@@ -119,11 +119,12 @@ describe('service-end notice', () => {
     );
     const n = prefab?.build() as Node;
     director.getScene()?.addChild(n);
-    const text = (n.getChildByPath('dialog/labelContnet')?.getComponent('Label') as Label).string;
+    const label = (path: string) => (n.getChildByPath(path) as Node).getComponent('Label') as Label;
+    const text = label('dialog/labelContnet').string;
     expect(text).toBe(outageText('2026-12-31', '2026-11-30', ''));
     expect(text.split('\n')[0]).toBe('亲爱的玩家：');
     expect(text).toContain('关闭服务器时间：2026-12-31');
-    expect((n.getChildByPath('dialog/labelVersion')?.getComponent('Label') as Label).string).toBe('版本号：1.2');
+    expect(label('dialog/labelVersion').string).toBe('版本号：1.2');
   });
 });
 
