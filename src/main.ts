@@ -66,6 +66,8 @@ function startLoop(): void {
 }
 
 async function boot(): Promise<void> {
+  // Dev and test builds: the test hook starts listening for errors before anything else runs.
+  const testHook = import.meta.env.VITE_TEST_HOOK ? await import('./engine/testhook') : null;
   setStorageBackend(new BrowserStorage(localStorageOrNull()));
   if (typeof window.AudioContext === 'function') setAudioBackend(new WebAudioBackend());
 
@@ -94,8 +96,8 @@ async function boot(): Promise<void> {
   window.visualViewport?.addEventListener('resize', resize);
   attachPointer(canvas, (phase, id, x, y) => input.dispatchPointer(phase, id, x, y));
 
-  if (import.meta.env.VITE_TEST_HOOK) {
-    const { registerTestHook, installTestHook } = await import('./engine/testhook');
+  if (testHook) {
+    const { registerTestHook, installTestHook } = testHook;
     installTestHook({ canvas, rectOf: (n) => backend.nodeScreenRect(n) });
     registerTestHook('rendererName', () => backend.rendererName);
     registerTestHook('frameStats', (reset?: boolean) => {

@@ -26,6 +26,18 @@ interface ErrorEntry {
 type HookFn = (...args: any[]) => unknown;
 
 const extra = new Map<string, HookFn>();
+// Collected from the moment this module loads, which the entry does first thing in dev and test builds.
+const errors: ErrorEntry[] = [];
+errorChannel.subscribe((r) => {
+  const e = r.error;
+  errors.push({ where: r.where, path: r.path, message: e instanceof Error ? e.message : String(e) });
+});
+if (typeof window !== 'undefined') {
+  window.addEventListener('error', (e) => errors.push({ where: 'window', path: '', message: String(e.message) }));
+  window.addEventListener('unhandledrejection', (e) =>
+    errors.push({ where: 'promise', path: '', message: String((e.reason as Error)?.message ?? e.reason) }),
+  );
+}
 let target: Record<string, HookFn> | null = null;
 
 /** Adds a command to `window.__game` (the hub adds startGame). Works before or after install. */
@@ -68,16 +80,6 @@ function plain(v: unknown, depth = 0): unknown {
 
 /** `window.__game`: present only in dev and test builds, for the browser tests and bots. */
 export function installTestHook(ctx: TestHookContext): void {
-  const errors: ErrorEntry[] = [];
-  errorChannel.subscribe((r) => {
-    const e = r.error;
-    errors.push({ where: r.where, path: r.path, message: e instanceof Error ? e.message : String(e) });
-  });
-  window.addEventListener('error', (e) => errors.push({ where: 'window', path: '', message: String(e.message) }));
-  window.addEventListener('unhandledrejection', (e) =>
-    errors.push({ where: 'promise', path: '', message: String((e.reason as Error)?.message ?? e.reason) }),
-  );
-
   let pointerId = 100;
   const send = (type: string, id: number, x: number, y: number) => {
     const r = ctx.canvas.getBoundingClientRect();
