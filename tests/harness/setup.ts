@@ -4,6 +4,8 @@ import { RecordingAudioBackend } from '../../src/engine/audio/RecordingAudioBack
 import { director } from '../../src/engine/core/director';
 import { errorChannel } from '../../src/engine/core/errors';
 import { rng } from '../../src/engine/core/random';
+import { view } from '../../src/engine/core/view';
+import { input } from '../../src/engine/input/input';
 import { MemoryStorage, setStorageBackend } from '../../src/engine/storage/index';
 
 // Any error reported by a game callback fails the test that caused it.
@@ -24,6 +26,9 @@ afterEach(() => {
   unsubscribe?.();
   director.reset();
   audioEngine.reset();
+  // Queued touches and a changed window size must not leak into the next test.
+  input.reset();
+  view.reset();
   errorChannel.setConsoleLogging(true);
   if (reported.length) {
     const first = reported[0] as { error: unknown; where: string; path: string };

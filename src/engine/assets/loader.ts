@@ -92,6 +92,16 @@ export const resources = {
           return;
         }
         report(onProgress, 1, 1, path);
+        // In the browser a long generated clip (music) is made before the load reports done, so it
+        // is ready to play when a loading screen hands it over. Headless, clips stay lazy.
+        const clip = asset as { rendersLater?: boolean; load?: () => Promise<unknown> };
+        if (kind === 'audio' && typeof window !== 'undefined' && clip.rendersLater && clip.load) {
+          clip.load().then(
+            () => done(null, asset as T),
+            () => done(null, asset as T),
+          );
+          return;
+        }
         done(null, asset as T);
       },
       (e) => done(asError(e), null),
