@@ -1,5 +1,5 @@
 import { registerCommonArt, registerCommonSounds } from '../art/common';
-import { outlinedText, panel, roundRectPath } from '../art/draw';
+import { glyphs, levelButton, outlinedText, panel, roundRectPath } from '../art/draw';
 import { defineFrame } from '../art/frames';
 import { swatches } from '../art/palette';
 
@@ -32,6 +32,15 @@ export function registerKitArt(): void {
     c.strokeStyle = swatches.grey.outline;
     c.stroke();
     outlinedText(c, '已领取', w / 2, h / 2 + 2, 40, '#ffffff', swatches.grey.outline);
+  });
+  // A locked level that still shows its number: the plain tile, dimmed, with a small padlock badge.
+  defineFrame('Kit/level/locked', 130, 140, (c, w, h) => {
+    levelButton(c, w, h, 'unlocked');
+    c.globalCompositeOperation = 'source-atop';
+    c.fillStyle = 'rgba(70,78,92,0.45)';
+    c.fillRect(0, 0, w, h);
+    c.globalCompositeOperation = 'source-over';
+    glyphs.lock(c, w - 30, h - 34, 40);
   });
   defineFrame('Kit/prize/plate', 180, 60, (c, w, h) =>
     panel(c, 0, 0, w, h, {

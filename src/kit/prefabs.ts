@@ -240,7 +240,8 @@ export function buildSignInDialog(
     const tile = child(days, `day${i + 1}`, x, y);
     picture(tile, wide ? 'Common/signin/day7' : 'Common/signin/day');
     text(child(tile, 'title', 0, 62), DAY_TITLES[i], 28, WHITE, 3);
-    picture(child(tile, 'coin', 0, 4), wide ? 'Common/icon/coin_pile' : 'Common/icon/coin');
+    if (wide) picture(child(tile, 'coin', 0, -6), 'Common/icon/coin_pile', 104, 78);
+    else picture(child(tile, 'coin', 0, 4), 'Common/icon/coin');
     text(child(tile, 'num', 0, -60), `×${amounts[i] ?? 0}`, 32, INK);
     comp.btn_btndays.push(tile.addComponent(Button));
   }
@@ -313,9 +314,9 @@ export function buildOnLinePrize(cls: ConcreteComponentClass<KitOnLinePrize>, bu
   const comp = n.addComponent(cls);
   comp.pre_addCoinTip = burst;
   comp.btnPrize = wire(n, n, nameOf(cls), 'btnPrizeClick');
-  const plate = child(n, 'time', 0, -70);
+  const plate = child(n, 'plate', 0, -70);
   picture(plate, 'Kit/prize/plate', 150, 50);
-  comp.lab_time = text(plate, '00:00', 30, INK);
+  comp.lab_time = text(child(plate, 'time', 0, 2), '00:00', 30, INK);
   return n;
 }
 
@@ -327,7 +328,7 @@ export function buildLevelButton(cls: ConcreteComponentClass<KitBtnLevels>, lock
   const comp = n.addComponent(cls);
   comp.spBtnBg = bg;
   comp.btnLevel = wire(n, n, nameOf(cls), 'btnClick');
-  comp.sfBtnBgArray = [getFrame('Common/level/current'), getFrame('Common/level/locked')].filter(
+  comp.sfBtnBgArray = [getFrame('Common/level/current'), getFrame('Kit/level/locked')].filter(
     (f): f is NonNullable<typeof f> => !!f,
   );
   comp.sflock = getFrame('Common/level/locked');

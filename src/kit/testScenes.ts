@@ -7,38 +7,112 @@ import { registerCollectionKitPrefabs } from '../Collection/scripts/ui/Collectio
 import { CollectionLabelCoin } from '../Collection/scripts/ui/CollectionKitUI';
 import { getAsset, listAssets } from '../engine/assets/registry';
 import type { AudioClip } from '../engine/audio/AudioClip';
+import { type ConcreteComponentClass, registerComponent } from '../engine/core/Component';
 import { director } from '../engine/core/director';
 import { instantiate, type Prefab } from '../engine/core/instantiate';
 import { Node } from '../engine/core/Node';
 import { Scene } from '../engine/core/Scene';
 import { PageView } from '../engine/ui/PageView';
 import { SizeMode, Sprite } from '../engine/ui/Sprite';
-import { MossbunData } from '../Mossbun/main/scripts/data/MossbunData';
-import { registerMossbunKitPrefabs } from '../Mossbun/main/scripts/ui/MossbunKitPrefabs';
-import { MossbunMenuPageview } from '../Mossbun/main/scripts/ui/MossbunKitUI';
-import { registerScrewKitPrefabs } from '../ScrewGame/universalModule/scripts/ui/ScrewKitPrefabs';
-import { ScrewLabelCoin } from '../ScrewGame/universalModule/scripts/ui/ScrewKitUI';
 import { registerKitArt } from './art';
-import { buildCoinCounter } from './prefabs';
+import { buildAddCoinDialog, buildCoinCounter, buildLevelButton, buildOnLinePrize, kitPrefab } from './prefabs';
 import type { KitAddCoinTip } from './ui/KitAddCoinTip';
+import { KitBtnLevels, type LevelButtonStyle } from './ui/KitBtnLevels';
+import type { DialogStyle } from './ui/KitDialog';
+import { type AddCoinStyle, KitDialogAddCoin } from './ui/KitDialogAddCoin';
+import type { KitLabelCoin } from './ui/KitLabelCoin';
+import { KitMenuPageview, type PageStyle } from './ui/KitMenuPageview';
+import { KitOnLinePrize, type PrizeStyle } from './ui/KitOnLinePrize';
 import { dateText } from './utils/KitGameTime';
 
 function prefab(path: string): Prefab {
   return getAsset<Prefab>(path, 'prefab') as Prefab;
 }
 
+// The hub carries no add-coin dialog, online prize or level pages; these look-at copies use its services.
+const LOOK_DIALOG: DialogStyle = { audio: () => CollectionAudio.getInstance(), findChildren: false, popOnStart: false };
+const LOOK_ADD_COIN: AddCoinStyle = {
+  amount: 100,
+  defaultTarget: { x: -320, y: 569 },
+  defaultAngle: 90,
+  wallet: () => CollectionData.getInstance(),
+};
+class KitLookDialogAddCoin extends KitDialogAddCoin {
+  protected get dialogStyle(): DialogStyle {
+    return LOOK_DIALOG;
+  }
+  protected override audio() {
+    return CollectionAudio.getInstance();
+  }
+  protected get addCoinStyle(): AddCoinStyle {
+    return LOOK_ADD_COIN;
+  }
+}
+registerComponent(KitLookDialogAddCoin, 'KitLookDialogAddCoin');
+
+const lookPrizeSlot = { prizeTime: 0, getPrizeTimes: 0 };
+const LOOK_PRIZE: PrizeStyle = { slot: () => lookPrizeSlot, wallet: () => CollectionData.getInstance() };
+class KitLookOnLinePrize extends KitOnLinePrize {
+  protected get prizeStyle(): PrizeStyle {
+    return LOOK_PRIZE;
+  }
+}
+registerComponent(KitLookOnLinePrize, 'KitLookOnLinePrize');
+
+const LOOK_PAGES: PageStyle = {
+  perPage: 12,
+  pageWidth: 700,
+  pageHeight: 1100,
+  spacing: 25,
+  left: 58,
+  top: 10,
+  maxLevel: 21,
+  progress: () => 13,
+};
+class KitLookPageview extends KitMenuPageview {
+  protected get pageStyle(): PageStyle {
+    return LOOK_PAGES;
+  }
+}
+registerComponent(KitLookPageview, 'KitLookPageview');
+const LOOK_LEVEL: LevelButtonStyle = {
+  progress: () => 13,
+  audio: () => CollectionAudio.getInstance(),
+  play: () => {},
+  lockLook: 'frame',
+  passMark: true,
+};
+class KitLookBtnLevels extends KitBtnLevels {
+  protected get levelStyle(): LevelButtonStyle {
+    return LOOK_LEVEL;
+  }
+}
+registerComponent(KitLookBtnLevels, 'KitLookBtnLevels');
+
+let lookPrefabs: { addCoin: Prefab; prize: Prefab; level: Prefab } | null = null;
+function looks() {
+  lookPrefabs ??= {
+    addCoin: kitPrefab('Kit/look/DialogAddCoin', () =>
+      buildAddCoinDialog(KitLookDialogAddCoin, prefab('Collection/universal/prefabs/ui/AddCoinTip')),
+    ),
+    prize: kitPrefab('Kit/look/OnLinePrize', () =>
+      buildOnLinePrize(KitLookOnLinePrize, prefab('Collection/universal/prefabs/ui/AddCoinTip')),
+    ),
+    level: kitPrefab('Kit/look/btnLevels', () => buildLevelButton(KitLookBtnLevels, 'frame')),
+  };
+  return lookPrefabs;
+}
+
 /** A scene with the sky backdrop, a "Canvas" and a coin counter at the top left. */
 function stage(
   name: string,
-  counter: typeof CollectionLabelCoin | typeof ScrewLabelCoin = CollectionLabelCoin,
+  counter: ConcreteComponentClass<KitLabelCoin> = CollectionLabelCoin,
 ): {
   scene: Scene;
   canvas: Node;
 } {
   registerKitArt();
   registerCollectionKitPrefabs();
-  registerScrewKitPrefabs();
-  registerMossbunKitPrefabs();
   const scene = new Scene(name);
   const canvas = new Node('Canvas');
   canvas.setContentSize(720, 1280);
@@ -51,7 +125,7 @@ function stage(
   bg.setContentSize(1600, 1600);
   bg.setParent(canvas);
   const c = buildCoinCounter(counter);
-  c.setPosition(-240, 570);
+  c.setPosition(-220, 570);
   c.setParent(canvas);
   return { scene, canvas };
 }
@@ -86,13 +160,13 @@ director.registerScene(
   }),
 );
 director.registerScene('KitTestAddCoin', () => {
-  const { scene, canvas } = stage('KitTestAddCoin', ScrewLabelCoin);
-  canvas.addChild(instantiate(prefab('ScrewRes/universal/prefabs/ui/DialogAddCoin')));
+  const { scene, canvas } = stage('KitTestAddCoin');
+  canvas.addChild(instantiate(looks().addCoin));
   return scene;
 });
 director.registerScene('KitTestPrize', () => {
-  const { scene, canvas } = stage('KitTestPrize', ScrewLabelCoin);
-  const w = instantiate(prefab('ScrewRes/universal/prefabs/ui/OnLinePrize'));
+  const { scene, canvas } = stage('KitTestPrize');
+  const w = instantiate(looks().prize);
   w.setPosition(260, 420);
   canvas.addChild(w);
   return scene;
@@ -106,7 +180,6 @@ director.registerScene('KitTestBurst', () => {
   return scene;
 });
 director.registerScene('KitTestPages', () => {
-  MossbunData.getInstance().setLevel(13);
   const { scene, canvas } = stage('KitTestPages');
   const view = new Node('levelPages');
   view.setContentSize(700, 1100);
@@ -119,8 +192,8 @@ director.registerScene('KitTestPages', () => {
   content.setParent(view);
   const pv = view.addComponent(PageView);
   pv.content = content;
-  const builder = view.addComponent(MossbunMenuPageview);
+  const builder = view.addComponent(KitLookPageview);
   builder.page = pv;
-  builder.preBtnLevels = prefab('Mossbun/main/prefabs/ui/btnLevels');
+  builder.preBtnLevels = looks().level;
   return scene;
 });
