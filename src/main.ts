@@ -93,6 +93,19 @@ async function boot(): Promise<void> {
   };
   resize();
   window.addEventListener('resize', resize);
+  // Moving to a screen with another pixel ratio need not resize the window.
+  const watchRatio = () => {
+    const mq = window.matchMedia?.(`(resolution: ${window.devicePixelRatio || 1}dppx)`);
+    mq?.addEventListener(
+      'change',
+      () => {
+        resize();
+        watchRatio();
+      },
+      { once: true },
+    );
+  };
+  watchRatio();
   window.visualViewport?.addEventListener('resize', resize);
   attachPointer(canvas, (phase, id, x, y) => input.dispatchPointer(phase, id, x, y));
 

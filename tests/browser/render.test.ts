@@ -112,6 +112,24 @@ describe.skipIf(!browserReady)('the renderer in Chromium', () => {
     }
   });
 
+  it('fits a landscape window by height and shows more of the world at the sides', async () => {
+    const { page, context, errors } = await newPage(chrome.browser, { width: 900, height: 500 });
+    try {
+      await openScene(page, 'TestRender');
+      const k = 500 / 1280;
+      const red = await nodeRect(page, 'Canvas/redBox');
+      expect(red.width).toBeCloseTo(200 * k, 0);
+      expect(red.x).toBeCloseTo((900 - 720 * k) / 2 + 80 * k, 0);
+      expect(red.y).toBeCloseTo((1280 - 1040) * k, 0);
+      expect(near((await sampleRect(page, centreOf(red))).centre, [0xe8, 0x44, 0x3a])).toBe(true);
+      // The window's left edge lies outside the design rectangle, and is still drawn.
+      expect((await sampleRect(page, spot(4, 250, 2))).centre).not.toEqual([0, 0, 0]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('shows two cameras with group culling and an off-screen camera', async () => {
     const { page, context, errors } = await newPage(chrome.browser);
     try {
