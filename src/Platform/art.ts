@@ -25,8 +25,8 @@ function ageBadge(ctx: CanvasRenderingContext2D, w: number, h: number, n: number
   ctx.fillStyle = '#ffffff';
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
-  ctx.font = `bold ${Math.round(h * 0.5)}px sans-serif`;
-  ctx.fillText(`${n}+`, w / 2, h * 0.42);
+  ctx.font = `bold ${Math.round(h * 0.36)}px sans-serif`;
+  ctx.fillText(`${n}+`, w / 2, h * 0.42, w - 14);
   ctx.font = `bold ${Math.round(h * 0.17)}px sans-serif`;
   ctx.fillText('CADPA', w / 2, h * 0.8);
 }
