@@ -85,8 +85,25 @@ export class PhysicsManager implements FrameSystem {
     this.world = new World({ gravity: new PVec2(this._gravity.x * INV_PTM, this._gravity.y * INV_PTM) });
     this.world.on('begin-contact', (c) => this.onBegin(c as ContactCarrier));
     this.world.on('end-contact', (c) => this.onEnd(c as ContactCarrier));
-    this.world.on('pre-solve', (c) => this.onPreSolve(c as ContactCarrier));
-    this.world.on('post-solve', (c) => this.onPostSolve(c as ContactCarrier));
+  }
+
+  // Solve callbacks run for every touching pair every step; they are only hooked up while some pair
+  // has a listener, so worlds without any pay nothing for them.
+  private preSolveListener = (c: Contact) => this.onPreSolve(c as ContactCarrier);
+  private postSolveListener = (c: Contact) => this.onPostSolve(c as ContactCarrier);
+  private liveContacts = 0;
+
+  private contactOpened(): void {
+    if (this.liveContacts++ === 0) {
+      this.world.on('pre-solve', this.preSolveListener);
+      this.world.on('post-solve', this.postSolveListener);
+    }
+  }
+  private contactClosed(): void {
+    if (--this.liveContacts === 0) {
+      this.world.off('pre-solve', this.preSolveListener);
+      this.world.off('post-solve', this.postSolveListener);
+    }
   }
 
   // ---- settings --------------------------------------------------------------------------------
@@ -348,6 +365,7 @@ export class PhysicsManager implements FrameSystem {
     if (!a._listens() && !b._listens()) return;
     const w = new PhysicsContact(c, a, b);
     c._w = w;
+    this.contactOpened();
     this.dispatch(w, a, b, 'onBeginContact');
     if (w.disabled) c.setEnabled(false);
   }
@@ -356,6 +374,7 @@ export class PhysicsManager implements FrameSystem {
     const w = c._w;
     if (!w) return;
     c._w = null;
+    this.contactClosed();
     this.dispatch(w, w.colliderA, w.colliderB, 'onEndContact');
     w._b2 = null;
   }

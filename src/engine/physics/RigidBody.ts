@@ -35,11 +35,20 @@ export class RigidBody extends Component implements PhysicsSyncable {
   private _angularVelocity = 0;
   /** Contact callbacks reach this node's components only while this is on. */
   enabledContactListener = false;
-  // The node's world matrix as last seen, to tell code moves from our own write-back.
-  private _ma = Number.NaN;
-  private _mb = 0;
-  private _mtx = 0;
-  private _mty = 0;
+  // The node's transform as last seen (its own values and its parent's world matrix), to tell moves
+  // made by code from the physics' own write-back without computing the node's matrix every step.
+  private _nx = Number.NaN;
+  private _ny = 0;
+  private _nang = 0;
+  private _nsx = 1;
+  private _nsy = 1;
+  private _nparent: unknown = null;
+  private _pa0 = 1;
+  private _pb0 = 0;
+  private _pc0 = 0;
+  private _pd0 = 1;
+  private _ptx = 0;
+  private _pty = 0;
   private _px = Number.NaN;
   private _py = 0;
   private _pa = 0;
@@ -305,11 +314,23 @@ export class RigidBody extends Component implements PhysicsSyncable {
   }
 
   private _remember(): void {
-    const m = this.node.getWorldMatrix();
-    this._ma = m.a;
-    this._mb = m.b;
-    this._mtx = m.tx;
-    this._mty = m.ty;
+    const n = this.node;
+    this._nx = n.x;
+    this._ny = n.y;
+    this._nang = n.angle;
+    this._nsx = n.scaleX;
+    this._nsy = n.scaleY;
+    const p = n.parent;
+    this._nparent = p;
+    if (p && !p._isSceneRoot) {
+      const m = p.getWorldMatrix();
+      this._pa0 = m.a;
+      this._pb0 = m.b;
+      this._pc0 = m.c;
+      this._pd0 = m.d;
+      this._ptx = m.tx;
+      this._pty = m.ty;
+    }
     const b = this._b2;
     if (b) {
       const p = b.getPosition();
@@ -319,13 +340,31 @@ export class RigidBody extends Component implements PhysicsSyncable {
     }
   }
 
+  private _nodeMoved(): boolean {
+    const n = this.node;
+    if (n.x !== this._nx || n.y !== this._ny || n.angle !== this._nang) return true;
+    if (n.scaleX !== this._nsx || n.scaleY !== this._nsy) return true;
+    const p = n.parent;
+    if (p !== this._nparent) return true;
+    if (!p || p._isSceneRoot) return false;
+    const m = p.getWorldMatrix();
+    return (
+      m.a !== this._pa0 ||
+      m.b !== this._pb0 ||
+      m.c !== this._pc0 ||
+      m.d !== this._pd0 ||
+      m.tx !== this._ptx ||
+      m.ty !== this._pty
+    );
+  }
+
   /** @internal Teleports the body when its node moved by other means than the physics. */
   _pullFromNode(force: boolean): void {
     const b = this._b2;
     if (!b) return;
     const node = this.node;
+    if (!force && !this._nodeMoved()) return;
     const m = node.getWorldMatrix();
-    if (!force && m.a === this._ma && m.b === this._mb && m.tx === this._mtx && m.ty === this._mty) return;
     if (physicsManager.isLocked) {
       // Inside the step the world cannot move bodies; the step's end picks the change up.
       physicsManager._transformEpoch++;
