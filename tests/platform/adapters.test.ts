@@ -379,3 +379,34 @@ describe('adapters outside the system', () => {
     expect(called).toBe(0);
   });
 });
+
+describe('Huawei login window', () => {
+  it('a login that fails before the window has loaded still offers the retry', async () => {
+    const { registerPlatformPrefabs } = await import('../../src/Platform/prefabs');
+    const { hwShared } = await import('../../src/Platform/channels/hwShared');
+    registerPlatformPrefabs();
+    let attempts = 0;
+    fakeRuntime('qg', {
+      getSystemInfoSync: () => INFO,
+      gameLoginWithReal: (o: { success: () => void; fail: (d: unknown, c: unknown) => void }) => {
+        attempts++;
+        if (attempts === 1) o.fail('no', 1);
+        else o.success();
+      },
+    });
+    director.runSceneImmediate(new Scene('CollectionLoading'));
+    boot(P.华为);
+    adUtils.initialize();
+    let entered = 0;
+    adUtils.executeLogin(() => entered++);
+    expect(entered).toBe(0);
+    await flush(10);
+    const win = director.getScene()?.getChildByName('hw-LoginWindow') as Node;
+    expect(win.active).toBe(true);
+    const retry = win.getChildByPath('panel/btnRetry') as Node;
+    retry.emit('click');
+    expect(entered).toBe(1);
+    expect(win.active).toBe(false);
+    hwShared.dialogHuaWeiLogin = null;
+  });
+});

@@ -250,7 +250,10 @@ export class huawei extends AdapterBase {
       },
       fail: (data: unknown, code: unknown) => {
         alog('登录华为账号失败:', appId, data, code);
-        hwShared.dialogHuaWeiLogin?.show(() => (hwShared.huaweiAD as huawei).executeLogin(done));
+        const retry = () => (hwShared.huaweiAD as huawei).executeLogin(done);
+        // The window loads with the adapter; a failure that comes first waits for it.
+        if (hwShared.dialogHuaWeiLogin) hwShared.dialogHuaWeiLogin.show(retry);
+        else hwShared.pendingRetry = retry;
       },
     });
   }

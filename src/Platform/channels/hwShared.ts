@@ -4,4 +4,6 @@ export const hwShared: {
   huaweiAD: unknown;
   /** Defined by the login window: shows it with a retry. */
   dialogHuaWeiLogin: { show(retry: () => void): void } | null;
-} = { huaweiAD: null, dialogHuaWeiLogin: null };
+  /** A failed login's retry that arrived before the login window had loaded. */
+  pendingRetry: (() => void) | null;
+} = { huaweiAD: null, dialogHuaWeiLogin: null, pendingRetry: null };

@@ -84,6 +84,9 @@ export class HwLoginWindow extends Component {
     hwShared.dialogHuaWeiLogin = { show: (retry) => this.show(retry) };
     this.node.active = false;
     this.node.getChildByPath('panel/btnRetry')?.on('click', () => this.onRetry());
+    const waiting = hwShared.pendingRetry;
+    hwShared.pendingRetry = null;
+    if (waiting) this.show(waiting);
   }
 
   override onDestroy(): void {
