@@ -13,6 +13,8 @@ export class BtnSideBar extends Component {
   sideState = 'no';
 
   override onLoad(): void {
+    // Screens built before the platform boots (tools, tests) carry the widget inert.
+    if (!adUtils) return;
     adUtils.setSideButtonStatus(this.node);
     if (this.getSideState() === 'yes') {
       this.node.destroy();

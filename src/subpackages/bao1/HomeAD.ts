@@ -19,6 +19,8 @@ export class HomeAD extends Component {
   MoreButton: Node | null = null;
 
   override onLoad(): void {
+    // Screens built before the platform boots (tools, tests) carry the widget inert.
+    if (!adUtils) return;
     const desk = this.DesktopButton;
     const more = this.MoreButton;
     adUtils.setMoreButtonStatus(more);
@@ -40,7 +42,7 @@ export class HomeAD extends Component {
   }
 
   override start(): void {
-    adUtils.executeShowHomeAdvertising();
+    adUtils?.executeShowHomeAdvertising();
   }
 
   onDesktop(): void {

@@ -17,6 +17,8 @@ export class ShareManager extends Component {
   shareIndex = 0;
 
   override onLoad(): void {
+    // Screens built before the platform boots (tools, tests) carry the widget inert.
+    if (!adUtils) return;
     const btn = this.nodeBtnShare;
     if (btn) {
       const b = btn.getComponent(Button) ?? btn.addComponent(Button);
@@ -28,6 +30,7 @@ export class ShareManager extends Component {
   }
 
   override start(): void {
+    if (!adUtils) return;
     adUtils.executeStopRecorder();
     const c = PlatformCode;
     if (c !== PlatformList.头条 && c !== PlatformList.QQ && c !== PlatformList.快手) return;
