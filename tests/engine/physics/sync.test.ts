@@ -7,6 +7,7 @@ import {
   RigidBody,
   RigidBodyType,
 } from '../../../src/engine/physics';
+import { tween } from '../../../src/engine/tween/tween';
 import { body, ticks, world } from './world';
 
 describe('body types', () => {
@@ -157,5 +158,17 @@ describe('node and body stay in sync', () => {
     ticks(3);
     expect(b.node.y).toBeGreaterThan(290);
     expect(b.rb.getWorldPosition().y).toBeCloseTo(b.node.y, 0);
+  });
+
+  it('a tweened node carries its body', () => {
+    const scene = world(0);
+    const pusher = body(scene, { type: RigidBodyType.Static, x: 0, y: 0, w: 40, h: 40, name: 'pusher' });
+    tween(pusher.node).to(1, { x: 200, angle: 30 }).start();
+    ticks(30);
+    expect(pusher.rb.getWorldPosition().x).toBeCloseTo(pusher.node.x, 6);
+    expect(pusher.rb._b2!.getAngle()).toBeCloseTo((pusher.node.angle * Math.PI) / 180, 6);
+    ticks(40);
+    expect(pusher.node.x).toBe(200);
+    expect(pusher.rb.getWorldPosition().x).toBeCloseTo(200, 6);
   });
 });
