@@ -410,3 +410,61 @@ describe('Huawei login window', () => {
     hwShared.dialogHuaWeiLogin = null;
   });
 });
+
+describe('quick-game extras', () => {
+  it('OPPO more games: a portal that fails to load shows a toast and is destroyed', async () => {
+    const { rt, adapter } = start<oppo>(P.OPPO, { initAdService: () => {} });
+    const realCreate = rt.rt.createGamePortalAd as (o: unknown) => FakeAd;
+    rt.rt.createGamePortalAd = (o: unknown) => {
+      const ad = realCreate(o);
+      ad.loadOk = false;
+      return ad;
+    };
+    adapter.showMoreGame();
+    await flush();
+    const portal = rt.adsOf('createGamePortalAd')[0];
+    expect(portal.did('destroy')).toBe(1);
+    expect(rt.called('showToast').map((c) => (c[1][0] as { title: string }).title)).toEqual(['请稍后...']);
+  });
+
+  it.each([
+    ['"yes" stored', 'yes', 0],
+    ['nothing stored', null, 1],
+  ])('vivo desktop offer with %s asks the runtime %i times before the video', async (_n, stored, installs) => {
+    const { rt, adapter } = start<vivo>(P.VIVO, {
+      hasShortcutInstalled: (o: { success: (b: boolean) => void }) => o.success(false),
+      installShortcut: (o: { success: () => void; complete: () => void }) => {
+        o.success();
+        o.complete();
+      },
+    });
+    const { sys } = await import('../../src/engine/storage');
+    if (stored) sys.localStorage.setItem(`AdditionDesktop-${App.storageName}`, stored);
+    const ran: string[] = [];
+    adapter.showAddDesktop(
+      () => ran.push('ok'),
+      () => ran.push('fail'),
+    );
+    expect(rt.called('installShortcut')).toHaveLength(installs);
+    expect(rt.adsOf('createRewardedVideoAd')[0].did('load')).toBe(1);
+    if (installs) {
+      expect(sys.localStorage.getItem(`AdditionDesktop-${App.storageName}`)).toBe('yes');
+      expect(ran).toEqual(['ok']);
+    }
+  });
+
+  it('Xiaomi: a video error runs the failure callback once and shows the toast', () => {
+    const { rt, adapter } = start<xiaomi>(P.小米);
+    const ran: string[] = [];
+    adapter.showVideo(
+      () => ran.push('ok'),
+      () => ran.push('fail'),
+    );
+    const v = rt.adsOf('createRewardedVideoAd')[0];
+    expect(v.did('show')).toBe(1);
+    v.emit('Error', { errCode: 1 });
+    v.emit('Close', { isEnded: true });
+    expect(ran).toEqual(['fail']);
+    expect(rt.called('showToast')[0][1][0]).toMatchObject({ message: '暂无合适广告,请稍后再试' });
+  });
+});
