@@ -2,6 +2,7 @@ import type { AudioClip } from '../../engine/audio/AudioClip';
 import { Component } from '../../engine/core/Component';
 import { instantiate, type Prefab } from '../../engine/core/instantiate';
 import type { Vec2Like } from '../../engine/core/math';
+import type { Node } from '../../engine/core/Node';
 import { rng } from '../../engine/core/random';
 import type { KitAudio } from '../audio/KitAudio';
 import { KitSingleCoin } from './KitSingleCoin';
@@ -13,6 +14,12 @@ export interface BurstStyle {
   defaultTarget: Vec2Like;
   /** A second clip some games play at the start, before the scatter sound. */
   extraStartClip?: (tip: KitAddCoinTip) => AudioClip | null;
+  /** Spread of the coins' upward start speed above 900 (400 unless given). */
+  vySpread?: number;
+  /** Hands a coin its start velocity (physics coins set their body's speed). */
+  launch?: (coin: Node, v: Vec2Like) => void;
+  /** A clip played at the first take-off, right after the credit. */
+  takeOffClip?: (tip: KitAddCoinTip) => AudioClip | null;
 }
 
 export const COIN_COUNT = 20;
@@ -67,8 +74,10 @@ export abstract class KitAddCoinTip extends Component {
       const node = instantiate(this.preCoin);
       const coin = node.getComponent(KitSingleCoin);
       const vx = -500 + Math.floor(1000 * rng.next());
-      const vy = 900 + Math.floor(400 * rng.next());
-      coin?.setVelocity({ x: vx, y: vy });
+      const vy = 900 + Math.floor((this.burstStyle.vySpread ?? 400) * rng.next());
+      const launch = this.burstStyle.launch;
+      if (launch) launch(node, { x: vx, y: vy });
+      else coin?.setVelocity({ x: vx, y: vy });
       this.node.addChild(node);
       if (coin) this.coins.push(coin);
     }
@@ -76,7 +85,11 @@ export abstract class KitAddCoinTip extends Component {
   }
 
   private takeOff = (): void => {
-    if (this.taken === 0) this.credit();
+    if (this.taken === 0) {
+      this.credit();
+      const clip = this.burstStyle.takeOffClip?.(this);
+      if (clip) this.burstStyle.audio()?.playSFX(clip);
+    }
     const coin = this.coins[this.taken++];
     if (coin?.isValid) coin.fly(this.targetPosition, 10, this.angle);
     if (this.taken >= this.coinSum) this.scheduleOnce(() => this.node.destroy(), LINGER);

@@ -1,13 +1,15 @@
 import type { Prefab } from '../../engine/core/instantiate';
 import { showRewardedVideo } from '../global/ads';
 import { KitDialog } from './KitDialog';
-import { grantCoins } from './rewards';
+import { creditThenShow, grantCoins } from './rewards';
 
 export interface AddCoinStyle {
   amount: number;
   defaultTarget: { x: number; y: number };
   defaultAngle: number;
   wallet: () => { minusCoin(n: number): boolean };
+  /** The dialog credits the wallet itself and shows this popup component (the car puzzle). */
+  selfCredit?: string;
 }
 
 /** Coins for one rewarded video. */
@@ -53,6 +55,12 @@ export abstract class KitDialogAddCoin extends KitDialog {
 
   getCoin(): void {
     const alive = this.isValid;
+    const st = this.addCoinStyle;
+    if (st.selfCredit) {
+      creditThenShow(alive ? this.node.parent : null, this.pre_addCoinTips, st.selfCredit, this.amount, st.wallet);
+      if (alive) this.node.destroy();
+      return;
+    }
     grantCoins(alive ? this.node.parent : null, {
       prefab: this.pre_addCoinTips,
       amount: this.amount,

@@ -8,7 +8,7 @@ import { Sprite } from '../../engine/ui/Sprite';
 import { showRewardedVideo } from '../global/ads';
 import { dateText, type KitGameTime } from '../utils/KitGameTime';
 import { KitDialog } from './KitDialog';
-import { grantCoins } from './rewards';
+import { creditThenShow, grantCoins } from './rewards';
 
 export interface SignInStore {
   getInitTime(): string;
@@ -23,6 +23,10 @@ export interface SignInStyle {
   amounts: readonly number[];
   /** Claimed buttons: greyed in place instead of the claimed picture. */
   greyClaimed: boolean;
+  /** The car puzzle's look: past tiles show their "black" cover, today pulses 1.05 to 0.95. */
+  carLook?: boolean;
+  /** The dialog credits the wallet itself and shows this popup component (the car puzzle). */
+  selfCredit?: string;
 }
 
 export const DAY_TITLES = ['第一天', '第二天', '第三天', '第四天', '第五天', '第六天', '第七天'];
@@ -64,9 +68,10 @@ export abstract class KitDialogSignIn extends KitDialog {
           this.grayBtn();
           break;
         }
-        tile.scale = 1.025;
+        const [hi, lo] = st.carLook ? [1.05, 0.95] : [1.025, 0.975];
+        tile.scale = hi;
         tween(tile)
-          .repeatForever(tween(tile).to(0.5, { scale: 0.975 }).to(0.5, { scale: 1.025 }))
+          .repeatForever(tween(tile).to(0.5, { scale: lo }).to(0.5, { scale: hi }))
           .start();
       }
     }
@@ -76,6 +81,11 @@ export abstract class KitDialogSignIn extends KitDialog {
 
   private pastLook(tile: Node): void {
     tile.scale = 0.95;
+    if (this.signInStyle.carLook) {
+      const cover = tile.getChildByName('black');
+      if (cover) cover.active = true;
+      return;
+    }
     tile.color = GREY;
     for (const c of tile.children) c.color = GREY;
   }
@@ -132,6 +142,12 @@ export abstract class KitDialogSignIn extends KitDialog {
 
   getCoin(amount: number): void {
     const alive = this.isValid;
+    const st = this.signInStyle;
+    if (st.selfCredit) {
+      creditThenShow(alive ? this.node.parent : null, this.pre_addCoinTips, st.selfCredit, amount, st.store);
+      if (alive) this.node.destroy();
+      return;
+    }
     grantCoins(alive ? this.node.parent : null, {
       prefab: this.pre_addCoinTips,
       amount,

@@ -6,11 +6,13 @@ import type { Button } from '../../engine/ui/Button';
 import type { Label } from '../../engine/ui/Label';
 import type { PrizeSlot } from '../global/types';
 import { KitGameTime } from '../utils/KitGameTime';
-import { grantCoins } from './rewards';
+import { creditThenShow, grantCoins } from './rewards';
 
 export interface PrizeStyle {
   slot: () => PrizeSlot;
   wallet: () => { minusCoin(n: number): boolean };
+  /** The widget credits the gift itself at the tap and shows this popup component (the car puzzle). */
+  selfCredit?: string;
 }
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
@@ -96,6 +98,11 @@ export abstract class KitOnLinePrize extends Component {
 
   getCoin(amount: number): void {
     const canvas = director.getScene()?.getChildByName('Canvas') ?? null;
+    const st = this.prizeStyle;
+    if (st.selfCredit) {
+      creditThenShow(canvas, this.pre_addCoinTip, st.selfCredit, amount, st.wallet);
+      return;
+    }
     grantCoins(canvas, { prefab: this.pre_addCoinTip, amount, wallet: this.prizeStyle.wallet });
   }
 }

@@ -13,6 +13,10 @@ export interface CoinStyle {
   /** Registry whose label pulses on arrival; null pulses none. */
   slot: (() => CoinLabelSlot) | null;
   math: () => KitMathUtils;
+  /** Plays the arrival instead of `soundMoney` (games whose sound manager plays effects by name). */
+  arriveSound?: () => void;
+  /** The physics world moves the coin until it flies; flying first removes these components. */
+  physicsComponents?: readonly string[];
 }
 
 const SIDE = 250;
@@ -42,7 +46,7 @@ export abstract class KitSingleCoin extends Component {
   }
 
   override update(dt: number): void {
-    if (this.isFlyToTarget) return;
+    if (this.isFlyToTarget || this.coinStyle.physicsComponents) return;
     const v = this.velocity;
     const n = this.node;
     v.y += this.coinStyle.scaled ? this.acceleration * dt : this.acceleration;
@@ -58,6 +62,10 @@ export abstract class KitSingleCoin extends Component {
   fly(target: Vec2Like, drop: number, angle: number): void {
     this.isFlyToTarget = true;
     const n = this.node;
+    for (const name of this.coinStyle.physicsComponents ?? []) {
+      const c = n.getComponent(name);
+      if (c) n.removeComponent(c);
+    }
     const p0 = { x: n.x, y: n.y };
     const dx = p0.x - target.x;
     const dy = p0.y - target.y;
@@ -74,7 +82,9 @@ export abstract class KitSingleCoin extends Component {
   }
 
   protected arrive(): void {
-    this.coinStyle.audio()?.playSFX(this.soundMoney);
+    const st = this.coinStyle;
+    if (st.arriveSound) st.arriveSound();
+    else st.audio()?.playSFX(this.soundMoney);
     this.coinStyle.slot?.().coinLabel?.addCoinTween();
     this.node.destroy();
   }

@@ -33,3 +33,22 @@ export function grantCoins(parent: Node | null, r: RewardSetup): void {
   if (r.angle !== undefined) tip.setAngle(r.angle);
   parent.addChild(node);
 }
+
+/**
+ * The car puzzle's way: the wallet is credited at once, then a popup that only shows the number is put
+ * under `parent` (when it is still there).
+ */
+export function creditThenShow(
+  parent: Node | null,
+  popup: Prefab | null,
+  popupComponent: string,
+  amount: number,
+  wallet: () => { minusCoin(n: number): boolean },
+): void {
+  wallet().minusCoin(-amount);
+  if (!popup || !parent?.isValid || !parent.activeInHierarchy) return;
+  const node = instantiate(popup);
+  const tip = node.getComponent(popupComponent) as unknown as { setPrizeNum?(n: number): void } | null;
+  tip?.setPrizeNum?.(amount);
+  parent.addChild(node);
+}
