@@ -122,6 +122,8 @@ export abstract class Joint extends Component implements PhysicsSyncable {
     this._dirty = false;
     if (!want || this._b2 || !a?._b2) return;
     const bb = b?._b2 ?? a._b2;
+    // A joint from a body to itself means nothing to the solver.
+    if (bb === a._b2 && this._needsConnected()) return;
     this._b2 = this._create(a._b2, bb, a.node, b?.node ?? a.node);
     if (this._b2) physicsManager.world.createJoint(this._b2);
   }
