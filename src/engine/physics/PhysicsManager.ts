@@ -250,13 +250,15 @@ export class PhysicsManager implements FrameSystem {
 
   private syncNodesFromBodies(): void {
     const bodies = this.bodies;
+    let wrote = false;
     this._writingNodes = true;
     try {
-      for (let i = 0; i < bodies.length; i++) bodies[i]._pushToNode();
+      for (let i = 0; i < bodies.length; i++) if (bodies[i]._pushToNode()) wrote = true;
     } finally {
       this._writingNodes = false;
     }
-    this.seenEpoch = this._transformEpoch;
+    // A moved body may carry other bodies' nodes (a screw on its plate): look at them all next time.
+    this.seenEpoch = wrote ? -1 : this._transformEpoch;
   }
 
   /** @internal Tests and scene changes: forget time owed. */

@@ -388,12 +388,12 @@ export class RigidBody extends Component implements PhysicsSyncable {
   }
 
   /** @internal Writes a moving body's pose to its node. */
-  _pushToNode(): void {
+  _pushToNode(): boolean {
     const b = this._b2;
-    if (!b || this._type === RigidBodyType.Static) return;
+    if (!b || this._type === RigidBodyType.Static) return false;
     const p = b.getPosition();
     const a = b.getAngle();
-    if (p.x === this._px && p.y === this._py && a === this._pa) return;
+    if (p.x === this._px && p.y === this._py && a === this._pa) return false;
     const node = this.node;
     const parent = node.parent;
     const wx = p.x * PTM_RATIO;
@@ -411,6 +411,7 @@ export class RigidBody extends Component implements PhysicsSyncable {
       if (angChanged) node.angle = a * RAD_TO_DEG;
     }
     this._remember();
+    return true;
   }
 }
 registerComponent(RigidBody, 'RigidBody');
