@@ -1,15 +1,23 @@
 import './engine/assets/manifests';
+import { isSceneClaimed } from './engine/assets/chunks';
 import { setAudioBackend } from './engine/audio/audioEngine';
 import { WebAudioBackend } from './engine/audio/WebAudioBackend';
 import { director } from './engine/core/director';
+import { globalEvents } from './engine/core/EventEmitter';
 import { view } from './engine/core/view';
 import { input } from './engine/input/input';
 import { attachPointer, installLabelMeasure, PixiBackend } from './engine/render';
 import { frameStats } from './engine/render/frameStats';
 import { BrowserStorage, setStorageBackend } from './engine/storage';
+import { GAME_ENDED } from './Platform/gameEnd';
+import { maybeInstallHostStandIn } from './Platform/hostStandIn';
 
-/** The scene the app opens with. */
-export const FIRST_SCENE = 'TestStart';
+/** The scene the app opens with: the hub's loading screen, or the engine's start scene without a hub. */
+export function firstScene(): string {
+  return isSceneClaimed('CollectionLoading') || director.hasScene('CollectionLoading')
+    ? 'CollectionLoading'
+    : 'TestStart';
+}
 
 function showMessage(text: string): void {
   const box = document.getElementById('boot-message');
@@ -53,7 +61,15 @@ function startLoop(): void {
     frameStats.record(performance.now() - t0);
   };
   raf = requestAnimationFrame(frame);
+  let ended = false;
+  // Refusing the consent ends the game: the loop stops for good (a reload starts again).
+  globalEvents.on(GAME_ENDED, () => {
+    ended = true;
+    cancelAnimationFrame(raf);
+    raf = 0;
+  });
   document.addEventListener('visibilitychange', () => {
+    if (ended) return;
     if (document.hidden) {
       cancelAnimationFrame(raf);
       raf = 0;
@@ -120,7 +136,8 @@ async function boot(): Promise<void> {
     });
   }
 
-  director.loadScene(FIRST_SCENE, (err) => {
+  maybeInstallHostStandIn();
+  director.loadScene(firstScene(), (err) => {
     if (err) showMessage(`The game could not start: ${err.message}`);
   });
   startLoop();

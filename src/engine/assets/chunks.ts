@@ -56,6 +56,11 @@ function ensure(c: ChunkState): Promise<void> {
   return c.pending;
 }
 
+/** True when some folder's chunk declares this scene. */
+export function isSceneClaimed(name: string): boolean {
+  return byScene.has(name);
+}
+
 /** Imports the chunk that registers a scene; resolves at once for scenes no chunk claims. */
 export function resolveSceneChunk(name: string): Promise<void> {
   const c = byScene.get(name);

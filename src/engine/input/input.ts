@@ -1,3 +1,4 @@
+import { Camera } from '../camera/Camera';
 import { DirectorEvent, director } from '../core/director';
 import { globalEvents } from '../core/EventEmitter';
 import { Vec2, type Vec2Like } from '../core/math';
@@ -127,13 +128,26 @@ function byDrawOrder(a: Node, b: Node): number {
   return a.zIndex - b.zIndex || a.getSiblingIndex() - b.getSiblingIndex();
 }
 
+const camScratch = new Vec2();
+
+/**
+ * Where a touch at design point p lands in the world the node is drawn in: through the node's camera
+ * when the scene has cameras (a zoomed or moved camera shows another part of the world), else p.
+ */
+function throughCamera(n: Node, p: Vec2, out: Vec2): Vec2 {
+  if (Camera.cameras.length === 0) return p;
+  const cam = Camera.findCamera(n);
+  return cam ? cam.getScreenToWorldPoint(p, out) : p;
+}
+
 /** The topmost node under the point that listens for touches, respecting masks. */
 function pick(n: Node, p: Vec2, depth: number, isRoot: boolean): Node | null {
   if (!n.activeInHierarchy) return null;
   const comps = n.components;
   for (let i = 0; i < comps.length; i++) {
     const c = comps[i];
-    if (c instanceof Mask && c.enabledInHierarchy && !c.containsWorldPoint(p)) return null;
+    if (c instanceof Mask && c.enabledInHierarchy && !c.containsWorldPoint(throughCamera(n, p, camScratch)))
+      return null;
   }
   const ch = n.children;
   if (ch.length > 0) {
@@ -168,7 +182,7 @@ function pick(n: Node, p: Vec2, depth: number, isRoot: boolean): Node | null {
       list.length = 0;
     }
   }
-  if (!isRoot && hasTouchListener(n) && n.hitTest(p)) return n;
+  if (!isRoot && hasTouchListener(n) && n.hitTest(throughCamera(n, p, camScratch))) return n;
   return null;
 }
 
@@ -304,7 +318,8 @@ class InputManager {
       return;
     }
     const target = t.target;
-    const inside = phase === 'end' && !!target && target.isValid && target.hitTest(t._point);
+    const inside =
+      phase === 'end' && !!target && target.isValid && target.hitTest(throughCamera(target, t._point, camScratch));
     this.send(t, inside ? NodeEventType.TOUCH_END : NodeEventType.TOUCH_CANCEL);
     const i = this.touches.indexOf(t);
     if (i >= 0) this.touches.splice(i, 1);

@@ -1,2 +1,4 @@
 /** Subpackage "bao1": modules placed here load with it. */
 export const bundleName = 'bao1';
+
+import './platformWidgets';
