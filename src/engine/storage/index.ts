@@ -27,9 +27,11 @@ export class BrowserStorage implements StorageBackend {
   private fallback = new MemoryStorage();
   constructor(private ls: Storage | null) {}
   getItem(key: string): string | null {
+    // What this run wrote comes first: a refused write must not bring back the older stored value.
+    const mine = this.fallback.getItem(key);
+    if (mine !== null) return mine;
     try {
-      const v = this.ls ? this.ls.getItem(key) : null;
-      return v ?? this.fallback.getItem(key);
+      return this.ls ? this.ls.getItem(key) : null;
     } catch (e) {
       console.warn('[storage] read failed', key, e);
       return this.fallback.getItem(key);
