@@ -72,6 +72,7 @@ export class PhysicsManager implements FrameSystem {
   private _gravity = new Vec2(0, -320);
   private accumulator = 0;
   private stepping = false;
+  private changing = false;
   private queue: PhysicsSyncable[] = [];
   private seenEpoch = -1;
   private groupNames: string[] = [];
@@ -173,25 +174,35 @@ export class PhysicsManager implements FrameSystem {
 
   // ---- structure changes -------------------------------------------------------------------------
 
-  /** True inside the step (contact callbacks): world changes are then queued. */
+  /**
+   * True inside the step and while a world change is being made (its end-contact callbacks run then):
+   * further world changes are queued and made right after.
+   */
   get isLocked(): boolean {
-    return this.stepping || this.world.isLocked();
+    return this.stepping || this.changing || this.world.isLocked();
   }
 
-  /** @internal Reconciles now, or after the step when called from inside it. */
+  /** @internal Reconciles now, or after the step (or the change under way) when called from inside it. */
   schedule(item: PhysicsSyncable): void {
-    if (this.isLocked) {
-      if (!item._queued) {
-        item._queued = true;
-        this.queue.push(item);
-      }
-      return;
+    if (!item._queued) {
+      item._queued = true;
+      this.queue.push(item);
     }
-    item._sync();
+    if (!this.isLocked) this.flushQueue();
   }
 
   private flushQueue(): void {
-    // Items queued while flushing (a created body picking up its joints) run in the same pass.
+    if (this.changing) return;
+    this.changing = true;
+    try {
+      this.drainQueue();
+    } finally {
+      this.changing = false;
+    }
+  }
+
+  private drainQueue(): void {
+    // Items queued while draining (callbacks of a destroyed body) run in the same pass.
     for (let i = 0; i < this.queue.length; i++) {
       const item = this.queue[i];
       item._queued = false;

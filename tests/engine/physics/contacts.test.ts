@@ -171,6 +171,32 @@ describe('contacts', () => {
     expect(physicsManager.bodies.map((b) => b.node.name).sort()).toEqual(['ball', 'ground', 'spawned']);
   });
 
+  it('changes made by end callbacks of a body destroyed outside the step wait until it is gone', () => {
+    const scene = world(-960);
+    let third: Node | null = null;
+    let seen = -1;
+    class Chain extends Component {
+      onEndContact(): void {
+        seen = physicsManager.bodies.length;
+        third?.destroy();
+        const n = new Node('late');
+        n.addComponent(RigidBody);
+        n.addComponent(PhysicsBoxCollider);
+        scene.addChild(n);
+      }
+    }
+    registerComponent(Chain, 'TestEndChain');
+    const ground = body(scene, { type: RigidBodyType.Static, w: 1000, h: 20, name: 'ground' });
+    body(scene, { r: 10, y: 20, name: 'ball', listen: true, comps: [Chain] });
+    third = body(scene, { x: 300, y: 300, name: 'third' }).node;
+    ticks(5);
+    ground.node.destroy();
+    expect(seen).toBeGreaterThan(0);
+    expect(third.isValid).toBe(false);
+    expect(physicsManager.bodies.map((b) => b.node.name).sort()).toEqual(['ball', 'late']);
+    ticks(5);
+  });
+
   it('an exception in a callback is reported and the step goes on', async () => {
     const { takeReportedErrors } = await import('../../harness/setup');
     const scene = world(-960);
