@@ -73,4 +73,25 @@ describe('pixel units', () => {
     expect(b.node.angle).toBeCloseTo(90, 3);
     expect(b.rb.linearVelocity.y).toBeCloseTo(-640, 3);
   });
+
+  it('forces and torques are in pixel units too', () => {
+    const scene = world(0);
+    const b = body(scene, { x: 0, y: 0, w: 64, h: 64 });
+    const inertiaPx = (4 * (64 * 64 + 64 * 64)) / 12;
+    for (let i = 0; i < 60; i++) {
+      // 100 px/s² along x, and π/2 rad/s² of spin.
+      b.rb.applyForceToCenter({ x: 4 * 100, y: 0 });
+      b.rb.applyTorque(inertiaPx * (Math.PI / 2));
+      director.tick(1 / 60);
+    }
+    expect(b.rb.linearVelocity.x).toBeCloseTo(100, 3);
+    expect(b.rb.angularVelocity).toBeCloseTo(90, 3);
+    expect(b.rb.getWorldPoint({ x: 32, y: 0 }).x - b.node.x).toBeCloseTo(
+      32 * Math.cos((b.node.angle * Math.PI) / 180),
+      4,
+    );
+    const local = b.rb.getLocalPoint(b.rb.getWorldPoint({ x: 10, y: -5 }));
+    expect(local.x).toBeCloseTo(10, 6);
+    expect(local.y).toBeCloseTo(-5, 6);
+  });
 });
