@@ -1,6 +1,35 @@
 import type { Node } from '../../engine/core/Node';
-import { tween } from '../../engine/tween/tween';
+import type { EasingName } from '../../engine/tween/easing';
+import { type Tween, tween } from '../../engine/tween/tween';
 import { Singleton } from '../global/Singleton';
+
+let seq = 0;
+
+/**
+ * A step that adds `amount` to a property over `dur`, by increments, so two effects on the same
+ * property add up instead of overwriting each other. It is a tween of the node itself, so it dies
+ * with the node and stops with the node's actions.
+ */
+function addStep(node: Node, dur: number, prop: 'x' | 'y' | 'angle', amount: number, easing?: EasingName): Tween<Node> {
+  const key = `_kitStep${++seq}`;
+  const host = node as unknown as Record<string, number>;
+  host[key] = 0;
+  let last = 0;
+  return tween(node).by(
+    dur,
+    { [key]: 1 },
+    {
+      easing,
+      onStart: () => {
+        last = 0;
+      },
+      onUpdate: (_t, r) => {
+        node[prop] += (r - last) * amount;
+        last = r;
+      },
+    },
+  );
+}
 
 /** Ready-made endless effects; each lives on its node until the node goes or its actions are stopped. */
 export class KitTweenManager extends Singleton {
@@ -12,26 +41,28 @@ export class KitTweenManager extends Singleton {
 
   rorateForever(node: Node, seconds: number): void {
     tween(node)
-      .repeatForever(tween(node).by(seconds, { angle: -360 }))
+      .repeatForever(addStep(node, seconds, 'angle', -360))
       .start();
   }
 
   FlutteringUpDown(node: Node, distance: number): void {
-    const cycle = tween(node)
-      .by(0.75, { y: distance }, { easing: 'sineOut' })
-      .by(0.75, { y: -distance }, { easing: 'sineIn' })
-      .by(0.75, { y: -distance }, { easing: 'sineOut' })
-      .by(0.75, { y: distance }, { easing: 'sineIn' });
+    const cycle = tween(node).sequence(
+      addStep(node, 0.75, 'y', distance, 'sineOut'),
+      addStep(node, 0.75, 'y', -distance, 'sineIn'),
+      addStep(node, 0.75, 'y', -distance, 'sineOut'),
+      addStep(node, 0.75, 'y', distance, 'sineIn'),
+    );
     tween(node).repeatForever(cycle).start();
   }
 
   /** The wrench game's short shake: +a, -a, -a, +a, 0.025 s each, `times` in a row. */
   protected shake(node: Node, angle: number, times: number): void {
-    const unit = tween(node)
-      .by(0.025, { angle })
-      .by(0.025, { angle: -angle })
-      .by(0.025, { angle: -angle })
-      .by(0.025, { angle });
+    const unit = tween(node).sequence(
+      addStep(node, 0.025, 'angle', angle),
+      addStep(node, 0.025, 'angle', -angle),
+      addStep(node, 0.025, 'angle', -angle),
+      addStep(node, 0.025, 'angle', angle),
+    );
     tween(node).repeat(times, unit).start();
   }
 }
