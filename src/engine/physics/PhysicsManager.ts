@@ -229,7 +229,11 @@ export class PhysicsManager implements FrameSystem {
       }
       if (this.accumulator < 0) this.accumulator = 0;
     } else if (dt > 0) {
-      this.step(Math.min(dt, PhysicsManager.MAX_STEP));
+      // Sped-up time (the test hook) gets the same cap per unit of game time, in equal steps.
+      const speed = Math.max(1, director.timeScale);
+      const total = Math.min(dt, PhysicsManager.MAX_STEP * speed);
+      const n = Math.ceil(total / PhysicsManager.MAX_STEP - 1e-9);
+      for (let i = 0; i < n; i++) this.step(total / n);
     }
   }
 

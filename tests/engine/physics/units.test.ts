@@ -59,9 +59,14 @@ describe('pixel units', () => {
     director.tick(0.1);
     // Capped at 1/30 s: 20 px, not 60.
     expect(b.node.x).toBeCloseTo(30, 6);
+    // Sped-up time keeps the physics in step with it.
+    director.timeScale = 4;
+    director.tick(1 / 60);
+    expect(b.node.x).toBeCloseTo(70, 6);
+    director.timeScale = 1;
     physicsManager.enabled = false;
     director.tick(1 / 60);
-    expect(b.node.x).toBeCloseTo(30, 6);
+    expect(b.node.x).toBeCloseTo(70, 6);
   });
 
   it('gravity and angular velocity use pixels and degrees', () => {
