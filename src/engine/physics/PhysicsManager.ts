@@ -272,8 +272,10 @@ export class PhysicsManager implements FrameSystem {
     } finally {
       this._writingNodes = false;
     }
-    // A moved body may carry other bodies' nodes (a screw on its plate): look at them all next time.
-    this.seenEpoch = wrote ? -1 : this._transformEpoch;
+    // A body whose node rides on another body's node (a screw pinned to its plate) stays where its own
+    // solver put it: being carried by the physics is not a move by code, so it is not a teleport.
+    if (wrote) for (let i = 0; i < bodies.length; i++) bodies[i]._remember();
+    this.seenEpoch = this._transformEpoch;
   }
 
   /** @internal Tests and scene changes: forget time owed. */

@@ -313,7 +313,8 @@ export class RigidBody extends Component implements PhysicsSyncable {
     for (const c of this.getColliders()) c._refilter();
   }
 
-  private _remember(): void {
+  /** @internal */
+  _remember(): void {
     const n = this.node;
     this._nx = n.x;
     this._ny = n.y;

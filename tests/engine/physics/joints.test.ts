@@ -52,7 +52,11 @@ describe('revolute joint pins', () => {
     expect(Math.hypot(p.node.x - 300, p.node.y - 640)).toBeCloseTo(60, 0);
     // The screw node rides on the plate but its body stays on the pivot.
     const screw = p.node.getChildByName('screw')!.getComponent(RigidBody)!;
-    expect(screw.getWorldPosition().x).toBeCloseTo(300, 0);
+    expect(screw.getWorldPosition().x).toBeCloseTo(300, 6);
+    // Swinging for ten seconds does not walk the pin.
+    ticks(600);
+    expect(screw.getWorldPosition().y).toBeCloseTo(640, 6);
+    expect(Math.hypot(p.node.x - 300, p.node.y - 640)).toBeCloseTo(60, 0);
   });
 
   it('no screw: the plate falls', () => {

@@ -172,18 +172,15 @@ describe('node and body stay in sync', () => {
     expect(pusher.rb.getWorldPosition().x).toBeCloseTo(200, 6);
   });
 
-  it('a static body on a node carried by a falling body follows it', () => {
+  it('a body on a node carried by another body stays where the solver puts it; code moves still carry it', () => {
     const scene = world(-960);
     const plate = body(scene, { x: 0, y: 500, w: 200, h: 40, name: 'graph' });
     const screw = body(plate.node, { type: RigidBodyType.Static, x: 60, y: 0, r: 8, sensor: true, name: 'screw' });
     ticks(30);
     expect(plate.node.y).toBeLessThan(400);
-    const w = screw.node.convertToWorldSpaceAR({ x: 0, y: 0 });
-    const p = screw.rb.getWorldPosition();
-    // One step behind at most: the child is teleported before the next step.
-    expect(Math.abs(p.x - w.x)).toBeLessThan(1e-6);
-    expect(Math.abs(p.y - w.y)).toBeLessThan(10);
+    expect(screw.rb.getWorldPosition().y).toBeCloseTo(500, 6);
+    plate.node.setPosition(-100, 500);
     ticks(1);
-    expect(screw.rb.getWorldPosition().y).toBeLessThan(400);
+    expect(screw.rb.getWorldPosition().x).toBeCloseTo(-40, 6);
   });
 });
