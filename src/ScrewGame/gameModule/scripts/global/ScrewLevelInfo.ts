@@ -10,8 +10,10 @@ export type ScrewLevelDocument = Record<string, ScrewLevelRecord>;
 export class LevelInfoBase {
   protected info: ScrewLevelDocument = {};
 
+  /** Takes the parsed document, or the loaded JSON asset that carries it. */
   setInfo(doc: unknown): void {
-    this.info = doc && typeof doc === 'object' ? (doc as ScrewLevelDocument) : {};
+    const d = unwrapJson(doc);
+    this.info = d && typeof d === 'object' ? (d as ScrewLevelDocument) : {};
   }
   getInfo(): ScrewLevelDocument {
     return this.info;
@@ -44,4 +46,9 @@ export class WrenchLevelInfo extends LevelInfoBase {
     WrenchLevelInfo.instance ??= new WrenchLevelInfo();
     return WrenchLevelInfo.instance;
   }
+}
+
+function unwrapJson(doc: unknown): unknown {
+  if (doc && typeof doc === 'object' && 'json' in doc && 'name' in doc) return (doc as { json: unknown }).json;
+  return doc;
 }

@@ -12,8 +12,10 @@ export type ScrewPositionTable = Record<string, Record<string, ScrewPoint[]>>;
 export class PosInfoBase {
   protected info: ScrewPositionTable = {};
 
+  /** Takes the parsed document, or the loaded JSON asset that carries it. */
   setInfo(doc: unknown): void {
-    this.info = doc && typeof doc === 'object' ? (doc as ScrewPositionTable) : {};
+    const d = unwrapJson(doc);
+    this.info = d && typeof d === 'object' ? (d as ScrewPositionTable) : {};
   }
   getInfo(): ScrewPositionTable {
     return this.info;
@@ -47,4 +49,9 @@ export class WrenchPosInfo extends PosInfoBase {
   getGraphWrenchPositions(combine: string, key: string): Vec2[] {
     return this.positions(combine, key);
   }
+}
+
+function unwrapJson(doc: unknown): unknown {
+  if (doc && typeof doc === 'object' && 'json' in doc && 'name' in doc) return (doc as { json: unknown }).json;
+  return doc;
 }

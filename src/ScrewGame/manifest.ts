@@ -1,0 +1,7 @@
+import { registerChunk } from '../engine/assets/chunks';
+
+registerChunk({
+  scenes: ['ScrewGame'],
+  prefixes: ['ScrewRes/'],
+  load: () => import('./module'),
+});
