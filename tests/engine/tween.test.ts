@@ -189,3 +189,22 @@ describe('easing', () => {
     expect(getEasing('easeBackOut')).toBe(easing.backOut);
   });
 });
+
+describe('relative steps', () => {
+  it('add up when two relative tweens drive one property', () => {
+    const n = sceneNode();
+    tween(n).by(1, { angle: 90 }).start();
+    tween(n).by(1, { angle: 30 }).start();
+    run(1.1);
+    expect(n.angle).toBeCloseTo(120, 6);
+  });
+
+  it('adds onto changes made meanwhile by other code', () => {
+    const n = sceneNode();
+    tween(n).by(1, { x: 100 }, { easing: 'backOut' }).start();
+    run(0.5);
+    n.x += 1000;
+    run(0.6);
+    expect(n.x).toBeCloseTo(1100, 6);
+  });
+});

@@ -29,6 +29,7 @@ interface Runner {
 
 class Interval extends Act {
   private elapsed = 0;
+  private lastK = 0;
   private from: unknown[] = [];
   private to: unknown[] = [];
   private keys: string[];
@@ -49,8 +50,11 @@ class Interval extends Act {
     this.elapsed = 0;
     // Start values are read when the step begins, so a relative step continues from where it is.
     const t = this.target as Props;
-    this.from = this.keys.map((k) => snapshot(t[k]));
-    this.to = this.keys.map((k, i) => (this.relative ? addValue(this.from[i], this.props[k]) : this.props[k]));
+    this.lastK = 0;
+    if (!this.relative) {
+      this.from = this.keys.map((k) => snapshot(t[k]));
+      this.to = this.keys.map((k) => this.props[k]);
+    }
     if (this.opts.onStart)
       safeCall(
         'tween onStart',
@@ -65,9 +69,20 @@ class Interval extends Act {
     const raw = d <= 0 || this.elapsed + 1e-9 >= d ? 1 : this.elapsed / d;
     const k = raw >= 1 ? 1 : this.ease(raw);
     const t = this.target as Props;
-    for (let i = 0; i < this.keys.length; i++) {
-      const v = raw >= 1 ? this.to[i] : lerpValue(this.from[i], this.to[i], k);
-      t[this.keys[i]] = v;
+    if (this.relative) {
+      // A relative step adds its share of the change to whatever the value is now, so two relative
+      // tweens on one property (two spins, a bob over a drift) add up instead of overwriting.
+      const step = k - this.lastK;
+      this.lastK = k;
+      for (let i = 0; i < this.keys.length; i++) {
+        const key = this.keys[i];
+        t[key] = addScaled(t[key], this.props[key], step);
+      }
+    } else {
+      for (let i = 0; i < this.keys.length; i++) {
+        const v = raw >= 1 ? this.to[i] : lerpValue(this.from[i], this.to[i], k);
+        t[this.keys[i]] = v;
+      }
     }
     if (this.opts.onUpdate) this.opts.onUpdate(this.target, k);
     if (raw < 1) return -1;
@@ -563,18 +578,24 @@ function snapshot(v: unknown): unknown {
   return v;
 }
 
-function addValue(a: unknown, b: unknown): unknown {
-  if (typeof a === 'number' && typeof b === 'number') return a + b;
+/** a + b x s for numbers, points and colours; other values are left as they are. */
+function addScaled(a: unknown, b: unknown, s: number): unknown {
+  if (typeof a === 'number' && typeof b === 'number') return a + b * s;
   if (a instanceof Color && b && typeof b === 'object') {
     const c = b as Color;
-    return new Color(a.r + (c.r ?? 0), a.g + (c.g ?? 0), a.b + (c.b ?? 0), a.a + (c.a ?? 0));
+    return new Color(
+      Math.round(a.r + (c.r ?? 0) * s),
+      Math.round(a.g + (c.g ?? 0) * s),
+      Math.round(a.b + (c.b ?? 0) * s),
+      Math.round(a.a + (c.a ?? 0) * s),
+    );
   }
   if (a && typeof a === 'object' && 'x' in a && b && typeof b === 'object') {
     const p = a as Vec2Like;
     const q = b as Vec2Like;
-    return { x: p.x + q.x, y: p.y + q.y };
+    return { x: p.x + q.x * s, y: p.y + q.y * s };
   }
-  return b;
+  return a;
 }
 
 function lerpValue(a: unknown, b: unknown, k: number): unknown {
