@@ -1,6 +1,6 @@
 import { registerChunk } from '../engine/assets/chunks';
 
 registerChunk({
-  scenes: ['TestStart', 'TestRender', 'TestCameras', 'TestBench'],
+  scenes: ['TestStart', 'TestRender', 'TestCameras', 'TestBench', 'TestRope'],
   load: () => import('./module'),
 });

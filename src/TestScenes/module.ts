@@ -3,6 +3,7 @@ import { buildTestBench } from './TestBench';
 import { buildTestCameras } from './TestCameras';
 import { buildTestRender } from './TestRender';
 import { buildTestStart } from './TestStart';
+import './ropeScene';
 
 director.registerScene('TestStart', buildTestStart);
 director.registerScene('TestRender', buildTestRender);
