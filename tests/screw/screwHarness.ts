@@ -3,7 +3,7 @@
  * level documents into the game's singletons, gravity, the saved level (capped), then the scene.
  */
 import { director } from '../../src/engine/core/director';
-import type { Prefab } from '../../src/engine/core/instantiate';
+import { Prefab } from '../../src/engine/core/instantiate';
 import type { Node } from '../../src/engine/core/Node';
 import { input } from '../../src/engine/input/input';
 import { physicsManager } from '../../src/engine/physics/PhysicsManager';
@@ -13,6 +13,7 @@ import { ScrewLevelInfo } from '../../src/ScrewGame/gameModule/scripts/global/Sc
 import { ScrewPosInfo } from '../../src/ScrewGame/gameModule/scripts/global/ScrewPosInfo';
 import type { Screw } from '../../src/ScrewGame/gameModule/scripts/items/Screw';
 import type { ScrewBox } from '../../src/ScrewGame/gameModule/scripts/items/ScrewBox';
+import { buildCombine, type PlateLayout } from '../../src/ScrewGame/ScrewRes/prefabs';
 import { ScrewData } from '../../src/ScrewGame/universalModule/scripts/data/ScrewData';
 import { ScrewManager } from '../../src/ScrewGame/universalModule/scripts/global/ScrewManager';
 import ScrewResManager from '../../src/ScrewGame/universalModule/scripts/global/ScrewResManager';
@@ -24,6 +25,10 @@ export interface StartOptions {
   seed?: number;
   /** Screw and lid clips of zero length (the bots' setting). */
   instant?: boolean;
+  /** Extra combines for a test level: name -> plates, each plate with its screw points. */
+  combines?: Record<string, { plate: PlateLayout; screws: { x: number; y: number }[] }[]>;
+  /** Level entries that replace or add to the level file's. */
+  levels?: Record<string, { colorSum: number; combines: string[] }>;
 }
 
 function load<T>(entry: (typeof ScrewResourceType)[keyof typeof ScrewResourceType]): Promise<T | null> {
@@ -44,6 +49,18 @@ export async function startScrewGame(opts: StartOptions = {}): Promise<SceneRunn
   sm.prefabBox = await load<Prefab>(ScrewResourceType.ScrewBox);
   ScrewPosInfo.getInstance().setInfo(await load(ScrewResourceType.ScrewPositions));
   ScrewLevelInfo.getInstance().setInfo(await load(ScrewResourceType.Level));
+  if (opts.combines) {
+    const pos = ScrewPosInfo.getInstance().getInfo();
+    for (const [name, plates] of Object.entries(opts.combines)) {
+      pos[name] = {};
+      plates.forEach((p, i) => {
+        pos[name][`children${i}`] = p.screws;
+      });
+      const layouts = plates.map((p, i) => ({ ...p.plate, name: `graph${i}` }));
+      sm.preGraphCombineArray.push(new Prefab(`Test/${name}`, () => buildCombine(name, layouts)));
+    }
+  }
+  if (opts.levels) Object.assign(ScrewLevelInfo.getInstance().getInfo(), opts.levels);
   physicsManager.enabled = true;
   physicsManager.enabledAccumulator = false;
   physicsManager.gravity = { x: 0, y: -640 };
@@ -74,4 +91,24 @@ export function freeScrews(): Node[] {
 
 export function sceneName(): string {
   return director.sceneName;
+}
+
+/** A square plate of side `s` at (x, y) in the level root, on relative layer `layer`. */
+export function squarePlate(x: number, y: number, layer: number, s = 160): PlateLayout {
+  const h = s / 2;
+  return {
+    name: 'graph',
+    kind: 'square',
+    x,
+    y,
+    layerIndex: layer,
+    polys: [
+      [
+        { x: -h, y: -h },
+        { x: h, y: -h },
+        { x: h, y: h },
+        { x: -h, y: h },
+      ],
+    ],
+  };
 }

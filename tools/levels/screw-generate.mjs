@@ -193,9 +193,9 @@ function handCombines() {
     kind: 'triangle',
     polys: [
       [
-        { x: -128, y: 14 },
-        { x: 128, y: 14 },
-        { x: 0, y: -122 },
+        { x: -150, y: 20 },
+        { x: 150, y: 20 },
+        { x: 0, y: -140 },
       ],
     ],
     x: 0,

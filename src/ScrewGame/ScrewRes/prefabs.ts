@@ -149,12 +149,18 @@ function drawGlass(g: Graphics, p: PlateLayout): void {
     return;
   }
   for (const poly of p.polys ?? []) {
-    poly.forEach((q, i) => (i === 0 ? g.moveTo(q.x, q.y) : g.lineTo(q.x, q.y)));
+    poly.forEach((q, i) => {
+      if (i === 0) g.moveTo(q.x, q.y);
+      else g.lineTo(q.x, q.y);
+    });
     g.close();
     g.fill();
   }
   for (const poly of p.polys ?? []) {
-    poly.forEach((q, i) => (i === 0 ? g.moveTo(q.x, q.y) : g.lineTo(q.x, q.y)));
+    poly.forEach((q, i) => {
+      if (i === 0) g.moveTo(q.x, q.y);
+      else g.lineTo(q.x, q.y);
+    });
     g.close();
     g.stroke();
   }
@@ -194,6 +200,8 @@ export function buildPlate(p: PlateLayout): Node {
   const rb = n.addComponent(RigidBody);
   rb.type = RigidBodyType.Dynamic;
   rb.angularDamping = 0.6;
+  // A sleeping plate would miss the screws that appear under it (no contact with a static pin).
+  rb.allowSleep = false;
   rb.linearDamping = 0.1;
   rb.enabledContactListener = true;
   if (p.circle) {

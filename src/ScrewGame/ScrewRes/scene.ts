@@ -121,6 +121,7 @@ export function buildScrewGameScene(): Scene {
   hb.gravityScale = 0;
   hb.enabledContactListener = true;
   hb.fixedRotation = true;
+  hb.allowSleep = false;
   const hc = hand.addComponent(PhysicsCircleCollider);
   hc.radius = 20;
   hc.sensor = true;
@@ -148,8 +149,10 @@ export function buildScrewGameScene(): Scene {
   game.nodeLayerTop = top;
   game.nodeLvlProgressParent = frameNode;
   game.nodeLvlProgress = fill;
-  locks.forEach((b) => wire(b, ctrlNode, 'ScrewGame', 'btnLockClick', b.name));
-  props.forEach(([, , handler], i) => wire(propNodes[i], ctrlNode, 'ScrewGame', handler));
+  for (const b of locks) wire(b, ctrlNode, 'ScrewGame', 'btnLockClick', b.name);
+  props.forEach(([, , handler], i) => {
+    wire(propNodes[i], ctrlNode, 'ScrewGame', handler);
+  });
   wire(setting, ctrlNode, 'ScrewGame', 'btnSettingClick');
   return scene;
 }

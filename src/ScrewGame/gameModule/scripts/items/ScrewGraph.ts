@@ -173,7 +173,7 @@ export class ScrewGraph extends Component {
     this.removeSelfFromArray();
     for (const g of sm.graphArray) (g.getComponent(ScrewGraph) as ScrewGraph | null)?.removeListener();
     const banner = sm.dialogDelGlass;
-    if (banner && banner.node.isValid && !banner.isClosing) banner.dialogOut();
+    if (banner?.node.isValid && !banner.isClosing) banner.dialogOut();
   }
 
   removeSelfFromArray(): void {

@@ -111,7 +111,9 @@ export class ScrewMapCreator {
     console.log('箱子数量：', sm.screwBoxArray.length);
     const screwOf = (s: Node) => s.getComponent('Screw') as Screw | null;
     if (level === 1) {
-      sm.screwArray.forEach((s, i) => screwOf(s)?.setColor(LEVEL1_SCREWS[i % LEVEL1_SCREWS.length]));
+      sm.screwArray.forEach((s, i) => {
+        screwOf(s)?.setColor(LEVEL1_SCREWS[i % LEVEL1_SCREWS.length]);
+      });
       return;
     }
     const bag: ScrewColor[] = [];

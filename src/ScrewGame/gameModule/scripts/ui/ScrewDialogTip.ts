@@ -5,7 +5,7 @@ import { ScrewDialog } from '../../../universalModule/scripts/ui/ScrewKitUI';
 export class ScrewDialogTip extends ScrewDialog {
   override onLoad(): void {
     super.onLoad();
-    this.scheduleOnce(() => this.dialogOut(), 0.4 + 1);
+    this.scheduleOnce(() => this.dialogOut(), 1);
   }
 }
 registerComponent(ScrewDialogTip, 'ScrewDialogTip');

@@ -1,0 +1,221 @@
+/**
+ * A player for the screw game that only touches the screen: it reads the board to decide, then sends
+ * a touch at a screen point through the engine's input (hit testing and swallowing included).
+ */
+import type { Vec2Like } from '../../src/engine/core/math';
+import type { Node } from '../../src/engine/core/Node';
+import { input } from '../../src/engine/input/input';
+import type { Screw } from '../../src/ScrewGame/gameModule/scripts/items/Screw';
+import type { ScrewBox } from '../../src/ScrewGame/gameModule/scripts/items/ScrewBox';
+import { ScrewManager } from '../../src/ScrewGame/universalModule/scripts/global/ScrewManager';
+
+export interface BotClock {
+  frame(dt?: number): void;
+  settle(): Promise<void>;
+  readonly scene: Node;
+}
+
+export interface BotOptions {
+  /** Buy props and relives (by coins or video) as a player may; off plays on the bare rules. */
+  props: boolean;
+  /** Game seconds before giving up. */
+  maxSeconds?: number;
+  /** Frames between decisions. */
+  every?: number;
+}
+
+export interface BotResult {
+  won: boolean;
+  failed: boolean;
+  taps: number;
+  props: number;
+  relives: number;
+  seconds: number;
+}
+
+let touchId = 500;
+
+function centre(n: Node): Vec2Like {
+  const p = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+  return { x: p.x, y: p.y };
+}
+
+function screwOf(n: Node): Screw | null {
+  return n.getComponent('Screw') as Screw | null;
+}
+function boxOf(n: Node): ScrewBox | null {
+  return n.getComponent('ScrewBox') as ScrewBox | null;
+}
+
+export class ScrewBot {
+  taps = 0;
+  private pending: { id: number; p: Vec2Like } | null = null;
+  constructor(private readonly clock: BotClock) {}
+
+  private canvas(): Node | null {
+    return this.clock.scene.getChildByName('Canvas');
+  }
+  dialog(name: string): Node | null {
+    return this.canvas()?.getChildByName(name) ?? null;
+  }
+
+  /** Presses now; the release goes out on the next frame. Only when the node is what the finger hits. */
+  tapNode(n: Node): boolean {
+    const p = centre(n);
+    const hit = input.hitTest(p.x, p.y);
+    if (hit !== n && !hit?.isChildOf(n)) return false;
+    this.tapAt(p);
+    return true;
+  }
+  tapAt(p: Vec2Like): void {
+    const id = ++touchId;
+    input.dispatchPointer('start', id, p.x, p.y);
+    this.pending = { id, p };
+    this.taps++;
+  }
+  private release(): void {
+    const t = this.pending;
+    if (!t) return;
+    input.dispatchPointer('end', t.id, t.p.x, t.p.y);
+    this.pending = null;
+  }
+
+  /** A free screw on a plate that the finger reaches first at its centre. */
+  private reachable(): Node[] {
+    const sm = ScrewManager.getInstance();
+    const out: Node[] = [];
+    for (const n of sm.screwArray) {
+      const s = screwOf(n);
+      if (!s || !n.activeInHierarchy || !s.isOnPlate || !s.isCanDetach || !s.isCanTouch || n.opacity < 200) continue;
+      if (sm.isTeaching && !s.isCanDetachInTeaching) continue;
+      const p = centre(n);
+      if (input.hitTest(p.x, p.y) !== n) continue;
+      out.push(n);
+    }
+    return out;
+  }
+
+  /** Picks the next screw: one that an open box takes, else one whose colour comes soonest. */
+  private choose(): Node | null {
+    const sm = ScrewManager.getInstance();
+    const free = this.reachable();
+    if (free.length === 0) return null;
+    const open = new Map<number, number>();
+    for (const b of sm.gameBoxArray) {
+      const c = boxOf(b);
+      if (c && !c.isFull) open.set(c.getColor() ?? -1, (open.get(c.getColor() ?? -1) ?? 0) + 3 - c.getScrewSum());
+    }
+    // Highest layer first: it frees what lies under it.
+    free.sort((a, b) => (screwOf(b)?.layerIndex ?? 0) - (screwOf(a)?.layerIndex ?? 0));
+    for (const n of free) if (open.has(screwOf(n)?.getColor() ?? -2)) return n;
+    const emptyHoles = sm.topHoleArray.filter((h) => h.childrenCount === 0).length;
+    if (emptyHoles === 0) return null;
+    // Into a hole: prefer the colour already waiting there, then the colour of a box that is queued.
+    const inHoles = new Map<number, number>();
+    for (const h of sm.topHoleArray) {
+      const c = h.children[0] ? screwOf(h.children[0])?.getColor() : null;
+      if (c !== null && c !== undefined) inHoles.set(c, (inHoles.get(c) ?? 0) + 1);
+    }
+    const queued = new Set<number>();
+    for (const b of sm.levelScrewBoxArray) {
+      const c = boxOf(b);
+      if (c && !sm.gameBoxArray.includes(b) && !c.isFull) queued.add(c.getColor() ?? -1);
+    }
+    let best: Node | null = null;
+    let bestScore = -1;
+    for (const n of free) {
+      const c = screwOf(n)?.getColor() ?? -1;
+      const layer = screwOf(n)?.layerIndex ?? 0;
+      const score = (queued.has(c) ? 4 : 0) + (inHoles.get(c) ?? 0) * 2 + (emptyHoles > 1 ? 1 : 0) + layer * 0.01;
+      if (score > bestScore) {
+        bestScore = score;
+        best = n;
+      }
+    }
+    if (emptyHoles === 1 && bestScore < 4) return ((this.stuckChoice = best), null);
+    return best;
+  }
+  /** The screw the bot would put into the last hole if it had to. */
+  private stuckChoice: Node | null = null;
+
+  private tapButton(dialogName: string, ...buttons: string[]): boolean {
+    const d = this.dialog(dialogName);
+    if (!d) return false;
+    for (const b of buttons) {
+      const n = d.getChildByName('dialog')?.getChildByName(b) ?? d.getChildByName(b);
+      if (n?.activeInHierarchy && this.tapNode(n)) return true;
+    }
+    return false;
+  }
+
+  private propButton(name: string): Node | null {
+    return this.canvas()?.getChildByName('bottomBar')?.getChildByName(name) ?? null;
+  }
+
+  async play(opts: BotOptions): Promise<BotResult> {
+    const sm = ScrewManager.getInstance();
+    const every = opts.every ?? 4;
+    const maxFrames = Math.round((opts.maxSeconds ?? 900) * 60);
+    const res: BotResult = { won: false, failed: false, taps: 0, props: 0, relives: 0, seconds: 0 };
+    let idle = 0;
+    for (let f = 0; f < maxFrames; f++) {
+      this.release();
+      this.clock.frame(1 / 60);
+      if (f % 30 === 0) await this.clock.settle();
+      res.seconds = (f + 1) / 60;
+      if (this.dialog('DialogWin')) {
+        res.won = true;
+        break;
+      }
+      if (this.dialog('DialogFail')) {
+        res.failed = true;
+        break;
+      }
+      if (f % every !== 0 || this.pending) continue;
+      if (this.dialog('DialogRelive')) {
+        const d = this.dialog('DialogRelive');
+        if (d && d.getChildByName('dialog')!.scale < 0.99) continue;
+        if (opts.props) {
+          if (this.tapButton('DialogRelive', 'btnAd')) res.relives++;
+        } else this.tapButton('DialogRelive', 'btnCancel');
+        continue;
+      }
+      const tip = this.dialog('DialogPropTip');
+      if (tip) {
+        if (tip.getChildByName('dialog')!.scale < 0.99) continue;
+        this.tapButton('DialogPropTip', 'btnCoin', 'btnAd');
+        continue;
+      }
+      if (this.dialog('DialogDelGlass') || sm.isDelGlass) continue;
+      if (!sm.isCanOpreate) continue;
+      const pick = this.choose();
+      if (pick) {
+        if (this.tapNode(pick)) idle = 0;
+        continue;
+      }
+      idle++;
+      // Stuck: use a prop, or fill the last hole and let the rules decide.
+      if (idle > 45 / every) {
+        const holesFull = sm.topHoleArray.every((h) => h.childrenCount > 0);
+        const anyInHoles = sm.topHoleArray.some((h) => h.childrenCount > 0);
+        if (opts.props && anyInHoles && (holesFull || this.stuckChoice)) {
+          const btn = sm.topHoleArray.length < 7 ? this.propButton('btnAddHole') : this.propButton('btnClearHole');
+          const useClear = sm.topHoleArray.length >= 7 || res.props % 2 === 1;
+          const b = useClear ? this.propButton('btnClearHole') : btn;
+          if (b && this.tapNode(b)) {
+            res.props++;
+            idle = 0;
+            continue;
+          }
+        }
+        if (this.stuckChoice?.isValid && this.tapNode(this.stuckChoice)) {
+          this.stuckChoice = null;
+          idle = 0;
+        }
+      }
+    }
+    this.release();
+    res.taps = this.taps;
+    return res;
+  }
+}
