@@ -2,22 +2,15 @@
 // Frame cost of the "TestBench" scene (2,000 nodes, 500 running tweens) in the built app under headless
 // Chromium: the time the engine spends per frame (update + mirroring + draw submission) and the frame
 // interval the browser achieves. Usage: node tools/bench/render.mjs [--dpr 2] [--seconds 4] [--no-build]
+// The bench runner (run.mjs) imports measureRender from here.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const argv = process.argv.slice(2);
-const opt = (name, dflt) => {
-  const i = argv.indexOf(`--${name}`);
-  return i >= 0 ? argv[i + 1] : dflt;
-};
-const dpr = Number(opt('dpr', '1'));
-const seconds = Number(opt('seconds', '4'));
-
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : '';
   for (const dir of (process.env.PATH ?? '').split(delimiter))
@@ -37,14 +30,15 @@ function freePort() {
 
 const ms = (v) => `${v.toFixed(2)} ms`;
 
-async function main() {
+/**
+ * Builds the app (unless build is false), serves it, and measures the "TestBench" scene. Resolves to
+ * { lines: string[] to print, ok: boolean }; `ok` is false when the scene reported errors.
+ */
+export async function measureRender({ dpr = 1, seconds = 4, build = true } = {}) {
   const exe = findChromium();
-  if (!exe) {
-    console.log('render bench: skipped (no Chromium found; set CHROMIUM_PATH)');
-    return;
-  }
+  if (!exe) return { lines: ['Chromium "TestBench": skipped (no Chromium found; set CHROMIUM_PATH)'], ok: true };
   const vite = join(root, 'node_modules/vite/bin/vite.js');
-  if (!argv.includes('--no-build')) {
+  if (build) {
     const built = spawnSync(process.execPath, [vite, 'build', '--mode', 'test', '--logLevel', 'error'], {
       cwd: root,
       stdio: 'inherit',
@@ -112,14 +106,13 @@ async function main() {
     );
     r.gaps.sort((a, b) => a - b);
     const gap = r.gaps[Math.floor(r.gaps.length / 2)];
-    console.log(
+    const lines = [
       `Chromium "TestBench" (${r.renderer}, DPR ${dpr}, 405x720): engine cost per frame median ${ms(r.cost.median)}, ` +
         `95th percentile ${ms(r.cost.p95)}; frame interval median ${ms(gap)} (${r.gaps.length} frames)`,
-    );
-    if (r.errors.length) {
-      console.log(`render bench: the scene reported errors: ${JSON.stringify(r.errors.slice(0, 3))}`);
-      process.exitCode = 1;
-    }
+    ];
+    if (r.errors.length)
+      lines.push(`Chromium "TestBench": the scene reported errors: ${JSON.stringify(r.errors.slice(0, 3))}`);
+    return { lines, ok: r.errors.length === 0 };
   } finally {
     await context?.close().catch(() => {});
     preview.kill();
@@ -127,7 +120,24 @@ async function main() {
   }
 }
 
-main().catch((e) => {
-  console.error(`render bench failed: ${e.message}`);
-  process.exitCode = 1;
-});
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  const argv = process.argv.slice(2);
+  const opt = (name, dflt) => {
+    const i = argv.indexOf(`--${name}`);
+    return i >= 0 ? argv[i + 1] : dflt;
+  };
+  measureRender({
+    dpr: Number(opt('dpr', '1')),
+    seconds: Number(opt('seconds', '4')),
+    build: !argv.includes('--no-build'),
+  }).then(
+    (r) => {
+      for (const line of r.lines) console.log(line);
+      if (!r.ok) process.exitCode = 1;
+    },
+    (e) => {
+      console.error(`render bench failed: ${e.message}`);
+      process.exitCode = 1;
+    },
+  );
+}
