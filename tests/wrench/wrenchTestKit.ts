@@ -1,0 +1,49 @@
+// Test helpers: fill the wrench singleton the way the hub's loader for game 13 does, and reach the
+// pieces of a running level.
+import type { JsonAsset } from '../../src/engine/assets/loader';
+import { collisionManager } from '../../src/engine/collision/CollisionManager';
+import type { Prefab } from '../../src/engine/core/instantiate';
+import { Vec2 } from '../../src/engine/core/math';
+import type { Node } from '../../src/engine/core/Node';
+import { input } from '../../src/engine/input/input';
+import { physicsManager } from '../../src/engine/physics/PhysicsManager';
+import { WrenchLevelInfo } from '../../src/ScrewGame/gameModule/scripts/global/WrenchLevelInfo';
+import { WrenchPosInfo } from '../../src/ScrewGame/gameModule/scripts/global/WrenchPosInfo';
+import { WrenchManager } from '../../src/Spannix/main/scripts/global/WrenchManager';
+import { WrenchResource } from '../../src/Spannix/main/scripts/global/WrenchResource';
+import { WrenchResType } from '../../src/Spannix/main/scripts/global/WrenchResType';
+import type { SceneRunner } from '../harness/SceneRunner';
+
+function load<T>(entry: (typeof WrenchResType)[keyof typeof WrenchResType]): Promise<T | null> {
+  return new Promise((resolve) => WrenchResource.getInstance().loadResource<T>(entry, (_e, a) => resolve(a)));
+}
+
+/** The loader's steps, in its order, without the scene change. */
+export async function fillWrenchManager(): Promise<void> {
+  const m = WrenchManager.getInstance();
+  const res = WrenchResource.getInstance();
+  const combines = await new Promise<Prefab[]>((resolve) =>
+    res.loadResourceDir<Prefab>(WrenchResType.GraphCombine, (_e, a) => resolve(a)),
+  );
+  m.preGraphCombineArray = combines;
+  m.prefabBox = await load<Prefab>(WrenchResType.WrenchBox);
+  WrenchPosInfo.getInstance().setInfo((await load<JsonAsset>(WrenchResType.WrenchPositions))?.json);
+  WrenchLevelInfo.getInstance().setInfo((await load<JsonAsset>(WrenchResType.Level))?.json);
+  m.preTransition = await load<Prefab>(WrenchResType.Transition);
+  m.preWrenchRange = await load<Prefab>(WrenchResType.WrenchRange);
+  input.multiTouchEnabled = false;
+  physicsManager.enabled = true;
+  physicsManager.gravity = new Vec2(0, -640);
+  collisionManager.enabled = true;
+}
+
+/** Starts level n of the wrench game in the runner (as a level button would, without the fade). */
+export async function startWrenchLevel(runner: SceneRunner, level: number): Promise<void> {
+  await fillWrenchManager();
+  WrenchManager.getInstance().curLevel = level;
+  await runner.run('WrenchGame');
+}
+
+export function wrenchNodes(): Node[] {
+  return WrenchManager.getInstance().wrenchArray;
+}
