@@ -1,6 +1,8 @@
 import type { Prefab } from '../../../engine/core/instantiate';
 import type { Node } from '../../../engine/core/Node';
 import type { CoinLabelLike } from '../../../kit/global/types';
+import type { TiledMapAsset } from '../../../engine/assets/loader';
+import type { SpriteAtlas } from '../../../art/frames';
 
 /** The rope-pair puzzle's registry and run state. */
 export class CubeGameManager {
@@ -14,4 +16,6 @@ export class CubeGameManager {
   /** Start of the current online-prize wait (ms since the epoch); never stored. */
   prizeTime = 0;
   getPrizeTimes = 0;
+  levelMapAssets: TiledMapAsset[] = [];
+  blockAtals: SpriteAtlas | null = null;
 }

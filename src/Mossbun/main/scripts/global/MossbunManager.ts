@@ -15,4 +15,6 @@ export class MossbunManager {
   gameBGM: AudioClipLike | null = null;
   preTransition: Prefab | Node | null = null;
   curLevel = 1;
+  /** The animal and combine prefabs, appended on every start; looked up by name, first wins. */
+  preGraphCombineArray: Prefab[] = [];
 }

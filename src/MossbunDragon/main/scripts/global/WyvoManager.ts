@@ -12,4 +12,5 @@ export class WyvoManager {
   }
   preTransition: Prefab | Node | null = null;
   curLevel = 1;
+  preCannon: Prefab | null = null;
 }

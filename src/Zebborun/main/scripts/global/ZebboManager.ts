@@ -1,5 +1,6 @@
 import type { Prefab } from '../../../../engine/core/instantiate';
 import type { Node } from '../../../../engine/core/Node';
+import type { TiledMapAsset } from '../../../../engine/assets/loader';
 
 export const MAX_LEVEL = 14;
 
@@ -12,4 +13,5 @@ export class ZebboManager {
   }
   preTransition: Prefab | Node | null = null;
   curLevel = 1;
+  mapAssets: TiledMapAsset[] = [];
 }

@@ -1,0 +1,5 @@
+/** The car puzzle's modes. */
+export enum GameMode {
+  Level = 0,
+  Rank = 1,
+}
