@@ -63,3 +63,21 @@ export function recorder(): RecordingAudioBackend {
 import '../../src/Collection/module';
 import '../../src/subpackages/bao1/index';
 import '../../src/subpackages/bao1/hubWidgets';
+// Every loader's chunk, so their dynamic imports resolve within a frame or two.
+import '../../src/Collection/scripts/ui/loaders/baryn';
+import '../../src/Collection/scripts/ui/loaders/clutterby';
+import '../../src/Collection/scripts/ui/loaders/diffari';
+import '../../src/Collection/scripts/ui/loaders/donut';
+import '../../src/Collection/scripts/ui/loaders/drakovo';
+import '../../src/Collection/scripts/ui/loaders/glossmatch';
+import '../../src/Collection/scripts/ui/loaders/holdfrey';
+import '../../src/Collection/scripts/ui/loaders/mossbun';
+import '../../src/Collection/scripts/ui/loaders/pairwick';
+import '../../src/Collection/scripts/ui/loaders/piglorun';
+import '../../src/Collection/scripts/ui/loaders/rescuvo';
+import '../../src/Collection/scripts/ui/loaders/simple';
+import '../../src/Collection/scripts/ui/loaders/tesrari';
+import '../../src/Collection/scripts/ui/loaders/tilvaro';
+import '../../src/Collection/scripts/ui/loaders/torquel';
+import '../../src/Collection/scripts/ui/loaders/wyvorin';
+import '../../src/Collection/scripts/ui/loaders/zebborun';

@@ -1,5 +1,5 @@
 import { collisionManager } from '../../../engine/collision/CollisionManager';
-import { Component, registerComponent } from '../../../engine/core/Component';
+import { Component, componentClassByName, registerComponent } from '../../../engine/core/Component';
 import { director } from '../../../engine/core/director';
 import type { Node } from '../../../engine/core/Node';
 import { input } from '../../../engine/input/input';
@@ -15,6 +15,10 @@ import { applyTestPreset } from '../global/testPreset';
 
 /** Loads the mode-list widgets of the subpackage if the subpackage itself did not bring them. */
 function ensureModeWidgets(next: () => void): void {
+  if (componentClassByName('ModesManager')) {
+    next();
+    return;
+  }
   import('../../../subpackages/bao1/hubWidgets').then(
     () => next(),
     (e) => {
