@@ -5,7 +5,8 @@ import { DIALOG_LOADING_PATH } from '../../src/Collection/scenes';
 import { CollectionDialogLoading } from '../../src/Collection/scripts/ui/CollectionDialogLoading';
 import { dayStamp } from '../../src/Collection/scripts/ui/loaders/diffari';
 import { Donut_GlobalVariable } from '../../src/Donuts/App/Script/Donut_GlobalVariable';
-import { registerJson, registerPrefab, resources } from '../../src/engine/assets/loader';
+import { type ProgressFn, registerJson, registerPrefab, resources } from '../../src/engine/assets/loader';
+import type { AssetKind } from '../../src/engine/assets/registry';
 import { getAsset, registerAsset } from '../../src/engine/assets/registry';
 import { audioEngine } from '../../src/engine/audio/audioEngine';
 import { collisionManager } from '../../src/engine/collision/CollisionManager';
@@ -439,13 +440,19 @@ describe('the game loader', () => {
 /** Makes loads of one folder fail until the returned function is called. */
 function makeFolderFail(folder: string): () => void {
   const orig = resources.loadDir;
-  resources.loadDir = ((f: string, kind, p, done) => {
+  const fake = (
+    f: string,
+    kind: AssetKind,
+    p?: ProgressFn | null,
+    done?: ((e: Error | null, a: unknown[]) => void) | null,
+  ) => {
     if (f === folder) {
       Promise.resolve().then(() => done?.(new Error('offline'), []));
       return;
     }
     orig.call(resources, f, kind, p, done);
-  }) as typeof orig;
+  };
+  resources.loadDir = fake as typeof orig;
   return () => {
     resources.loadDir = orig;
   };
