@@ -13,6 +13,7 @@ import {
   sampleRect,
   screenshot,
   tapNode,
+  waitForScene,
 } from './harness';
 
 /** A small square around a point, clear of anti-aliased edges. */
@@ -165,11 +166,13 @@ describe.skipIf(!browserReady)('the start scene and start-up failures', () => {
     await chrome?.close();
   });
 
-  it('opens the start scene, whose button counts taps and plays its sound without errors', async () => {
+  it('shows the engine start scene, whose button counts taps and plays its sound without errors', async () => {
     const { page, context, errors } = await newPage(chrome.browser);
     try {
       await openApp(page);
-      expect(await hookCall(page, 'sceneName')).toBe('TestStart');
+      // The app opens on the hub; the engine's own start scene stays reachable for this check.
+      await hookCall(page, 'loadScene', 'TestStart');
+      await waitForScene(page, 'TestStart');
       await tapNode(page, 'Canvas/panel/btnPlay');
       await page.waitForTimeout(200);
       expect(await hookCall(page, 'readComponent', 'Canvas/panel/counter', 'Label', 'string')).toBe('Taps: 1');
