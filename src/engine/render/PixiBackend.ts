@@ -774,7 +774,21 @@ function quoteFamily(f: string): string {
 }
 
 /** Installs true text metrics on the Label class (headless it keeps its estimate). */
+/** Closing punctuation that must not begin a line (CJK line-breaking rules). */
+const NO_LINE_START = new Set([...'。，、．！？；：）」』》〉】〕”’…‥・ー,.!?;:)]}%']);
+
+/**
+ * Wrapped CJK text breaks between any two characters; keep closing punctuation on the line before
+ * it, as Chinese and Japanese typesetting does.
+ */
+export function installLineBreakRules(): void {
+  const base = CanvasTextMetrics.canBreakChars;
+  CanvasTextMetrics.canBreakChars = (char, nextChar, token, index, breakWords) =>
+    !NO_LINE_START.has(nextChar) && base.call(CanvasTextMetrics, char, nextChar, token, index, breakWords);
+}
+
 export function installLabelMeasure(): void {
+  installLineBreakRules();
   const style = new TextStyle({ fontSize: 10 });
   Label.measure = (text: string, fontSize: number, family: string, bold: boolean) => {
     style.fontFamily = `${quoteFamily(family)}, ${FONT_TAIL}`;
