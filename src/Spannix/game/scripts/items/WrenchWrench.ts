@@ -292,7 +292,9 @@ export class WrenchWrench extends Component {
       box.addWrenchSum();
       if (countDown) this.subGraphWrenchSum();
       this.hasLeftPlate = true;
+      this.isRorating = false;
       this.node.setParent(boxNode, true);
+      this.node.zIndex = 1;
       this.isCanTouch = false;
       this.fly(box.getTargetHolePosition(), () => box.full());
       this.clear();
@@ -310,6 +312,7 @@ export class WrenchWrench extends Component {
     if (!hole) return false;
     this.subGraphWrenchSum();
     this.hasLeftPlate = true;
+    this.isRorating = false;
     this.node.setParent(hole, true);
     this.delFromShowWrenchArray();
     this.isCanTouch = false;
