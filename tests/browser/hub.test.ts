@@ -1,0 +1,190 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  browserReady,
+  hookCall,
+  type Launched,
+  launchBrowser,
+  newPage,
+  nodeRect,
+  openApp,
+  sampleRect,
+  screenshot,
+  tapNode,
+  waitForScene,
+} from './harness';
+
+const AGREE_KEY = 'agreement-velmo-2025-8-1 11:49:08';
+const CONTENT = 'Canvas/ScrollView/view/content';
+const ORDER = [1, 11, 15, 9, 14, 19, 17, 18, 13, 16, 12, 10, 2, 4, 5, 6, 7, 8];
+const HIDDEN = [18, 16, 4, 8];
+const MODES: [string, boolean][] = [
+  ['Spindara', true],
+  ['Mossbun', true],
+  ['Wyvorin', true],
+  ['Barynex', true],
+  ['Tesrari', true],
+  ['Zebborun', true],
+  ['Glossmatch', true],
+  ['Drakovo', false],
+  ['Torquel', true],
+  ['Purrikhaul', false],
+  ['Pairwick', true],
+  ['Holdfrey', true],
+  ['Tilvaro', true],
+  ['Ringolo', false],
+  ['Rescuvo', true],
+  ['Clutterby', true],
+  ['Piglorun', true],
+  ['Stowly', false],
+];
+
+async function hook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([n, a]) => (window as unknown as { __game: Record<string, (...x: unknown[]) => unknown> }).__game[n as string](...(a as unknown[])),
+    [name, args] as const,
+  ) as Promise<T>;
+}
+
+async function agreedBefore(page: Page): Promise<void> {
+  await page.addInitScript((key) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem(key, '1');
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, AGREE_KEY);
+}
+
+async function toMenu(page: Page): Promise<void> {
+  await waitForScene(page, 'CollectionHome', 30_000);
+  await page.waitForTimeout(500);
+  await tapNode(page, 'Canvas/btns/btnModes');
+  await waitForScene(page, 'CollectionMenu');
+  await page.waitForTimeout(300);
+}
+
+describe.skipIf(!browserReady)('the hub in Chromium', () => {
+  let chrome: Launched;
+  beforeAll(async () => {
+    chrome = await launchBrowser();
+  });
+  afterAll(async () => {
+    await chrome?.close();
+  });
+
+  it('boots with a filling bar and the consent window, then home and the menu of fourteen games', async () => {
+    const { page, context, errors } = await newPage(chrome.browser);
+    try {
+      await openApp(page);
+      expect(await hookCall(page, 'sceneName')).toBe('CollectionLoading');
+      await page.waitForFunction(() => {
+        const h = (window as unknown as { __game: { readComponent(p: string, c: string, f: string): unknown } }).__game;
+        const f = Number(h.readComponent('Canvas/progress/bar', 'Sprite', 'fillRange'));
+        return f >= 0.5;
+      });
+      await screenshot(page, 'hub-loading');
+      const bar = await sampleRect(page, await nodeRect(page, 'Canvas/progress'));
+      expect(bar.colours).toBeGreaterThan(6);
+      await page.waitForFunction(() => (window as unknown as { __game: { exists(p: string): boolean } }).__game.exists('Canvas/AgreementWindow'), null, { timeout: 20_000 });
+      await page.waitForTimeout(600);
+      await screenshot(page, 'hub-consent');
+      await tapNode(page, 'Canvas/AgreementWindow/main_content/agreeButton');
+      expect(await page.evaluate((k) => localStorage.getItem(k), AGREE_KEY)).toBe('1');
+      await waitForScene(page, 'CollectionHome');
+      await page.waitForTimeout(800);
+      await screenshot(page, 'hub-home');
+      const start = await sampleRect(page, await nodeRect(page, 'Canvas/btns/btnStart'));
+      expect(start.colours).toBeGreaterThan(8);
+      await tapNode(page, 'Canvas/btns/btnModes');
+      await waitForScene(page, 'CollectionMenu');
+      await page.waitForTimeout(500);
+      await screenshot(page, 'hub-menu');
+      for (const n of ORDER)
+        expect(await hookCall(page, 'exists', `${CONTENT}/btn${n}`), `btn${n}`).toBe(!HIDDEN.includes(n));
+      // Visible buttons stand in list order, two to a row, left to right and top to bottom.
+      const rects = [];
+      for (const n of ORDER.filter((x) => !HIDDEN.includes(x))) rects.push(await nodeRect(page, `${CONTENT}/btn${n}`));
+      for (let i = 1; i < rects.length; i++) {
+        const a = rects[i - 1];
+        const b = rects[i];
+        expect(b.y > a.y + 1 || (Math.abs(b.y - a.y) < 1 && b.x > a.x)).toBe(true);
+      }
+      const card = await sampleRect(page, await nodeRect(page, `${CONTENT}/btn1`));
+      expect(card.colours).toBeGreaterThan(20);
+      expect(await hookCall(page, 'errors')).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('keeps the scroll position after a failed game start, which leaves a working menu', async () => {
+    const { page, context, errors } = await newPage(chrome.browser);
+    try {
+      await agreedBefore(page);
+      await openApp(page);
+      await toMenu(page);
+      await hook(page, 'drag', 'Canvas/ScrollView', 0, -150, 10);
+      await page.waitForTimeout(1200);
+      const before = await nodeRect(page, `${CONTENT}/btn19`);
+      // Game 19's scenes are not there yet: the overlay comes and goes, the menu stays.
+      await tapNode(page, `${CONTENT}/btn19`);
+      expect(await hook(page, 'isGameLoading')).toBe(true);
+      await page.waitForFunction(() => !(window as unknown as { __game: { isGameLoading(): boolean } }).__game.isGameLoading(), null, { timeout: 15_000 });
+      expect(await hookCall(page, 'sceneName')).toBe('CollectionMenu');
+      expect(await hookCall(page, 'exists', 'Canvas/DialogLoading')).toBe(false);
+      const rec = JSON.parse((await page.evaluate(() => localStorage.getItem('scroll_pos_Duotrell'))) ?? 'null');
+      expect(rec.y).toBeGreaterThan(100);
+      await tapNode(page, 'Canvas/btnBack');
+      await waitForScene(page, 'CollectionHome');
+      await page.waitForTimeout(500);
+      await tapNode(page, 'Canvas/btns/btnModes');
+      await waitForScene(page, 'CollectionMenu');
+      await page.waitForTimeout(300);
+      const after = await nodeRect(page, `${CONTENT}/btn19`);
+      expect(after.y).toBeCloseTo(before.y, 0);
+      await screenshot(page, 'hub-menu-scrolled');
+      // Still a working menu: another game's button reacts.
+      await tapNode(page, `${CONTENT}/btn19`);
+      expect(await hook(page, 'isGameLoading')).toBe(true);
+      expect(await hookCall(page, 'errors')).toEqual([]);
+      expect(errors.filter((e) => !e.includes('stopped'))).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('greys and locks a mode the configuration locks; a tap unlocks it for good', async () => {
+    const { page, context, errors } = await newPage(chrome.browser);
+    try {
+      await agreedBefore(page);
+      const modelInfo = MODES.map(([name, isShow]) => ({ name, isShow, isLock: name === 'Holdfrey' }));
+      await openApp(page, { preset: { ServerConfig: { modelInfo } } });
+      await toMenu(page);
+      const lock = `${CONTENT}/btn10/btnModeLock`;
+      expect(await hookCall(page, 'exists', lock)).toBe(true);
+      expect(await hookCall(page, 'exists', `${CONTENT}/btn10/btn10_gray`)).toBe(true);
+      await hook(page, 'drag', 'Canvas/ScrollView', 0, -330, 10);
+      await page.waitForTimeout(1200);
+      await screenshot(page, 'hub-menu-locked');
+      // The grey copy is drawn over the card: a strip above the lock reads as dark grey.
+      const r10 = await nodeRect(page, `${CONTENT}/btn10`);
+      const strip = await sampleRect(page, { x: r10.x + r10.width * 0.1, y: r10.y + 8, width: r10.width * 0.2, height: 12 });
+      const [cr, cg, cb] = strip.centre;
+      expect(Math.max(cr, cg, cb)).toBeLessThan(110);
+      await tapNode(page, lock);
+      await page.waitForTimeout(200);
+      expect(await hookCall(page, 'exists', lock)).toBe(false);
+      expect(await hookCall(page, 'sceneName')).toBe('CollectionMenu');
+      expect(await page.evaluate(() => localStorage.getItem('VelmoraunLockModes'))).toBe('{"unLockModes":["Holdfrey"]}');
+      await page.reload();
+      await toMenu(page);
+      expect(await hookCall(page, 'exists', `${CONTENT}/btn10`)).toBe(true);
+      expect(await hookCall(page, 'exists', lock)).toBe(false);
+      expect(await hookCall(page, 'errors')).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
