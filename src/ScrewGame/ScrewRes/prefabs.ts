@@ -63,7 +63,7 @@ function screwTable(): AnimTable {
 
 function buildScrew(): Node {
   const n = new Node('screw');
-  n.setContentSize(60, 60);
+  n.setContentSize(54, 54);
   n.group = SCREW_GROUP;
   const rb = n.addComponent(RigidBody);
   rb.type = RigidBodyType.Static;

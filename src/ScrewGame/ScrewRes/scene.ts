@@ -39,6 +39,21 @@ export function buildScrewGameScene(): Scene {
 
   const board = child(canvas, 'board', SCREW_LAYOUT.levelRoot.x, SCREW_LAYOUT.levelRoot.y);
   picture(board, 'ScrewRes/images/board', 690, 740);
+  // The prop bar sits under the board: a plate that swings down over it keeps its screws tappable.
+  const bar = child(canvas, 'bottomBar', 0, SCREW_LAYOUT.props.y);
+  picture(bar, 'ScrewRes/images/toolbar', 660, 180);
+  const props: [string, string, string, string][] = [
+    ['btnAddHole', 'ScrewRes/images/propAddHole', 'btnAddHoleClick', '加孔'],
+    ['btnDelGlass', 'ScrewRes/images/propDelGlass', 'btndelGlassClick', '消玻璃'],
+    ['btnClearHole', 'ScrewRes/images/propClearHole', 'btnClearHoleClick', '清孔'],
+  ];
+  const propNodes = props.map(([name, pic, , label], i) => {
+    const b = child(bar, name, -210 + 210 * i, 12);
+    picture(b, pic, 120, 120);
+    text(child(b, 'label', 0, -70), label, 28, WHITE, 3, INK);
+    return b;
+  });
+
   const levelRoot = child(canvas, 'levelRoot', SCREW_LAYOUT.levelRoot.x, SCREW_LAYOUT.levelRoot.y);
 
   const line = child(canvas, 'clearLine', 0, -820, 4000, 40);
@@ -97,20 +112,6 @@ export function buildScrewGameScene(): Scene {
     locks.push(b);
   }
 
-  const bar = child(canvas, 'bottomBar', 0, SCREW_LAYOUT.props.y);
-  picture(bar, 'ScrewRes/images/toolbar', 660, 180);
-  const props: [string, string, string, string][] = [
-    ['btnAddHole', 'ScrewRes/images/propAddHole', 'btnAddHoleClick', '加孔'],
-    ['btnDelGlass', 'ScrewRes/images/propDelGlass', 'btndelGlassClick', '消玻璃'],
-    ['btnClearHole', 'ScrewRes/images/propClearHole', 'btnClearHoleClick', '清孔'],
-  ];
-  const propNodes = props.map(([name, pic, , label], i) => {
-    const b = child(bar, name, -210 + 210 * i, 12);
-    picture(b, pic, 120, 120);
-    text(child(b, 'label', 0, -70), label, 28, WHITE, 3, INK);
-    return b;
-  });
-
   const teach = child(canvas, 'teaching', SCREW_LAYOUT.teaching.x, SCREW_LAYOUT.teaching.y);
   const hand = child(teach, 'hand');
   hand.group = HAND_GROUP;
@@ -133,7 +134,6 @@ export function buildScrewGameScene(): Scene {
   ha.animationName = 'click';
   hand.addComponent(ScrewTeachingHand);
   teach.active = false;
-  teach.zIndex = 50;
 
   const ctrlNode = child(canvas, 'game');
   const game = ctrlNode.addComponent(ScrewGame);

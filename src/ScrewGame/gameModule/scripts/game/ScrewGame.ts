@@ -286,18 +286,12 @@ export class ScrewGame extends Component implements ScrewGameLike {
   clearScrew(screw: Node, fromGraph: boolean): void {
     const sm = ScrewManager.getInstance();
     const c = screw.getComponent(Screw);
-    if (!c) return;
+    if (!c || !screw.isValid) return;
     const i = sm.screwArray.indexOf(screw);
     if (i >= 0) sm.screwArray.splice(i, 1);
     const waiting = sm.screwBoxArray.find((b) => boxOf(b)?.getColor() === c.getColor());
     if (waiting) {
-      c.stopPhysics();
-      c.playAnim('shang', () => {
-        tween(screw)
-          .by(0.5, { x: -720 })
-          .call(() => screw.destroy())
-          .start();
-      });
+      c.moveScrew();
       boxOf(waiting)?.addInitScrew();
       if (fromGraph) c.subGraphScrewSum();
       return;

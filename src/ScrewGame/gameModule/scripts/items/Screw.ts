@@ -10,7 +10,7 @@ import type { RevoluteJoint } from '../../../../engine/physics/Joint';
 import type { PhysicsCollider } from '../../../../engine/physics/PhysicsCollider';
 import type { PhysicsContact } from '../../../../engine/physics/PhysicsContact';
 import { RigidBody } from '../../../../engine/physics/RigidBody';
-import { tween } from '../../../../engine/tween/tween';
+import { Tween, tween } from '../../../../engine/tween/tween';
 import { ScrewAudio } from '../../../universalModule/scripts/global/ScrewAudio';
 import { ScrewManager } from '../../../universalModule/scripts/global/ScrewManager';
 import ScrewResManager, { UIPath } from '../../../universalModule/scripts/global/ScrewResManager';
@@ -152,6 +152,8 @@ export class Screw extends Component {
     if (!fromHole) this.subGraphScrewSum();
     this.leavePlate();
     this.node.setParent(box.node, true);
+    // Keep its own size whatever the new parent's scale is at this moment (a hole still growing in).
+    this.node.setScale(1, 1);
     this.isCanTouch = false;
     const target = box.getTargetHolePosition();
     this.tweenMove(target, () => box.full());
@@ -175,6 +177,9 @@ export class Screw extends Component {
     this.subGraphScrewSum();
     this.leavePlate();
     this.node.setParent(hole, true);
+    this.node.setScale(1, 1);
+    // A hole at scale 0 (just added) has no inverse: start from its centre.
+    if (!Number.isFinite(this.node.x) || !Number.isFinite(this.node.y)) this.node.setPosition(0, 0);
     this.delFromShowScrewArray();
     this.isCanTouch = false;
     this.tweenMove(new Vec2(0, 0), () => this.checkRelive());
@@ -229,13 +234,43 @@ export class Screw extends Component {
     this.isCanTouch = false;
   }
 
+  /** Each move replaces the one before: a screw pulled out of a hole mid-flight drops its old trip. */
+  private moveToken = 0;
+
   tweenMove(target: Vec2, done?: () => void): void {
     this.stopPhysics();
     this.node.angle = 0;
+    const t = ++this.moveToken;
+    Tween.stopAllByTarget(this.node);
     this.playAnim('shang', () => {
+      if (t !== this.moveToken) return;
       tween(this.node)
         .to(0.35, { x: target.x, y: target.y })
-        .call(() => this.playAnim('xia', done))
+        .call(() =>
+          this.playAnim('xia', () => {
+            if (t === this.moveToken) done?.();
+          }),
+        )
+        .start();
+    });
+  }
+
+  /** Cleared into a waiting box: lifts out, flies off to the left and is gone. */
+  moveScrew(): void {
+    this.stopPhysics();
+    // Out of its hole at once, so the hole is free and no later clear counts it again.
+    const canvas = this.node.scene?.getChildByName('Canvas');
+    if (canvas && this.node.parent !== canvas) {
+      this.node.setParent(canvas, true);
+      this.node.setScale(1, 1);
+    }
+    const t = ++this.moveToken;
+    Tween.stopAllByTarget(this.node);
+    this.playAnim('shang', () => {
+      if (t !== this.moveToken) return;
+      tween(this.node)
+        .by(0.5, { x: -720 })
+        .call(() => this.node.destroy())
         .start();
     });
   }

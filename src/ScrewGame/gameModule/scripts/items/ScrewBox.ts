@@ -136,13 +136,8 @@ export class ScrewBox extends Component {
       if (!s || !c || c.getColor() !== this.color) continue;
       this.addScrewSum();
       s.setParent(this.node, true);
-      const target = this.getTargetHolePosition();
-      c.playAnim('shang', () => {
-        tween(s)
-          .to(0.35, { x: target.x, y: target.y })
-          .call(() => c.playAnim('xia', () => this.full()))
-          .start();
-      });
+      s.setScale(1, 1);
+      c.tweenMove(this.getTargetHolePosition(), () => this.full());
       c.clear();
     }
   }
