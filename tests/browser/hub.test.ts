@@ -41,7 +41,10 @@ const MODES: [string, boolean][] = [
 
 async function hook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
   return page.evaluate(
-    ([n, a]) => (window as unknown as { __game: Record<string, (...x: unknown[]) => unknown> }).__game[n as string](...(a as unknown[])),
+    ([n, a]) =>
+      (window as unknown as { __game: Record<string, (...x: unknown[]) => unknown> }).__game[n as string](
+        ...(a as unknown[]),
+      ),
     [name, args] as const,
   ) as Promise<T>;
 }
@@ -85,7 +88,11 @@ describe.skipIf(!browserReady)('the hub in Chromium', () => {
       await screenshot(page, 'hub-loading');
       const bar = await sampleRect(page, await nodeRect(page, 'Canvas/progress'));
       expect(bar.colours).toBeGreaterThan(6);
-      await page.waitForFunction(() => (window as unknown as { __game: { exists(p: string): boolean } }).__game.exists('Canvas/AgreementWindow'), null, { timeout: 20_000 });
+      await page.waitForFunction(
+        () => (window as unknown as { __game: { exists(p: string): boolean } }).__game.exists('Canvas/AgreementWindow'),
+        null,
+        { timeout: 20_000 },
+      );
       await page.waitForTimeout(600);
       await screenshot(page, 'hub-consent');
       await tapNode(page, 'Canvas/AgreementWindow/main_content/agreeButton');
@@ -130,7 +137,11 @@ describe.skipIf(!browserReady)('the hub in Chromium', () => {
       // Game 19's scenes are not there yet: the overlay comes and goes, the menu stays.
       await tapNode(page, `${CONTENT}/btn19`);
       expect(await hook(page, 'isGameLoading')).toBe(true);
-      await page.waitForFunction(() => !(window as unknown as { __game: { isGameLoading(): boolean } }).__game.isGameLoading(), null, { timeout: 15_000 });
+      await page.waitForFunction(
+        () => !(window as unknown as { __game: { isGameLoading(): boolean } }).__game.isGameLoading(),
+        null,
+        { timeout: 15_000 },
+      );
       expect(await hookCall(page, 'sceneName')).toBe('CollectionMenu');
       expect(await hookCall(page, 'exists', 'Canvas/DialogLoading')).toBe(false);
       const rec = JSON.parse((await page.evaluate(() => localStorage.getItem('scroll_pos_Duotrell'))) ?? 'null');
@@ -169,14 +180,21 @@ describe.skipIf(!browserReady)('the hub in Chromium', () => {
       await screenshot(page, 'hub-menu-locked');
       // The grey copy is drawn over the card: a strip above the lock reads as dark grey.
       const r10 = await nodeRect(page, `${CONTENT}/btn10`);
-      const strip = await sampleRect(page, { x: r10.x + r10.width * 0.1, y: r10.y + 8, width: r10.width * 0.2, height: 12 });
+      const strip = await sampleRect(page, {
+        x: r10.x + r10.width * 0.1,
+        y: r10.y + 8,
+        width: r10.width * 0.2,
+        height: 12,
+      });
       const [cr, cg, cb] = strip.centre;
       expect(Math.max(cr, cg, cb)).toBeLessThan(110);
       await tapNode(page, lock);
       await page.waitForTimeout(200);
       expect(await hookCall(page, 'exists', lock)).toBe(false);
       expect(await hookCall(page, 'sceneName')).toBe('CollectionMenu');
-      expect(await page.evaluate(() => localStorage.getItem('VelmoraunLockModes'))).toBe('{"unLockModes":["Holdfrey"]}');
+      expect(await page.evaluate(() => localStorage.getItem('VelmoraunLockModes'))).toBe(
+        '{"unLockModes":["Holdfrey"]}',
+      );
       await page.reload();
       await toMenu(page);
       expect(await hookCall(page, 'exists', `${CONTENT}/btn10`)).toBe(true);
