@@ -47,3 +47,68 @@ export async function startWrenchLevel(runner: SceneRunner, level: number): Prom
 export function wrenchNodes(): Node[] {
   return WrenchManager.getInstance().wrenchArray;
 }
+
+// ---- custom boards ---------------------------------------------------------------------------------
+
+import { Prefab as PrefabClass } from '../../src/engine/core/instantiate';
+import { WrenchWrench } from '../../src/Spannix/game/scripts/items/WrenchWrench';
+import { buildCombine, type CombineSpec, type PlateSpec, type WrenchSpec } from '../../src/Spannix/SpannixRes/prefabs';
+
+/** A rectangular plate spec. */
+export function rectPlate(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  layer: number,
+  wrenches: WrenchSpec[],
+): PlateSpec {
+  const hw = w / 2;
+  const hh = h / 2;
+  return {
+    layer,
+    x,
+    y,
+    kind: 'rect',
+    w,
+    h,
+    points: [
+      { x: -hw, y: -hh },
+      { x: hw, y: -hh },
+      { x: hw, y: hh },
+      { x: -hw, y: hh },
+    ],
+    wrenches,
+  };
+}
+
+export const ACW = 1;
+export const CW = 0;
+
+/** Level `level` built from the given combines (in order), with `colorSum` box colours. */
+export async function startCustomLevel(
+  runner: SceneRunner,
+  combines: [string, CombineSpec][],
+  colorSum: number,
+  level = 2,
+): Promise<void> {
+  await fillWrenchManager();
+  const m = WrenchManager.getInstance();
+  for (const [name, spec] of combines)
+    m.preGraphCombineArray.unshift(new PrefabClass(`test/${name}`, () => buildCombine(name, spec)));
+  WrenchLevelInfo.getInstance().setInfo({ [`level${level}`]: { colorSum, combines: combines.map(([n]) => n) } });
+  m.curLevel = level;
+  await runner.run('WrenchGame');
+}
+
+export function wrenchComps(): WrenchWrench[] {
+  return WrenchManager.getInstance()
+    .wrenchArray.map((n) => n.getComponent(WrenchWrench))
+    .filter((w): w is WrenchWrench => !!w);
+}
+
+/** Taps a wrench where a player would: on its picture. */
+export function tapWrench(runner: SceneRunner, w: WrenchWrench): void {
+  if (!w.nodeWrench) throw new Error('no picture');
+  runner.tap(w.nodeWrench);
+}
