@@ -1,5 +1,6 @@
 // Test helpers: fill the wrench singleton the way the hub's loader for game 13 does, and reach the
 // pieces of a running level.
+import '../../src/engine/assets/manifests';
 import type { JsonAsset } from '../../src/engine/assets/loader';
 import { collisionManager } from '../../src/engine/collision/CollisionManager';
 import type { Prefab } from '../../src/engine/core/instantiate';
@@ -15,7 +16,12 @@ import { WrenchResType } from '../../src/Spannix/main/scripts/global/WrenchResTy
 import type { SceneRunner } from '../harness/SceneRunner';
 
 function load<T>(entry: (typeof WrenchResType)[keyof typeof WrenchResType]): Promise<T | null> {
-  return new Promise((resolve) => WrenchResource.getInstance().loadResource<T>(entry, (_e, a) => resolve(a)));
+  return new Promise((resolve) =>
+    WrenchResource.getInstance().loadResource<T>(entry, (e, a) => {
+      if (e) console.error('LOADERR', entry.path, e);
+      resolve(a);
+    }),
+  );
 }
 
 /** The loader's steps, in its order, without the scene change. */
