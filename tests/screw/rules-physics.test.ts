@@ -92,4 +92,53 @@ describe('plates on their pins', () => {
     expect(sm.graphArray.includes(topPlate)).toBe(false);
     expect(screwOf(low[0]).isCanDetach).toBe(true);
   });
+
+  it('a long plate that swings down to the clear line on its last screw stays until that screw leaves', async () => {
+    const bar = {
+      name: 'graph',
+      kind: 'bar',
+      x: 0,
+      y: -250,
+      layerIndex: 1,
+      polys: [
+        [
+          { x: -350, y: -40 },
+          { x: 350, y: -40 },
+          { x: 350, y: 40 },
+          { x: -350, y: 40 },
+        ],
+      ],
+    };
+    const r = await startScrewGame({
+      level: 2,
+      combines: {
+        Long: [
+          {
+            plate: bar,
+            screws: [
+              { x: 320, y: 0 },
+              { x: 260, y: 0 },
+              { x: -300, y: 0 },
+            ],
+          },
+        ],
+      },
+      levels: { level2: { colorSum: 1, combines: ['Long'] } },
+    });
+    r.step(1.5);
+    const sm = ScrewManager.getInstance();
+    sm.isReliveShow = true;
+    const plate = sm.graphArray[0];
+    const [keep, , far] = graph(0).getScrewArray();
+    r.tap(far);
+    r.tap(graph(0).getScrewArray()[1]);
+    r.step(4);
+    // Hanging straight down from (320, -250) in the level root, its far end is below the clear line.
+    expect(plate.isValid).toBe(true);
+    expect(screwOf(keep).isOnPlate).toBe(true);
+    r.tap(keep);
+    r.step(1.5);
+    expect(plate.isValid).toBe(false);
+    expect(sm.screwArray.length).toBe(0);
+  });
 });

@@ -265,17 +265,20 @@ export function registerScrewArt(): void {
     insets: { left: 48, right: 48, top: 32, bottom: 40 },
   });
 
+  // Wide enough for CJK glyphs, which run about a font size each.
+  const cjk = (path: string, text: string, size: number, fill: string, outline: string) =>
+    textFrame(path, text, { size, fill, outline, width: Math.ceil(size * 1.1 * [...text].length + size) });
   const words = (path: string, text: string, size = 40, fill = palette.ink, outline = '#ffffff') =>
-    textFrame(path, text, { size, fill, outline });
+    cjk(path, text, size, fill, outline);
   words('ScrewRes/images/text/tipAddHole', '增加一个孔位', 40);
   words('ScrewRes/images/text/tipDelGlass', '消除一块玻璃', 40);
   words('ScrewRes/images/text/tipClearHoles', '清空顶部孔位', 40);
   words('ScrewRes/images/text/reliveAddBox', '解锁一个盒子', 40);
   words('ScrewRes/images/text/reliveClear', '清空顶部螺丝', 40);
-  textFrame('ScrewRes/images/text/titleWin', '过关啦！', { size: 72, fill: '#ffd83d', outline: palette.ink });
-  textFrame('ScrewRes/images/text/titleFail', '孔位满了', { size: 72, fill: '#ff8a7a', outline: palette.ink });
-  textFrame('ScrewRes/images/text/titleProp', '道具', { size: 48 });
-  textFrame('ScrewRes/images/text/titleRelive', '复活', { size: 48 });
+  cjk('ScrewRes/images/text/titleWin', '过关啦！', 72, '#ffd83d', palette.ink);
+  cjk('ScrewRes/images/text/titleFail', '孔位满了', 72, '#ff8a7a', palette.ink);
+  cjk('ScrewRes/images/text/titleProp', '道具', 48, '#ffffff', palette.ink);
+  cjk('ScrewRes/images/text/titleRelive', '复活', 48, '#ffffff', palette.ink);
 
   // Sounds.
   defineSfx('ScrewRes/audio/screw', { sfxr: 'click', seed: 7 });

@@ -385,7 +385,10 @@ function confetti(parent: Node): void {
   ps.posVar = new Vec2(320, 20);
   ps.startSpinVar = 180;
   ps.endSpinVar = 360;
-  ps.startColorVar = new Color(120, 120, 120, 0);
+  ps.startColor = new Color(170, 160, 150, 255);
+  ps.startColorVar = new Color(85, 95, 105, 0);
+  ps.endColor = new Color(170, 160, 150, 120);
+  ps.endColorVar = new Color(85, 95, 105, 0);
 }
 
 function resultButtons(panel: Node, root: Node, comp: string, primary: [string, string, string]): Node {

@@ -56,7 +56,7 @@ export function buildScrewGameScene(): Scene {
 
   const levelRoot = child(canvas, 'levelRoot', SCREW_LAYOUT.levelRoot.x, SCREW_LAYOUT.levelRoot.y);
 
-  const line = child(canvas, 'clearLine', 0, -820, 4000, 40);
+  const line = child(canvas, 'clearLine', 0, -900, 4000, 40);
   line.group = CLEAR_LINE_GROUP;
   const lb = line.addComponent(RigidBody);
   lb.type = RigidBodyType.Static;

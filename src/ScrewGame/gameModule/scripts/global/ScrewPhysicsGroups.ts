@@ -11,13 +11,13 @@ export function layerGroup(k: number): string {
 }
 
 /**
- * Plates meet only plates of their own group (so stacked layers pass over each other); screws feel
- * every layer (the blocking rule), the clear line catches every layer, the hand finds screws.
+ * Plates never push each other: a plate resting on another would hang over the board for good. Screws
+ * feel every layer (the blocking rule), the clear line catches every layer, the hand finds screws.
  */
 export function applyScrewCollisionGroups(): void {
   const layers = Array.from({ length: 8 }, (_, i) => `layer${i + 1}`);
   const meet: Record<string, string[]> = {};
-  for (const l of layers) meet[l] = [l, SCREW_GROUP, CLEAR_LINE_GROUP];
+  for (const l of layers) meet[l] = [SCREW_GROUP, CLEAR_LINE_GROUP];
   meet[HAND_GROUP] = [SCREW_GROUP];
   physicsManager.setCollisionGroups(['default', ...layers, SCREW_GROUP, CLEAR_LINE_GROUP, HAND_GROUP], meet);
 }

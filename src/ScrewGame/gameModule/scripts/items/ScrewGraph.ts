@@ -129,6 +129,14 @@ export class ScrewGraph extends Component {
     }
   }
 
+  /** True while a screw still holds the plate. */
+  isPinned(): boolean {
+    for (const s of this.screwArray) {
+      if (s.isValid && s.parent === this.node && s.getComponent(Screw)?.isOnPlate) return true;
+    }
+    return false;
+  }
+
   addListener(): void {
     if (this.listening) return;
     this.listening = true;

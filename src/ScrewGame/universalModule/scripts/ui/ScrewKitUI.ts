@@ -50,7 +50,8 @@ export class ScrewDialogSetting extends KitDialogSetting {
   gameMode(): void {
     if (this.nodeGame) {
       this.nodeGame.active = true;
-      this.nodeGame.y = -300;
+      // High enough to clear the policy strip under it.
+      this.nodeGame.y = -250;
     }
     if (this.nodeSetting) this.nodeSetting.y = 50;
   }
