@@ -18,6 +18,8 @@ export interface WrenchGameLike {
   delGlass(): void;
   relive(mode: number): void;
   playSoundBreak(): void;
+  addDialogWin(): void;
+  addDialogFail(): void;
   getNodeBtnLockArray(): Node[];
   readonly preSmoke: Prefab | null;
 }
