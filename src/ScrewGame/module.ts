@@ -2,6 +2,7 @@ import { registerJsonFiles } from '../engine/assets/loader';
 import { director } from '../engine/core/director';
 import './gameModule/scripts/global/ScrewTransformCoordinate';
 import './gameModule/scripts/items/CombineJsonCreator';
+import './universalModule/scripts/leftover/ScrewLeftovers';
 import layouts from './ScrewRes/layouts/graphCombines.json';
 import { type CombineLayouts, registerScrewPrefabs } from './ScrewRes/prefabs';
 import { buildScrewGameScene } from './ScrewRes/scene';

@@ -1,0 +1,242 @@
+// Screens of the standalone screw game. The collection reaches none of them (it enters "ScrewGame"
+// straight from the hub); they are kept so the game can still stand on its own.
+import type { SpriteFrame } from '../../../../engine/assets/SpriteFrame';
+import type { AudioClip } from '../../../../engine/audio/AudioClip';
+import { Component, registerComponent } from '../../../../engine/core/Component';
+import { director } from '../../../../engine/core/director';
+import { instantiate, type Prefab } from '../../../../engine/core/instantiate';
+import { Vec2 } from '../../../../engine/core/math';
+import { Node } from '../../../../engine/core/Node';
+import { input } from '../../../../engine/input/input';
+import { physicsManager } from '../../../../engine/physics/PhysicsManager';
+import { tween } from '../../../../engine/tween/tween';
+import { Button } from '../../../../engine/ui/Button';
+import type { Label } from '../../../../engine/ui/Label';
+import { Layout, LayoutType } from '../../../../engine/ui/Layout';
+import type { PageView } from '../../../../engine/ui/PageView';
+import type { Sprite } from '../../../../engine/ui/Sprite';
+import { passStep } from '../../../../kit/global/ads';
+import { adUtils } from '../../../../Platform/globals';
+import { Step } from '../../../../Platform/Step';
+import { ScrewLevelInfo } from '../../../gameModule/scripts/global/ScrewLevelInfo';
+import { ScrewPosInfo } from '../../../gameModule/scripts/global/ScrewPosInfo';
+import { ScrewData } from '../data/ScrewData';
+import { ScrewAudio } from '../global/ScrewAudio';
+import { ScrewGameTime } from '../global/ScrewGameTime';
+import { ScrewManager } from '../global/ScrewManager';
+import ScrewResManager, { universalUIPath } from '../global/ScrewResManager';
+import { ScrewResourceType as T } from '../global/ScrewResourceType';
+import { ScrewTransition } from '../global/ScrewTransition';
+
+/** Standalone boot: the same loads as the hub's loader, then the menu of the collection. */
+export class ScrewLoading extends Component {
+  nodeMask: Node | null = null;
+
+  override onLoad(): void {
+    input.multiTouchEnabled = false;
+    physicsManager.enabled = true;
+    physicsManager.gravity = { x: 0, y: -640 };
+  }
+
+  override start(): void {
+    const go = () => this.loadAll();
+    if (adUtils)
+      adUtils.requestLocation(() => {
+        adUtils?.initialize();
+        go();
+      });
+    else go();
+  }
+
+  private loadAll(): void {
+    const res = ScrewResManager.getInstance();
+    const sm = ScrewManager.getInstance();
+    res.loadResourceDir<Prefab>(T.GraphCombine, (_e, list) => {
+      sm.preGraphCombineArray = list;
+      res.loadResource<Prefab>(T.Transition, (_e1, tr) => {
+        sm.preTransition = tr;
+        res.loadResource<Prefab>(T.ScrewBox, (_e2, box) => {
+          sm.prefabBox = box;
+          res.loadResource<{ json: unknown }>(T.ScrewPositions, (_e3, pos) => {
+            ScrewPosInfo.getInstance().setInfo(pos);
+            res.loadResource<{ json: unknown }>(T.Level, (_e4, lv) => {
+              ScrewLevelInfo.getInstance().setInfo(lv);
+              res.preLoadScene('ScrewHome', 0.2, () =>
+                res.preLoadScene('ScrewGame', 0.2, () =>
+                  this.scheduleOnce(() => {
+                    const enter = () => director.loadScene('CollectionMenu');
+                    if (adUtils) adUtils.executeShowAgreement(enter);
+                    else enter();
+                  }, 0.5),
+                ),
+              );
+            });
+          });
+        });
+      });
+    });
+  }
+
+  override update(): void {
+    if (this.nodeMask)
+      this.nodeMask.width = 490 * Math.max(0, Math.min(1, ScrewResManager.getInstance().loadAssetRatio));
+  }
+}
+registerComponent(ScrewLoading, 'ScrewLoading');
+
+/** Standalone home: first-visit date, buttons sliding in, the music, and the way into the game. */
+export class ScrewHome extends Component {
+  UIPrefabRoot: Node | null = null;
+  node_Inbtns: Node[] = [];
+  node_opacityBtns: Node[] = [];
+  btnPositions: Vec2[] = [new Vec2(0, -250), new Vec2(0, -450)];
+  musicBgm: AudioClip | null = null;
+  sound_click: AudioClip | null = null;
+
+  override onLoad(): void {
+    const data = ScrewData.getInstance();
+    if (data.getInitTime() === '0') {
+      const d = ScrewGameTime.getInstance().getTime();
+      data.setInitTime(`${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`);
+    }
+    this.node_Inbtns.forEach((b, i) => {
+      const p = this.btnPositions[i];
+      if (p) tween(b).to(0.35, { x: p.x, y: p.y }, { easing: 'backOut' }).start();
+    });
+    for (const b of this.node_opacityBtns) {
+      b.opacity = 0;
+      tween(b).to(0.35, { opacity: 255 }).start();
+    }
+    const sm = ScrewManager.getInstance();
+    sm.gameBGM = this.musicBgm;
+    ScrewAudio.getInstance().playMusic(this.musicBgm, 0.5);
+    sm.curLevel = Math.min(Number(data.getLevel()), sm.MAX_LEVEL);
+  }
+
+  btnStartClick(): void {
+    ScrewAudio.getInstance().playSFX(this.sound_click);
+    passStep(Step.开始, () => ScrewTransition.getInstance().loadScene('ScrewGame'));
+  }
+  private open(name: string): void {
+    ScrewAudio.getInstance().playSFX(this.sound_click);
+    const root = this.UIPrefabRoot;
+    ScrewResManager.getInstance().loadPrefab(`${universalUIPath}${name}`, (p) => {
+      if (root?.isValid) root.addChild(instantiate(p));
+    });
+  }
+  btnAddCoinClick(): void {
+    this.open('DialogAddCoin');
+  }
+  btnSettingClick(): void {
+    this.open('DialogSetting');
+  }
+  btnSignInClick(): void {
+    this.open('DialogSignIn');
+  }
+}
+registerComponent(ScrewHome, 'ScrewHome');
+
+/** Standalone level menu: a bobbing title and the way back to its home. */
+export class ScrewMenu extends Component {
+  sound_click: AudioClip | null = null;
+  nodeTitle: Node | null = null;
+
+  override start(): void {
+    const t = this.nodeTitle;
+    if (!t) return;
+    tween(t)
+      .to(0.35, { y: 450 }, { easing: 'sineOut' })
+      .call(() => {
+        tween(t)
+          .by(0.75, { y: 8 }, { easing: 'sineOut' })
+          .by(0.75, { y: -8 }, { easing: 'sineIn' })
+          .by(0.75, { y: -8 }, { easing: 'sineOut' })
+          .by(0.75, { y: 8 }, { easing: 'sineIn' })
+          .union()
+          .repeatForever()
+          .start();
+      })
+      .start();
+  }
+  btnBackClick(): void {
+    ScrewAudio.getInstance().playSFX(this.sound_click);
+    ScrewTransition.getInstance().loadScene('SlitherboHome');
+  }
+}
+registerComponent(ScrewMenu, 'ScrewMenu');
+
+const MENU_LEVELS = 40;
+
+/** One level of the standalone menu: played, current or locked by the saved progress. */
+export class ScrewBtnLevels extends Component {
+  soundClick: AudioClip | null = null;
+  sp_bg: Sprite | null = null;
+  sf_unLock: SpriteFrame | null = null;
+  sf_current: SpriteFrame | null = null;
+  sf_lock: SpriteFrame | null = null;
+  label_number: Label | null = null;
+  level = 0;
+
+  setLevels(n: number): void {
+    this.level = n;
+    if (this.label_number) this.label_number.string = String(n);
+  }
+
+  override onLoad(): void {
+    this.node.scale = 0;
+    tween(this.node).to(0.5, { scale: 1 }, { easing: 'backOut' }).start();
+    const progress = Number(ScrewData.getInstance().getLevel());
+    const state = this.level < progress ? 'played' : this.level === progress ? 'current' : 'locked';
+    const face = state === 'played' ? this.sf_unLock : state === 'current' ? this.sf_current : this.sf_lock;
+    if (this.sp_bg && face) this.sp_bg.spriteFrame = face;
+    if (this.label_number) this.label_number.node.active = state !== 'locked';
+    const b = this.getComponent(Button);
+    if (b) b.interactable = state !== 'locked';
+  }
+
+  btnClick(): void {
+    if (this.level > Number(ScrewData.getInstance().getLevel())) return;
+    ScrewAudio.getInstance().playSFX(this.soundClick);
+    ScrewManager.getInstance().curLevel = this.level;
+    ScrewTransition.getInstance().loadScene('SlitherboGame');
+  }
+}
+registerComponent(ScrewBtnLevels, 'ScrewBtnLevels');
+
+/** The standalone menu's pages: 4 pages of 4 rows of 3, levels 1 to 40. */
+export class ScrewMenuPageview extends Component {
+  page: PageView | null = null;
+  levels: Prefab | null = null;
+  btnLevelsArray: Node[] = [];
+
+  override onLoad(): void {
+    const pv = this.page;
+    if (!pv || !this.levels) return;
+    const marked = Math.min(Number(ScrewData.getInstance().getLevel()) || 1, MENU_LEVELS);
+    for (let t = 0; t < 4 && 12 * t < MENU_LEVELS; t++) {
+      const page = new Node(`page_${t}`);
+      page.setContentSize(690, 880);
+      page.addComponent(Layout).type = LayoutType.VERTICAL;
+      for (let o = 0; o < 4 && 12 * t + 3 * o < MENU_LEVELS; o++) {
+        const row = new Node(`row_${o}`);
+        row.setContentSize(690, 220);
+        row.addComponent(Layout).type = LayoutType.HORIZONTAL;
+        for (let c = 0; c < 3; c++) {
+          const n = 12 * t + 3 * o + c + 1;
+          if (n > MENU_LEVELS) break;
+          const cell = new Node(`col_${c}`);
+          cell.setContentSize(230, 220);
+          const btn = instantiate(this.levels);
+          btn.getComponent(ScrewBtnLevels)?.setLevels(n);
+          cell.addChild(btn);
+          row.addChild(cell);
+          this.btnLevelsArray.push(btn);
+        }
+        page.addChild(row);
+      }
+      pv.addPage(page);
+    }
+    this.scheduleOnce(() => pv.scrollToPage(Math.floor((marked - 1) / 12), 0), 0);
+  }
+}
+registerComponent(ScrewMenuPageview, 'ScrewMenuPageview');
