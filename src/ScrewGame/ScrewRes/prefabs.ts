@@ -12,6 +12,7 @@ import { RigidBody } from '../../engine/physics/RigidBody';
 import { RigidBodyType } from '../../engine/physics/units';
 import { BlockInput } from '../../engine/ui/BlockInput';
 import { Graphics } from '../../engine/ui/Graphics';
+import { attachAdWidget } from '../../kit/prefabs';
 import { ResultAD } from '../../Platform/placements';
 import { BOX_FRAME_NAMES } from '../gameModule/scripts/enum/ScrewColor';
 import { screwAnimTimes } from '../gameModule/scripts/global/ScrewAnimSpeed';
@@ -324,6 +325,7 @@ function buildPropTip(): Node {
   const close = child(panel, 'btnExit', 250, 250);
   picture(close, 'Common/button/close');
   wire(close, root, 'ScrewDialogPropTip', 'btnExitClick');
+  attachAdWidget(root, 'InGameDialogAD');
   return root;
 }
 

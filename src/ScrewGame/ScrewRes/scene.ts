@@ -9,7 +9,7 @@ import { RigidBody } from '../../engine/physics/RigidBody';
 import { RigidBodyType } from '../../engine/physics/units';
 import { Layout, LayoutType, ResizeMode } from '../../engine/ui/Layout';
 import { Mask, MaskType } from '../../engine/ui/Mask';
-import { buildCoinCounter } from '../../kit/prefabs';
+import { attachAdWidget, buildCoinCounter } from '../../kit/prefabs';
 import { ScrewGame } from '../gameModule/scripts/game/ScrewGame';
 import { ScrewLayerTop } from '../gameModule/scripts/game/ScrewLayerTop';
 import { CLEAR_LINE_GROUP, HAND_GROUP } from '../gameModule/scripts/global/ScrewPhysicsGroups';
@@ -108,7 +108,9 @@ export function buildScrewGameScene(): Scene {
   for (let i = 0; i < 2; i++) {
     const b = child(top, `btnLock${i}`, 450 + 170 * i, 40);
     picture(b, 'ScrewRes/images/lockSlot', 150, 104);
-    picture(child(b, 'videoBadge', 48, -34), 'Common/badge/video');
+    const badge = child(b, 'videoBadge', 48, -34);
+    picture(badge, 'Common/badge/video');
+    attachAdWidget(badge, 'ButtonControl');
     locks.push(b);
   }
 
