@@ -280,8 +280,15 @@ export class WrenchBot {
     return !!this.canvas()?.getChildByName('DialogWin');
   }
 
+  /** Plays on for about `seconds` more of game time (a bench's slice of play). */
+  advance(seconds: number): Promise<BotResult> {
+    this.limit = this.seconds + seconds;
+    return this.play();
+  }
+  private limit: number | null = null;
+
   async play(): Promise<BotResult> {
-    const limit = this.opts.maxSeconds ?? 600;
+    const limit = this.limit ?? this.opts.maxSeconds ?? 600;
     let idle = 0;
     while (this.seconds < limit) {
       if (this.isWon()) return this.result('win');
