@@ -80,8 +80,11 @@ describe('screws, boxes and holes', () => {
     const s = recolour();
     // The last box to enter is the blue one (second first box); yellows and a red fill the holes.
     boxOf(sm.gameBoxArray[0]).setColor(ScrewColor.Green);
-    for (const k of [6, 7, 8, 9]) r.tap(s[k]);
+    for (const k of [6, 7, 8]) r.tap(s[k]);
+    r.step(1);
     expect(sm.isCanOpreate).toBe(true);
+    // The last two holes fill together.
+    r.tap(s[9]);
     r.tap(s[0]);
     r.step(0.8);
     expect(sm.isCanOpreate).toBe(false);
@@ -148,5 +151,21 @@ describe('screws, boxes and holes', () => {
     const i = chooser.getSuitableScrewBoxIndex();
     expect(i).toBeGreaterThanOrEqual(0);
     expect(i).toBeLessThan(ScrewManager.getInstance().screwBoxArray.length);
+  });
+
+  it('the next box follows the commonest top colour unless a box of it still has room', async () => {
+    await startScrewGame({ ...flatLevel() });
+    const sm = ScrewManager.getInstance();
+    recolour();
+    const chooser = game().statisticalColor!;
+    // Top of the pile: yellows. No box in the scene is yellow: the first waiting yellow comes.
+    sm.JudgeColorScrewArray = sm.screwArray.slice(6);
+    boxOf(sm.screwBoxArray[0]).setColor(Blue);
+    expect(chooser.getSuitableScrewBoxIndex()).toBe(1);
+    // A yellow box in play with fewer than two screws: any waiting box may come.
+    boxOf(sm.gameBoxArray[0]).setColor(Yellow);
+    const seen = new Set<number>();
+    for (let i = 0; i < 40; i++) seen.add(chooser.getSuitableScrewBoxIndex());
+    expect(seen).toEqual(new Set([0, 1]));
   });
 });
