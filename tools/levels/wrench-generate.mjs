@@ -21,7 +21,7 @@ const ANGLES = [0, 45, 90, 135, 180, 225, 270, 315];
 
 // Level 1: the tutorial's three wrenches lie under the hand's three places.
 const COMBINE1 = {
-  y: 0,
+  y: -30,
   plates: [
     {
       layer: 1,

@@ -42,7 +42,8 @@ export function buildWrenchGameScene(): Scene {
   const lvlBox = child(canvas, 'lvlBox', 0, 470);
   picture(lvlBox, 'Common/panel/inset', 700, 190);
   const layerGame = child(canvas, 'layerGame');
-  const layerHoles = child(canvas, 'layerHoles', 0, 272);
+  const layerHoles = child(canvas, 'layerHoles', 0, 300);
+  layerHoles.scale = 0.78;
   const row = layerHoles.addComponent(Layout);
   row.type = LayoutType.HORIZONTAL;
   row.resizeMode = ResizeMode.CONTAINER;
