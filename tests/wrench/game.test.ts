@@ -113,6 +113,34 @@ describe('relive', () => {
   });
 });
 
+describe('layers in play', () => {
+  it('three layers are all shown and an empty container stands for layer 0', async () => {
+    const r = new SceneRunner();
+    await nineBoard(r);
+    const containers = r.find('Canvas/layerGame').children.filter((c) => c.name === 'graphComnine');
+    expect(containers.map((c) => c.zIndex).sort()).toEqual([0, 1, 2, 3]);
+    expect(containers.find((c) => c.zIndex === 0)!.childrenCount).toBe(0);
+    expect(wrenchComps().every((w) => w.isShown)).toBe(true);
+  });
+
+  it('a deeper level previews one layer below the three in play and shows it when the count is low', async () => {
+    const r = new SceneRunner({ seed: 4 });
+    await startWrenchLevel(r, 30);
+    r.step(2);
+    const m = WrenchManager.getInstance();
+    const layers = new Set(
+      wrenchComps()
+        .filter((w) => w.isShown)
+        .map((w) => w.layerIndex),
+    );
+    expect([...layers].sort((a, b) => a - b)).toEqual([m.maxLayerIndex - 2, m.maxLayerIndex - 1, m.maxLayerIndex]);
+    const preview = wrenchComps().filter((w) => !w.isShown && w.node.parent?.name === 'graphComnine');
+    expect(preview.length).toBeGreaterThan(0);
+    expect(new Set(preview.map((w) => w.layerIndex))).toEqual(new Set([m.maxLayerIndex - 3]));
+    expect(m.curGraphWrenchSum).toBe(wrenchComps().filter((w) => w.node.parent?.name === 'graphComnine').length);
+  });
+});
+
 describe('holes and skills', () => {
   it('at seven holes the add-hole button shows the tip and no offer', async () => {
     const r = new SceneRunner();

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { instantiate } from '../../src/engine/core/instantiate';
 import { WrenchBox } from '../../src/Spannix/game/scripts/items/WrenchBox';
 import { WrenchGraph } from '../../src/Spannix/game/scripts/items/WrenchGraph';
-import { holeWrench, ROTATE_SPEED, type WrenchWrench } from '../../src/Spannix/game/scripts/items/WrenchWrench';
+import {
+  holeWrench,
+  pointInPolygon,
+  ROTATE_SPEED,
+  type WrenchWrench,
+} from '../../src/Spannix/game/scripts/items/WrenchWrench';
 import { WrenchManager } from '../../src/Spannix/main/scripts/global/WrenchManager';
 import { SceneRunner } from '../harness/SceneRunner';
 import { ACW, CW, rectPlate, startCustomLevel, tapWrench, wrenchComps } from './wrenchTestKit';
@@ -225,6 +230,9 @@ describe('strikes', () => {
     const canvas = r.scene.getChildByName('Canvas')!;
     const smoke = canvas.getChildByName('Smoke');
     expect(smoke).toBeTruthy();
+    const bPoly = (b.getComponent('PolygonCollider') as unknown as { world: { points: { x: number; y: number }[] } })
+      .world.points;
+    expect(pointInPolygon(smoke!.getWorldPosition(), bPoly)).toBe(true);
     expect(a.node.angle).not.toBeCloseTo(rest + 180, 0);
     r.step(0.2);
     expect(a.node.angle).toBeCloseTo(rest, 3);
