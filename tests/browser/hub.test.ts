@@ -137,6 +137,8 @@ describe.skipIf(!browserReady)('the hub in Chromium', () => {
       // Game 19's scenes are not there yet: the overlay comes and goes, the menu stays.
       await tapNode(page, `${CONTENT}/btn19`);
       expect(await hook(page, 'isGameLoading')).toBe(true);
+      await page.waitForTimeout(300);
+      await screenshot(page, 'hub-overlay');
       await page.waitForFunction(
         () => !(window as unknown as { __game: { isGameLoading(): boolean } }).__game.isGameLoading(),
         null,
