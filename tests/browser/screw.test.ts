@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import levels from '../../src/ScrewGame/ScrewRes/json/level.json';
+import positions from '../../src/ScrewGame/ScrewRes/json/screwPosition.json';
+import layouts from '../../src/ScrewGame/ScrewRes/layouts/graphCombines.json';
 import {
   browserReady,
   hookCall,
@@ -32,6 +35,25 @@ const LEVEL1: [number, number][] = [
   [120, -130],
   [240, -130],
 ];
+
+/** Every screw of a level in "Canvas" coordinates, top layer first (pins do not move while they hold). */
+function screwPoints(level: number): [number, number][] {
+  const names = (levels as Record<string, { combines: string[] }>)[`level${level}`].combines;
+  const lay = layouts as Record<string, { x: number; y: number; layerIndex: number }[]>;
+  const pos = positions as Record<string, Record<string, { x: number; y: number }[]>>;
+  const out: { p: [number, number]; layer: number }[] = [];
+  let base = 0;
+  for (const name of names) {
+    let top = base;
+    lay[name].forEach((plate, i) => {
+      const layer = base + plate.layerIndex;
+      top = Math.max(top, layer);
+      for (const s of pos[name][`children${i}`]) out.push({ p: [plate.x + s.x, plate.y + s.y - 110], layer });
+    });
+    base = top;
+  }
+  return out.sort((a, b) => b.layer - a.layer).map((o) => o.p);
+}
 
 async function hook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
   return page.evaluate(
@@ -137,6 +159,29 @@ describe.skipIf(!browserReady)('the screw game in Chromium', () => {
       );
       await page.waitForTimeout(1500);
       await screenshot(page, 'screw-level2');
+
+      // Screws taken in a careless order fill the holes: the rescue offer, refused, then the fail dialog.
+      const pts = screwPoints(2);
+      for (let pass = 0; pass < 3 && !(await exists(page, 'Canvas/DialogRelive')); pass++) {
+        for (const [x, y] of pts) {
+          if ((await exists(page, 'Canvas/DialogRelive')) || (await exists(page, 'Canvas/DialogWin'))) break;
+          await tapDesign(page, x, y);
+          await page.waitForTimeout(120);
+        }
+        await page.waitForTimeout(1500);
+      }
+      if (await exists(page, 'Canvas/DialogRelive')) {
+        await page.waitForTimeout(800);
+        await screenshot(page, 'screw-relive');
+        await tapNode(page, 'Canvas/DialogRelive/dialog/btnCancel');
+        await until(page, async () => exists(page, 'Canvas/DialogFail'), 4000, 'fail dialog');
+        await page.waitForTimeout(800);
+        await screenshot(page, 'screw-fail');
+        await tapNode(page, 'Canvas/DialogFail/dialog/btnRetry');
+        await until(page, async () => !(await exists(page, 'Canvas/DialogFail')), 6000, 'retry');
+        await page.waitForTimeout(1500);
+      }
+      expect(await hookCall(page, 'readComponent', 'Canvas/topUI/labLevel', 'Label', 'string')).toBe('第2关');
 
       // A prop offer, looked at and left.
       await tapNode(page, 'Canvas/bottomBar/btnClearHole');

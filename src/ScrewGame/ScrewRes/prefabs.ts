@@ -133,20 +133,11 @@ function buildBox(): Node {
 const GLASS_FILL = new Color(255, 255, 255, 150);
 const GLASS_EDGE = new Color(255, 255, 255, 255);
 const GLASS_SHINE = new Color(255, 255, 255, 110);
+const GLASS_RIM = new Color(60, 60, 70, 120);
 
-function drawGlass(g: Graphics, p: PlateLayout): void {
-  g.lineWidth = 5;
-  g.strokeColor = GLASS_EDGE;
-  g.fillColor = GLASS_FILL;
+function outline(g: Graphics, p: PlateLayout): void {
   if (p.circle) {
     g.circle(0, 0, p.circle);
-    g.fill();
-    g.circle(0, 0, p.circle);
-    g.stroke();
-    g.lineWidth = 6;
-    g.strokeColor = GLASS_SHINE;
-    g.arc(0, 0, p.circle * 0.72, Math.PI * 0.55, Math.PI * 0.95, false);
-    g.stroke();
     return;
   }
   for (const poly of p.polys ?? []) {
@@ -155,23 +146,43 @@ function drawGlass(g: Graphics, p: PlateLayout): void {
       else g.lineTo(q.x, q.y);
     });
     g.close();
+  }
+}
+
+/** Glass: a see-through body, a thin dark rim under a bright edge, and a shine line. White, so the node's tint colours it. */
+function drawGlass(g: Graphics, p: PlateLayout): void {
+  g.fillColor = GLASS_FILL;
+  if (p.circle) {
+    outline(g, p);
     g.fill();
-  }
-  for (const poly of p.polys ?? []) {
-    poly.forEach((q, i) => {
-      if (i === 0) g.moveTo(q.x, q.y);
-      else g.lineTo(q.x, q.y);
-    });
-    g.close();
+  } else
+    for (const poly of p.polys ?? []) {
+      poly.forEach((q, i) => {
+        if (i === 0) g.moveTo(q.x, q.y);
+        else g.lineTo(q.x, q.y);
+      });
+      g.close();
+      g.fill();
+    }
+  g.lineWidth = 8;
+  g.strokeColor = GLASS_RIM;
+  outline(g, p);
+  g.stroke();
+  g.lineWidth = 4;
+  g.strokeColor = GLASS_EDGE;
+  outline(g, p);
+  g.stroke();
+  g.lineWidth = 6;
+  g.strokeColor = GLASS_SHINE;
+  if (p.circle) {
+    g.arc(0, 0, p.circle * 0.72, Math.PI * 0.55, Math.PI * 0.95, false);
     g.stroke();
+    return;
   }
-  // A soft highlight inside the first outline.
   const first = p.polys?.[0];
   if (first && first.length >= 3) {
     const cx = first.reduce((s, q) => s + q.x, 0) / first.length;
     const cy = first.reduce((s, q) => s + q.y, 0) / first.length;
-    g.lineWidth = 6;
-    g.strokeColor = GLASS_SHINE;
     const a = first[0];
     const b = first[1];
     g.moveTo(cx + (a.x - cx) * 0.78, cy + (a.y - cy) * 0.78);
