@@ -228,6 +228,35 @@ describe('holes and skills', () => {
   });
 });
 
+describe('player flows', () => {
+  it('break bought by video, then a touch on a shown plate breaks it and closes the banner', async () => {
+    const r = new SceneRunner();
+    await nineBoard(r);
+    const m = WrenchManager.getInstance();
+    r.tap(r.find('Canvas/layerBottom/btnBreak'));
+    await until(r, () => !!canvas(r).getChildByName('DialogSkill'));
+    r.step(0.5);
+    r.tap(r.find('Canvas/DialogSkill/dialog/btnGet'));
+    await until(r, () => m.isDelGlass && !!canvas(r).getChildByName('DialogDelGlass'));
+    r.step(0.5);
+    const plate = m.graphArray[2];
+    const glass = plate.getChildByName('graph')!;
+    const p = glass.convertToWorldSpaceAR({ x: -290, y: -90 });
+    r.tap(p);
+    r.step(1);
+    expect(m.isDelGlass).toBe(false);
+    expect(plate.isValid).toBe(false);
+    expect(canvas(r).getChildByName('DialogDelGlass')).toBeNull();
+  });
+
+  it('the coin button opens the add-coin offer', async () => {
+    const r = new SceneRunner();
+    await nineBoard(r);
+    r.tap(r.find('Canvas/btnCoin'));
+    await until(r, () => !!canvas(r).getChildByName('DialogAddCoin'));
+  });
+});
+
 describe('faults mended', () => {
   it('a wrench with no box and no free hole turns back and can be tapped again', async () => {
     const r = new SceneRunner();
