@@ -2,3 +2,4 @@
 export const bundleName = 'bao1';
 
 import './platformWidgets';
+import './hubWidgets';
