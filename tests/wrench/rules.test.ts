@@ -9,11 +9,11 @@ import { layerGroup, WrenchGraph } from '../../src/Spannix/game/scripts/items/Wr
 import { WrenchWrench } from '../../src/Spannix/game/scripts/items/WrenchWrench';
 import { WrenchMapCreator } from '../../src/Spannix/game/scripts/map/WrenchMapCreator';
 import { WrenchManager } from '../../src/Spannix/main/scripts/global/WrenchManager';
-import { buildCombine, type CombineSpec } from '../../src/Spannix/SpannixRes/prefabs';
+import { buildCombine, type CombineLayout } from '../../src/Spannix/SpannixRes/prefabs';
 import { ACW, fillWrenchManager, rectPlate } from './wrenchTestKit';
 
 /** A combine of plates at layers given, each with `per` wrenches (geometry does not matter here). */
-function combine(layers: number[], per: number): CombineSpec {
+function combine(layers: number[], per: number): CombineLayout {
   return {
     y: 0,
     plates: layers.map((l, i) =>
@@ -29,7 +29,7 @@ function combine(layers: number[], per: number): CombineSpec {
   };
 }
 
-async function build(level: number, combines: [string, CombineSpec][], colorSum: number): Promise<WrenchManager> {
+async function build(level: number, combines: [string, CombineLayout][], colorSum: number): Promise<WrenchManager> {
   await fillWrenchManager();
   const m = WrenchManager.getInstance();
   const prefabs = combines.map(([n, c]) => new Prefab(`test/${n}`, () => buildCombine(n, c)));

@@ -58,17 +58,22 @@ export function wrenchNodes(): Node[] {
 
 import { Prefab as PrefabClass } from '../../src/engine/core/instantiate';
 import { WrenchWrench } from '../../src/Spannix/game/scripts/items/WrenchWrench';
-import { buildCombine, type CombineSpec, type PlateSpec, type WrenchSpec } from '../../src/Spannix/SpannixRes/prefabs';
+import {
+  buildCombine,
+  type CombineLayout,
+  type PlateLayout,
+  type WrenchLayout,
+} from '../../src/Spannix/SpannixRes/prefabs';
 
-/** A rectangular plate spec. */
+/** A rectangular plate layout. */
 export function rectPlate(
   x: number,
   y: number,
   w: number,
   h: number,
   layer: number,
-  wrenches: WrenchSpec[],
-): PlateSpec {
+  wrenches: WrenchLayout[],
+): PlateLayout {
   const hw = w / 2;
   const hh = h / 2;
   return {
@@ -94,14 +99,14 @@ export const CW = 0;
 /** Level `level` built from the given combines (in order), with `colorSum` box colours. */
 export async function startCustomLevel(
   runner: SceneRunner,
-  combines: [string, CombineSpec][],
+  combines: [string, CombineLayout][],
   colorSum: number,
   level = 2,
 ): Promise<void> {
   await fillWrenchManager();
   const m = WrenchManager.getInstance();
-  for (const [name, spec] of combines)
-    m.preGraphCombineArray.unshift(new PrefabClass(`test/${name}`, () => buildCombine(name, spec)));
+  for (const [name, layout] of combines)
+    m.preGraphCombineArray.unshift(new PrefabClass(`test/${name}`, () => buildCombine(name, layout)));
   WrenchLevelInfo.getInstance().setInfo({ [`level${level}`]: { colorSum, combines: combines.map(([n]) => n) } });
   m.curLevel = level;
   await runner.run('WrenchGame');

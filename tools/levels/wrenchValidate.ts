@@ -3,7 +3,7 @@
 import combinesJson from '../../src/Spannix/SpannixRes/json/combines.json';
 import levelJson from '../../src/Spannix/SpannixRes/json/level.json';
 import positionJson from '../../src/Spannix/SpannixRes/json/wrenchPosition.json';
-import type { CombineSpec, PlateSpec, WrenchSpec } from '../../src/Spannix/SpannixRes/prefabs';
+import type { CombineLayout, PlateLayout, WrenchLayout } from '../../src/Spannix/SpannixRes/prefabs';
 
 export const WRENCH_LEVELS = 45;
 export const COMBINE_COUNT = 20;
@@ -99,7 +99,7 @@ function hasFreeOrder(ws: W[]): boolean {
   return true;
 }
 
-function world(plate: PlateSpec, w: WrenchSpec, y0: number): W {
+function world(plate: PlateLayout, w: WrenchLayout, y0: number): W {
   return { x: plate.x + w.x, y: y0 + plate.y + w.y, angle: w.angle, dir: w.dir === 1 ? 1 : -1 };
 }
 
@@ -121,7 +121,7 @@ export interface ValidationReport {
 
 export function validateWrenchLevels(): ValidationReport {
   const errors: string[] = [];
-  const combines = combinesJson as unknown as Record<string, CombineSpec>;
+  const combines = combinesJson as unknown as Record<string, CombineLayout>;
   const levels = levelJson as Record<string, { colorSum: number; combines: string[] }>;
   const positions = positionJson as Record<string, Record<string, P[]>>;
   const outlines = new Set<string>();

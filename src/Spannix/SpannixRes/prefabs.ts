@@ -37,13 +37,13 @@ export const GAME = 'SpannixRes/prefabs/game/';
 export const MAIN = 'SpannixRes/prefabs/main/';
 export const COMBINES = `${GAME}combineGraph/`;
 
-export interface WrenchSpec {
+export interface WrenchLayout {
   x: number;
   y: number;
   angle: number;
   dir: number;
 }
-export interface PlateSpec {
+export interface PlateLayout {
   layer: number;
   x: number;
   y: number;
@@ -51,13 +51,13 @@ export interface PlateSpec {
   w: number;
   h: number;
   points: { x: number; y: number }[];
-  wrenches: WrenchSpec[];
+  wrenches: WrenchLayout[];
 }
-export interface CombineSpec {
+export interface CombineLayout {
   y: number;
-  plates: PlateSpec[];
+  plates: PlateLayout[];
 }
-export const COMBINE_SPECS = combinesJson as unknown as Record<string, CombineSpec>;
+export const COMBINE_LAYOUTS = combinesJson as unknown as Record<string, CombineLayout>;
 
 /** The wrench outline with the bolt at the origin and the handle down, anticlockwise. */
 export const WRENCH_OUTLINE = [
@@ -69,11 +69,11 @@ export const WRENCH_OUTLINE = [
   new Vec2(-22, 22),
 ];
 
-export function buildWrench(spec: WrenchSpec): Node {
+export function buildWrench(layout: WrenchLayout): Node {
   const n = new Node('Wrench');
   n.group = 'wrench';
-  n.setPosition(spec.x, spec.y);
-  n.angle = spec.angle;
+  n.setPosition(layout.x, layout.y);
+  n.angle = layout.angle;
   n.setContentSize(44, 44);
   const body = n.addComponent(RigidBody);
   body.type = RigidBodyType.Static;
@@ -90,7 +90,7 @@ export function buildWrench(spec: WrenchSpec): Node {
   const arrow = child(n, 'arrow', -29, -96);
   picture(arrow, `${ART}arrow`, 44, 60);
   const w = n.addComponent(WrenchWrench);
-  w.rorateDir = spec.dir === RorateDir.Clockwise ? RorateDir.Clockwise : RorateDir.Anticlockwise;
+  w.rorateDir = layout.dir === RorateDir.Clockwise ? RorateDir.Clockwise : RorateDir.Anticlockwise;
   w.nodeWrench = pic;
   w.nodeArrow = arrow;
   w.nodeScrew = bolt;
@@ -101,11 +101,11 @@ export function buildWrench(spec: WrenchSpec): Node {
   return n;
 }
 
-function plateKey(p: PlateSpec): string {
+function plateKey(p: PlateLayout): string {
   return `${p.kind}_${p.w}x${p.h}`;
 }
 
-export function buildPlate(p: PlateSpec, index: number): Node {
+export function buildPlate(p: PlateLayout, index: number): Node {
   const n = new Node(`graph${index + 1}`);
   n.setPosition(p.x, p.y);
   n.setContentSize(p.w, p.h);
@@ -127,10 +127,10 @@ export function buildPlate(p: PlateSpec, index: number): Node {
   return n;
 }
 
-export function buildCombine(name: string, spec: CombineSpec): Node {
+export function buildCombine(name: string, layout: CombineLayout): Node {
   const root = new Node(name);
-  root.setPosition(0, spec.y);
-  spec.plates.forEach((p, i) => {
+  root.setPosition(0, layout.y);
+  layout.plates.forEach((p, i) => {
     root.addChild(buildPlate(p, i));
   });
   return root;
@@ -309,10 +309,10 @@ export function registerWrenchPrefabs(): void {
   registerWrenchKitPrefabs();
   registerJson('SpannixRes/json/level', levelJson);
   registerJson('SpannixRes/json/wrenchPosition', positionJson);
-  for (const spec of Object.values(COMBINE_SPECS))
-    for (const p of spec.plates) glassFrame(plateKey(p), p.w, p.h, p.points);
-  for (const [name, spec] of Object.entries(COMBINE_SPECS))
-    registerPrefab(`${COMBINES}${name}`, () => buildCombine(name, spec));
+  for (const layout of Object.values(COMBINE_LAYOUTS))
+    for (const p of layout.plates) glassFrame(plateKey(p), p.w, p.h, p.points);
+  for (const [name, layout] of Object.entries(COMBINE_LAYOUTS))
+    registerPrefab(`${COMBINES}${name}`, () => buildCombine(name, layout));
   registerPrefab(`${GAME}WrenchBox`, buildBox);
   registerPrefab(`${GAME}TopHole`, buildTopHole);
   registerPrefab(`${GAME}WrenchRange`, buildRange);
