@@ -355,6 +355,8 @@ describe('win and progress', () => {
     expect(data.getCoins()).toBe(before + paid);
     expect(data.getLevel()).toBe(after);
     expect(WrenchManager.getInstance().isCanOpreate).toBe(false);
+    await until(r, () => !!canvas(r).getChildByName('DialogWin'));
+    expect(r.find('Canvas/DialogWin/dialog/reward').active).toBe(paid > 0);
   });
 
   it('level 45 hides next and shows back, which leads to the game menu', async () => {

@@ -208,7 +208,11 @@ export class WrenchDialogWin extends WrenchDialog {
       if (this.nodeBack) this.nodeBack.active = true;
     }
     const data = WrenchData.getInstance();
-    if (m.curLevel >= data.getLevel()) data.setLevel(m.curLevel + 1);
+    const firstClear = m.curLevel >= data.getLevel();
+    // The level's coins were paid only on its first clear.
+    const reward = this.dialog?.getChildByName('reward');
+    if (reward) reward.active = firstClear;
+    if (firstClear) data.setLevel(m.curLevel + 1);
   }
 
   btnNextClick(): void {
