@@ -380,8 +380,10 @@ function buildTip(): Node {
   return root;
 }
 
+/** Confetti behind the panel (between the backdrop and the panel). */
 function confetti(parent: Node): void {
   const n = child(parent, 'confetti', 0, 500);
+  n.setSiblingIndex(1);
   const ps = n.addComponent(ParticleSystem);
   ps.spriteFrame = frame('Common/fx/confetti');
   ps.duration = 1.2;
