@@ -132,7 +132,11 @@ export class ScrewBot {
         best = n;
       }
     }
-    if (emptyHoles === 1 && bestScore < 4) return ((this.stuckChoice = best), null);
+    if (emptyHoles === 1 && bestScore < 4) {
+      // Keep the last hole for a screw the next box will want; remember the fallback.
+      this.stuckChoice = best;
+      return null;
+    }
     return best;
   }
   /** The screw the bot would put into the last hole if it had to. */

@@ -163,7 +163,7 @@ export function validateScrewLevels(levels: LevelDoc, positions: PositionDoc, la
     });
   }
   const l1 = levels.level1;
-  if (!l1 || l1.colorSum !== 5 || JSON.stringify(l1.combines) !== '["GraphCombine1","GraphCombine5"]')
+  if (l1?.colorSum !== 5 || JSON.stringify(l1.combines) !== '["GraphCombine1","GraphCombine5"]')
     errors.push('level1 differs from its fixed entry');
   if (rows.length && rows[0].screws !== 15) errors.push('level1 does not have 15 screws');
   const last = rows[rows.length - 1];
