@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { getAsset, registerAsset } from '../../src/engine/assets/registry';
 import { director } from '../../src/engine/core/director';
 import { Scene } from '../../src/engine/core/Scene';
+import { input } from '../../src/engine/input/input';
 import { TipMode } from '../../src/ScrewGame/gameModule/scripts/enum/ScrewTipMode';
 import type { ScrewGraph } from '../../src/ScrewGame/gameModule/scripts/items/ScrewGraph';
 import type { ScrewDialogPropTip } from '../../src/ScrewGame/gameModule/scripts/ui/ScrewDialogPropTip';
@@ -65,6 +66,23 @@ describe('mended faults', () => {
     const res = await new ScrewBot(r).play({ props: true, maxSeconds: 200 });
     expect(res.won).toBe(true);
   }, 60_000);
+
+  it('in delete-glass mode a tap on a grey preview plate deletes nothing and keeps the mode', async () => {
+    const r = await startScrewGame(deepLevel());
+    r.step(1.5);
+    const sm = ScrewManager.getInstance();
+    const preview = sm.graphArray[0];
+    game().delGlass();
+    await r.until(() => sm.isDelGlass, 1, 'delete mode');
+    const p = preview.convertToWorldSpaceAR({ x: -50, y: 0 });
+    // The finger lands on the preview plate itself.
+    expect(input.hitTest(p.x, p.y)).toBe(preview);
+    r.tap(p);
+    r.step(0.5);
+    expect(sm.isDelGlass).toBe(true);
+    expect(preview.isValid).toBe(true);
+    expect(sm.graphArray.length).toBe(5);
+  });
 
   it('a purchase charges and grants once however often it is tapped', async () => {
     const r = await startScrewGame({ level: 3 });
