@@ -149,4 +149,31 @@ describe.skipIf(!browserReady)('the wrench game in Chromium', () => {
       await context.close();
     }
   });
+  it('all levels won: the menu opens on its last page and the largest board is drawn', async () => {
+    const { page, context, errors } = await newPage(chrome.browser);
+    try {
+      await page.addInitScript((key) => {
+        localStorage.setItem(key, '1');
+        localStorage.setItem('Collection202406131136progress', '46');
+      }, AGREE_KEY);
+      await openApp(page);
+      await waitForScene(page, 'CollectionHome', 30_000);
+      await page.waitForTimeout(500);
+      await hook(page, 'startGame', 13);
+      await waitForScene(page, 'WrenchMenu', 30_000);
+      await page.waitForTimeout(1200);
+      expect(await hookCall(page, 'readComponent', 'Canvas/PageView', 'PageView', '_curPageIdx')).toBe(4);
+      await screenshot(page, 'wrench-menu-last-page');
+      const last = 'Canvas/PageView/view/content/page_4/row_2/btnLevels';
+      await tapNode(page, last);
+      await waitForScene(page, 'WrenchGame', 10_000);
+      await page.waitForTimeout(2500);
+      expect(await hookCall(page, 'readComponent', 'Canvas/textLvl', 'Label', 'string')).toBe('第43关');
+      await screenshot(page, 'wrench-level43');
+      expect(await hookCall(page, 'errors')).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });

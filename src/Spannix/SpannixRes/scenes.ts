@@ -1,3 +1,4 @@
+import { getFrame } from '../../art/frames';
 import { getAsset } from '../../engine/assets/registry';
 import type { Prefab } from '../../engine/core/instantiate';
 
@@ -163,7 +164,7 @@ export function buildWrenchMenuScene(): Scene {
   pv.content = content;
   const dots = child(pvNode, 'indicator', 0, -400);
   const ind = dots.addComponent(PageViewIndicator);
-  ind.spriteFrame = null;
+  ind.spriteFrame = getFrame('Common/fx/dot');
   ind.cellSize = { width: 22, height: 22 };
   ind.spacing = 14;
   pv.indicator = ind;
