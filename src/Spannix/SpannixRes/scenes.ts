@@ -162,7 +162,7 @@ export function buildWrenchMenuScene(): Scene {
   content.setContentSize(620, 720);
   const pv = pvNode.addComponent(PageView);
   pv.content = content;
-  const dots = child(pvNode, 'indicator', 0, -400);
+  const dots = child(pvNode, 'indicator', 0, -450);
   const ind = dots.addComponent(PageViewIndicator);
   ind.spriteFrame = getFrame('Common/fx/dot');
   ind.cellSize = { width: 22, height: 22 };
