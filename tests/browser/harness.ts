@@ -6,7 +6,7 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, expect, inject } from 'vitest';
 
 export const chromiumPath = inject('chromiumPath');
 export const baseUrl = inject('baseUrl');
@@ -36,6 +36,13 @@ export interface TestHook {
   componentNames(path: string): string[];
   readComponent(path: string, componentName: string, field: string): unknown;
   errors(): { where: string; path: string; message: string }[];
+  /** Presses on the node, moves by (dx, dy) CSS pixels in steps and lets go. */
+  drag(path: string, dx: number, dy: number, steps?: number): Promise<void>;
+  tap(path: string): Promise<void>;
+  gameTime(): number;
+  /** Added by the hub. */
+  startGame(n: number): Promise<void>;
+  isGameLoading(): boolean;
 }
 
 /** Settings the app reads before it boots (`window.__gamePreset`), e.g. a `ServerConfig`. */
@@ -53,6 +60,23 @@ const FLAGS = [
 export interface Launched {
   browser: Browser;
   close(): Promise<void>;
+}
+
+/** One Chromium for the enclosing describe block: launched before its tests, closed after them. */
+export function useChromium(): { readonly browser: Browser } {
+  let chrome: Launched | undefined;
+  beforeAll(async () => {
+    chrome = await launchBrowser();
+  });
+  afterAll(async () => {
+    await chrome?.close();
+  });
+  return {
+    get browser() {
+      if (!chrome) throw new Error('Chromium is not running yet');
+      return chrome.browser;
+    },
+  };
 }
 
 /**
@@ -111,6 +135,114 @@ export async function newPage(browser: Browser, opts: PageOptions = {}): Promise
   return { context, page, errors };
 }
 
+/** Runs `body` on a fresh page and closes its context afterwards, whatever happened. */
+export async function withPage(
+  browser: Browser,
+  body: (opened: OpenedPage) => Promise<void>,
+  opts: PageOptions = {},
+): Promise<void> {
+  const opened = await newPage(browser, opts);
+  try {
+    await body(opened);
+  } finally {
+    await opened.context.close();
+  }
+}
+
+/** Neither the engine's error channel nor the page's console reported anything. */
+export async function expectNoErrors(page: Page, errors: string[]): Promise<void> {
+  expect(await hookCall(page, 'errors')).toEqual([]);
+  expect(errors).toEqual([]);
+}
+
+/** The storage key under which the consent window keeps the player's agreement. */
+export const AGREE_KEY = 'agreement-velmo-2025-8-1 11:49:08';
+export const AGREEMENT_WINDOW = 'Canvas/AgreementWindow';
+/** The hub menu's scrolled list of game buttons (`btn<n>`). */
+export const MENU_CONTENT = 'Canvas/ScrollView/view/content';
+
+/**
+ * Seeds local storage before the app boots, as a returning player who agreed to the consent, plus any
+ * `extra` keys. Only on the first load of the page, so a reload sees what the app stored since.
+ */
+export async function agreedBefore(page: Page, extra: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript(
+    ([key, more]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      localStorage.setItem(key, '1');
+      for (const [k, v] of Object.entries(more)) localStorage.setItem(k, v);
+      sessionStorage.setItem('seeded', '1');
+    },
+    [AGREE_KEY, extra] as const,
+  );
+}
+
+/** Waits until the consent window is up and its pop-in is over. */
+export async function waitForConsent(page: Page): Promise<void> {
+  await waitForNode(page, AGREEMENT_WINDOW, 20_000);
+  await page.waitForTimeout(600);
+}
+
+/** Taps "agree" in the open consent window. */
+export async function agreeConsent(page: Page): Promise<void> {
+  await tapNode(page, `${AGREEMENT_WINDOW}/main_content/agreeButton`);
+}
+
+/** From the hub's home (once it shows) to the game menu. */
+export async function homeToMenu(page: Page): Promise<void> {
+  await waitForScene(page, 'CollectionHome', 30_000);
+  await page.waitForTimeout(500);
+  await tapNode(page, 'Canvas/btns/btnModes');
+  await waitForScene(page, 'CollectionMenu');
+  await page.waitForTimeout(300);
+}
+
+export interface BootOptions {
+  preset?: TestPreset;
+  /** More local storage keys to seed before the first load (e.g. a game's progress). */
+  storage?: Record<string, string>;
+}
+
+/** Boots with the consent already given and waits for the hub's home. */
+export async function bootToHome(page: Page, opts: BootOptions = {}): Promise<void> {
+  await agreedBefore(page, opts.storage);
+  await openApp(page, { preset: opts.preset });
+  await waitForScene(page, 'CollectionHome', 30_000);
+  await page.waitForTimeout(500);
+}
+
+/** Boots with the consent already given and goes on to the game menu. */
+export async function bootToMenu(page: Page, opts: BootOptions = {}): Promise<void> {
+  await agreedBefore(page, opts.storage);
+  await openApp(page, { preset: opts.preset });
+  await homeToMenu(page);
+}
+
+/** Scrolls the menu by a drag of `dy` CSS pixels and lets it settle. */
+export async function dragMenu(page: Page, dy: number): Promise<void> {
+  await hookCall(page, 'drag', 'Canvas/ScrollView', 0, dy, 10);
+  await page.waitForTimeout(1200);
+}
+
+/** Scrolls the menu until game `n`'s button is wholly in view and taps it. */
+export async function startGameFromMenu(page: Page, n: number): Promise<void> {
+  const button = `${MENU_CONTENT}/btn${n}`;
+  const view = await nodeRect(page, 'Canvas/ScrollView');
+  for (let i = 0; i < 6; i++) {
+    const b = await nodeRect(page, button);
+    if (b.y > view.y && b.y + b.height < view.y + view.height) break;
+    await dragMenu(page, b.y > view.y ? -330 : 330);
+  }
+  await tapNode(page, button);
+}
+
+/** Opens the app (optionally with a preset) and loads the named scene through the hook. */
+export async function openScene(page: Page, name: string, opts: { preset?: TestPreset } = {}): Promise<void> {
+  await openApp(page, opts);
+  await hookCall(page, 'loadScene', name);
+  await waitForScene(page, name);
+}
+
 /** Opens the app with an optional preset and waits until the hook reports a running scene. */
 export async function openApp(page: Page, opts: { preset?: TestPreset; timeoutMs?: number } = {}): Promise<void> {
   if (opts.preset) {
@@ -148,6 +280,23 @@ export async function waitForScene(page: Page, name: string, timeoutMs = 30_000)
   });
 }
 
+/** Waits until a node exists at the path. */
+export async function waitForNode(page: Page, path: string, timeoutMs = 30_000): Promise<void> {
+  await page.waitForFunction((p) => !!(window as unknown as { __game?: TestHook }).__game?.exists(p), path, {
+    timeout: timeoutMs,
+  });
+}
+
+/** Polls `what` every 100 ms until it holds; throws, naming `label`, after `ms`. */
+export async function until(page: Page, what: () => Promise<boolean>, ms: number, label: string): Promise<void> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await what()) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${label} not seen within ${ms} ms`);
+}
+
 export function hookCall<K extends keyof TestHook>(
   page: Page,
   method: K,
@@ -168,10 +317,61 @@ export async function nodeRect(page: Page, path: string): Promise<ScreenRect> {
   return hookCall(page, 'nodeRect', path);
 }
 
+export function exists(page: Page, path: string): Promise<boolean> {
+  return hookCall(page, 'exists', path);
+}
+
+/** A label's text. */
+export async function labelText(page: Page, path: string): Promise<string> {
+  return (await hookCall(page, 'readComponent', path, 'Label', 'string')) as string;
+}
+
 /** A real mouse click at the centre of the node's screen rectangle: the engine's hit testing decides. */
 export async function tapNode(page: Page, path: string): Promise<void> {
   const r = await nodeRect(page, path);
   await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+/** A click at a point of the design ("Canvas" coordinates, y up). */
+export async function tapDesign(page: Page, x: number, y: number): Promise<void> {
+  const c = await nodeRect(page, 'Canvas');
+  const s = c.width / 720;
+  await page.mouse.click(c.x + (x + 360) * s, c.y + (640 - y) * s);
+}
+
+/** Follows a tutorial's hand for `taps` taps, each where it points at the time. */
+export async function followHand(page: Page, hand: string, taps: number, pauseMs: number): Promise<void> {
+  for (let i = 0; i < taps; i++) {
+    await until(page, async () => exists(page, hand), 2000, 'hand');
+    await tapNode(page, hand);
+    await page.waitForTimeout(pauseMs);
+  }
+}
+
+export interface TapPasses {
+  passes: number;
+  /** Pause after each tap. */
+  pauseMs: number;
+  /** Stops the taps once it holds. */
+  done(): Promise<boolean>;
+  /** Runs before each tap (e.g. to answer a dialog). */
+  beforeTap?(): Promise<void>;
+}
+
+/**
+ * Taps the design points in order, pass after pass, until `done` holds: a covered piece frees up once
+ * what lies over it has gone, so one pass seldom clears a board.
+ */
+export async function tapInPasses(page: Page, points: [number, number][], o: TapPasses): Promise<void> {
+  for (let pass = 0; pass < o.passes && !(await o.done()); pass++) {
+    for (const [x, y] of points) {
+      if (await o.done()) break;
+      await o.beforeTap?.();
+      await tapDesign(page, x, y);
+      await page.waitForTimeout(o.pauseMs);
+    }
+    await page.waitForTimeout(1500);
+  }
 }
 
 /** Saves a PNG under artifacts/screenshots/ (git-ignored) and returns its path. */

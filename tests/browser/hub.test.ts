@@ -1,21 +1,25 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
+  AGREE_KEY,
+  agreeConsent,
+  bootToMenu,
   browserReady,
+  MENU_CONTENT as CONTENT,
+  dragMenu,
+  expectNoErrors,
+  homeToMenu,
   hookCall,
-  type Launched,
-  launchBrowser,
-  newPage,
   nodeRect,
   openApp,
   sampleRect,
   screenshot,
   tapNode,
+  useChromium,
+  waitForConsent,
   waitForScene,
+  withPage,
 } from './harness';
 
-const AGREE_KEY = 'agreement-velmo-2025-8-1 11:49:08';
-const CONTENT = 'Canvas/ScrollView/view/content';
 const ORDER = [1, 11, 15, 9, 14, 19, 17, 18, 13, 16, 12, 10, 2, 4, 5, 6, 7, 8];
 const HIDDEN = [18, 16, 4, 8];
 const MODES: [string, boolean][] = [
@@ -39,45 +43,11 @@ const MODES: [string, boolean][] = [
   ['Stowly', false],
 ];
 
-async function hook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([n, a]) =>
-      (window as unknown as { __game: Record<string, (...x: unknown[]) => unknown> }).__game[n as string](
-        ...(a as unknown[]),
-      ),
-    [name, args] as const,
-  ) as Promise<T>;
-}
-
-async function agreedBefore(page: Page): Promise<void> {
-  await page.addInitScript((key) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem(key, '1');
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, AGREE_KEY);
-}
-
-async function toMenu(page: Page): Promise<void> {
-  await waitForScene(page, 'CollectionHome', 30_000);
-  await page.waitForTimeout(500);
-  await tapNode(page, 'Canvas/btns/btnModes');
-  await waitForScene(page, 'CollectionMenu');
-  await page.waitForTimeout(300);
-}
-
 describe.skipIf(!browserReady)('the hub in Chromium', () => {
-  let chrome: Launched;
-  beforeAll(async () => {
-    chrome = await launchBrowser();
-  });
-  afterAll(async () => {
-    await chrome?.close();
-  });
+  const chrome = useChromium();
 
   it('boots with a filling bar and the consent window, then home and the menu of fourteen games', async () => {
-    const { page, context, errors } = await newPage(chrome.browser);
-    try {
+    await withPage(chrome.browser, async ({ page, errors }) => {
       await openApp(page);
       expect(await hookCall(page, 'sceneName')).toBe('CollectionLoading');
       await page.waitForFunction(() => {
@@ -88,14 +58,9 @@ describe.skipIf(!browserReady)('the hub in Chromium', () => {
       await screenshot(page, 'hub-loading');
       const bar = await sampleRect(page, await nodeRect(page, 'Canvas/progress'));
       expect(bar.colours).toBeGreaterThan(6);
-      await page.waitForFunction(
-        () => (window as unknown as { __game: { exists(p: string): boolean } }).__game.exists('Canvas/AgreementWindow'),
-        null,
-        { timeout: 20_000 },
-      );
-      await page.waitForTimeout(600);
+      await waitForConsent(page);
       await screenshot(page, 'hub-consent');
-      await tapNode(page, 'Canvas/AgreementWindow/main_content/agreeButton');
+      await agreeConsent(page);
       expect(await page.evaluate((k) => localStorage.getItem(k), AGREE_KEY)).toBe('1');
       await waitForScene(page, 'CollectionHome');
       await page.waitForTimeout(800);
@@ -118,25 +83,18 @@ describe.skipIf(!browserReady)('the hub in Chromium', () => {
       }
       const card = await sampleRect(page, await nodeRect(page, `${CONTENT}/btn1`));
       expect(card.colours).toBeGreaterThan(20);
-      expect(await hookCall(page, 'errors')).toEqual([]);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+      await expectNoErrors(page, errors);
+    });
   });
 
   it('keeps the scroll position after a failed game start, which leaves a working menu', async () => {
-    const { page, context, errors } = await newPage(chrome.browser);
-    try {
-      await agreedBefore(page);
-      await openApp(page);
-      await toMenu(page);
-      await hook(page, 'drag', 'Canvas/ScrollView', 0, -150, 10);
-      await page.waitForTimeout(1200);
+    await withPage(chrome.browser, async ({ page, errors }) => {
+      await bootToMenu(page);
+      await dragMenu(page, -150);
       const before = await nodeRect(page, `${CONTENT}/btn19`);
       // Game 19's scenes are not there yet: the overlay comes and goes, the menu stays.
       await tapNode(page, `${CONTENT}/btn19`);
-      expect(await hook(page, 'isGameLoading')).toBe(true);
+      expect(await hookCall(page, 'isGameLoading')).toBe(true);
       await page.waitForTimeout(300);
       await screenshot(page, 'hub-overlay');
       await page.waitForFunction(
@@ -149,36 +107,26 @@ describe.skipIf(!browserReady)('the hub in Chromium', () => {
       const rec = JSON.parse((await page.evaluate(() => localStorage.getItem('scroll_pos_Duotrell'))) ?? 'null');
       expect(rec.y).toBeGreaterThan(100);
       await tapNode(page, 'Canvas/btnBack');
-      await waitForScene(page, 'CollectionHome');
-      await page.waitForTimeout(500);
-      await tapNode(page, 'Canvas/btns/btnModes');
-      await waitForScene(page, 'CollectionMenu');
-      await page.waitForTimeout(300);
+      await homeToMenu(page);
       const after = await nodeRect(page, `${CONTENT}/btn19`);
       expect(after.y).toBeCloseTo(before.y, 0);
       await screenshot(page, 'hub-menu-scrolled');
       // Still a working menu: another game's button reacts.
       await tapNode(page, `${CONTENT}/btn19`);
-      expect(await hook(page, 'isGameLoading')).toBe(true);
+      expect(await hookCall(page, 'isGameLoading')).toBe(true);
       expect(await hookCall(page, 'errors')).toEqual([]);
       expect(errors.filter((e) => !e.includes('stopped'))).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('greys and locks a mode the configuration locks; a tap unlocks it for good', async () => {
-    const { page, context, errors } = await newPage(chrome.browser);
-    try {
-      await agreedBefore(page);
+    await withPage(chrome.browser, async ({ page, errors }) => {
       const modelInfo = MODES.map(([name, isShow]) => ({ name, isShow, isLock: name === 'Holdfrey' }));
-      await openApp(page, { preset: { ServerConfig: { modelInfo } } });
-      await toMenu(page);
+      await bootToMenu(page, { preset: { ServerConfig: { modelInfo } } });
       const lock = `${CONTENT}/btn10/btnModeLock`;
       expect(await hookCall(page, 'exists', lock)).toBe(true);
       expect(await hookCall(page, 'exists', `${CONTENT}/btn10/btn10_gray`)).toBe(true);
-      await hook(page, 'drag', 'Canvas/ScrollView', 0, -330, 10);
-      await page.waitForTimeout(1200);
+      await dragMenu(page, -330);
       await screenshot(page, 'hub-menu-locked');
       // The grey copy is drawn over the card: a strip above the lock reads as dark grey.
       const r10 = await nodeRect(page, `${CONTENT}/btn10`);
@@ -198,13 +146,10 @@ describe.skipIf(!browserReady)('the hub in Chromium', () => {
         '{"unLockModes":["Holdfrey"]}',
       );
       await page.reload();
-      await toMenu(page);
+      await homeToMenu(page);
       expect(await hookCall(page, 'exists', `${CONTENT}/btn10`)).toBe(true);
       expect(await hookCall(page, 'exists', lock)).toBe(false);
-      expect(await hookCall(page, 'errors')).toEqual([]);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+      await expectNoErrors(page, errors);
+    });
   });
 });

@@ -2,8 +2,10 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   browserReady,
+  expectNoErrors,
   hookCall,
   type Launched,
+  labelText,
   launchBrowser,
   newPage,
   nodeRect,
@@ -117,8 +119,7 @@ describe.skipIf(!browserReady)('kit look-at scenes', () => {
     expect(middle.colours).toBeGreaterThan(20);
     expect(distance(middle.centre, backdrop.centre)).toBeGreaterThan(40);
 
-    expect(await hookCall(page, 'errors')).toEqual([]);
-    expect(errors).toEqual([]);
+    await expectNoErrors(page, errors);
   });
 
   it('the level pages open on the page of the current level', async () => {
@@ -128,15 +129,12 @@ describe.skipIf(!browserReady)('kit look-at scenes', () => {
     const view = await nodeRect(page, 'Canvas/levelPages');
     const second = await nodeRect(page, 'Canvas/levelPages/content/page_1');
     expect(Math.abs(second.x - view.x)).toBeLessThan(2);
-    expect(
-      await hookCall(page, 'readComponent', 'Canvas/levelPages/content/page_1/btnLevels/num', 'Label', 'string'),
-    ).toBe('13');
+    expect(await labelText(page, 'Canvas/levelPages/content/page_1/btnLevels/num')).toBe('13');
   });
 
   it('the coin burst flies into the counter, which counts up to the new balance', async () => {
     const { page, errors } = opened;
-    const balance = async () =>
-      Number(await hookCall(page, 'readComponent', 'Canvas/coinCounter/num', 'Label', 'string'));
+    const balance = async () => Number(await labelText(page, 'Canvas/coinCounter/num'));
     await hookCall(page, 'loadScene', 'KitTestBurst');
     const before = await balance();
     await page.waitForFunction(
@@ -150,8 +148,7 @@ describe.skipIf(!browserReady)('kit look-at scenes', () => {
     await page.waitForTimeout(500);
     expect(await hookCall(page, 'exists', 'Canvas/AddCoinTip/Coin')).toBe(false);
     await screenshot(page, 'kit-KitTestBurst-after');
-    expect(await hookCall(page, 'errors')).toEqual([]);
-    expect(errors).toEqual([]);
+    await expectNoErrors(page, errors);
   });
 
   it('the music switch stops the music and starts it again', async () => {
@@ -185,7 +182,6 @@ describe.skipIf(!browserReady)('kit look-at scenes', () => {
     expect(await hookCall(page, 'exists', on)).toBe(true);
     expect(await hookCall(page, 'exists', off)).toBe(false);
 
-    expect(await hookCall(page, 'errors')).toEqual([]);
-    expect(errors).toEqual([]);
+    await expectNoErrors(page, errors);
   });
 });

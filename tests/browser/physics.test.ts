@@ -1,17 +1,16 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   browserReady,
+  expectNoErrors,
   hookCall,
-  type Launched,
-  launchBrowser,
-  newPage,
   nodeRect,
-  openApp,
+  openScene,
   type ScreenRect,
   sampleRect,
   screenshot,
-  waitForScene,
+  useChromium,
+  withPage,
 } from './harness';
 
 const centre = (r: ScreenRect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
@@ -31,20 +30,11 @@ async function settle(page: Page): Promise<{ a: ScreenRect; b: ScreenRect }> {
 }
 
 describe.skipIf(!browserReady)('rope scene', () => {
-  let chrome: Launched;
-  beforeAll(async () => {
-    chrome = await launchBrowser();
-  });
-  afterAll(async () => {
-    await chrome?.close();
-  });
+  const chrome = useChromium();
 
   it('a mouse drag moves one crate and the taut rope pulls the other', async () => {
-    const { page, context, errors } = await newPage(chrome.browser);
-    try {
-      await openApp(page);
-      await hookCall(page, 'loadScene', 'TestRope');
-      await waitForScene(page, 'TestRope');
+    await withPage(chrome.browser, async ({ page, errors }) => {
+      await openScene(page, 'TestRope');
       const ropeLength = (await hookCall(page, 'readComponent', 'Canvas/boxA', 'RopeJoint', 'maxLength')) as number;
       expect(ropeLength).toBeGreaterThan(100);
       const start = await settle(page);
@@ -90,10 +80,7 @@ describe.skipIf(!browserReady)('rope scene', () => {
       expect(Math.abs(ys[0] - b0.y)).toBeLessThan(10 * k);
       expect(centre(end.a).y).toBeGreaterThan(held.a.y + 100 * k);
       await screenshot(page, 'physics-rope-rest');
-      expect(await hookCall(page, 'errors')).toEqual([]);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+      await expectNoErrors(page, errors);
+    });
   });
 });

@@ -1,48 +1,30 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
+  AGREE_KEY,
+  agreeConsent,
+  agreedBefore,
   baseUrl,
   browserReady,
+  exists,
+  expectNoErrors,
   hookCall,
-  type Launched,
-  launchBrowser,
-  newPage,
   openApp,
   screenshot,
   tapNode,
+  useChromium,
+  AGREEMENT_WINDOW as WIN,
+  waitForConsent,
   waitForScene,
+  withPage,
 } from './harness';
 
-const AGREE_KEY = 'agreement-velmo-2025-8-1 11:49:08';
-const WIN = 'Canvas/AgreementWindow';
-
-function exists(page: Page, path: string): Promise<boolean> {
-  return hookCall(page, 'exists', path);
-}
-
-async function waitForWindow(page: Page): Promise<void> {
-  await page.waitForFunction(
-    (p) => (window as unknown as { __game: { exists(x: string): boolean } }).__game.exists(p),
-    WIN,
-    { timeout: 20_000 },
-  );
-  await page.waitForTimeout(600);
-}
-
 describe.skipIf(!browserReady)('the platform layer in Chromium', () => {
-  let chrome: Launched;
-  beforeAll(async () => {
-    chrome = await launchBrowser();
-  });
-  afterAll(async () => {
-    await chrome?.close();
-  });
+  const chrome = useChromium();
 
   it('asks for consent during start-up; both panes open and close; agreeing is kept across a reload', async () => {
-    const { page, context, errors } = await newPage(chrome.browser);
-    try {
+    await withPage(chrome.browser, async ({ page, errors }) => {
       await openApp(page);
-      await waitForWindow(page);
+      await waitForConsent(page);
       expect(await hookCall(page, 'sceneName')).toBe('CollectionLoading');
       await screenshot(page, 'platform-consent');
       for (const [link, pane] of [
@@ -55,39 +37,32 @@ describe.skipIf(!browserReady)('the platform layer in Chromium', () => {
         await tapNode(page, `${WIN}/${pane}/buttons/closeButton`);
         expect(await exists(page, `${WIN}/${pane}`)).toBe(false);
       }
-      await tapNode(page, `${WIN}/main_content/agreeButton`);
+      await agreeConsent(page);
       expect(await page.evaluate((k) => localStorage.getItem(k), AGREE_KEY)).toBe('1');
       await waitForScene(page, 'CollectionHome');
       await page.reload();
       await waitForScene(page, 'CollectionHome', 30_000);
       // The window never came back on the way.
       expect(await exists(page, WIN)).toBe(false);
-      expect(await hookCall(page, 'errors')).toEqual([]);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+      await expectNoErrors(page, errors);
+    });
   });
 
   it('shows the closed page when the player refuses', async () => {
-    const { page, context } = await newPage(chrome.browser);
-    try {
+    await withPage(chrome.browser, async ({ page }) => {
       await openApp(page);
-      await waitForWindow(page);
+      await waitForConsent(page);
       await tapNode(page, `${WIN}/main_content/refuseButton`);
       await page.waitForSelector('#game-closed', { timeout: 5000 });
       expect(await page.textContent('#game-closed')).toBe('游戏已关闭');
       expect(await page.evaluate((k) => localStorage.getItem(k), AGREE_KEY)).toBeNull();
       await screenshot(page, 'platform-closed');
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('sends a rewarded video to the host stand-in, which shows the advert card', async () => {
-    const { page, context, errors } = await newPage(chrome.browser);
-    try {
-      await page.addInitScript((k) => localStorage.setItem(k, '1'), AGREE_KEY);
+    await withPage(chrome.browser, async ({ page, errors }) => {
+      await agreedBefore(page);
       await page.goto(`${baseUrl}?host=standin`);
       await waitForScene(page, 'CollectionHome', 30_000);
       const ask = () =>
@@ -135,29 +110,22 @@ describe.skipIf(!browserReady)('the platform layer in Chromium', () => {
       await page.waitForTimeout(200);
       expect(await exists(page, 'HostAdCard')).toBe(false);
       expect(await counts()).toEqual([1, 1]);
-      expect(await hookCall(page, 'errors')).toEqual([]);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+      await expectNoErrors(page, errors);
+    });
   });
 
   it.each([
     ['PlatformPreviewSideBar', 'DialogSideBar'],
     ['PlatformPreviewBox', 'BoxAd'],
   ])('draws the %s window', async (scene, name) => {
-    const { page, context, errors } = await newPage(chrome.browser);
-    try {
-      await page.addInitScript((k) => localStorage.setItem(k, '1'), AGREE_KEY);
+    await withPage(chrome.browser, async ({ page, errors }) => {
+      await agreedBefore(page);
       await openApp(page);
       await hookCall(page, 'loadScene', scene);
       await page.waitForTimeout(800);
       await screenshot(page, `platform-${name}`);
       expect(await hookCall(page, 'sceneName')).toBe(scene);
-      expect(await hookCall(page, 'errors')).toEqual([]);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+      await expectNoErrors(page, errors);
+    });
   });
 });

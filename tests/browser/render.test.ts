@@ -1,19 +1,19 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   baseUrl,
   browserReady,
+  expectNoErrors,
   hookCall,
-  type Launched,
-  launchBrowser,
-  newPage,
+  labelText,
   nodeRect,
-  openApp,
+  openScene,
   type ScreenRect,
   sampleRect,
   screenshot,
   tapNode,
-  waitForScene,
+  useChromium,
+  withPage,
 } from './harness';
 
 /** A small square around a point, clear of anti-aliased edges. */
@@ -29,112 +29,105 @@ function near(actual: number[], expected: number[], tol = 12): boolean {
   return actual.every((v, i) => Math.abs(v - expected[i]) <= tol);
 }
 
-async function openScene(page: Page, name: string): Promise<void> {
-  await openApp(page);
-  await hookCall(page, 'loadScene', name);
+async function showScene(page: Page, name: string): Promise<void> {
+  await openScene(page, name);
   await page.waitForTimeout(300);
 }
 
 describe.skipIf(!browserReady)('the renderer in Chromium', () => {
-  let chrome: Launched;
-  beforeAll(async () => {
-    chrome = await launchBrowser();
-  });
-  afterAll(async () => {
-    await chrome?.close();
-  });
+  const chrome = useChromium();
 
   it.each([1, 2])('draws the test scene where its nodes are, and taps reach handlers (DPR %i)', async (dpr) => {
-    const { page, context, errors } = await newPage(chrome.browser, { dpr });
-    try {
-      await openScene(page, 'TestRender');
-      // Canvas at (360, 640): the red box spans world (80, 840)-(280, 1040), i.e. a quarter of the
-      // design width from the left edge.
-      const red = await nodeRect(page, 'Canvas/redBox');
-      const vw = page.viewportSize()!.width;
-      const k = vw / 720;
-      expect(red.width).toBeCloseTo(200 * k, 0);
-      expect(red.x).toBeCloseTo(80 * k, 0);
-      const redPx = await sampleRect(page, centreOf(red));
-      expect(near(redPx.centre, [0xe8, 0x44, 0x3a])).toBe(true);
-      expect(redPx.colours).toBe(1);
+    await withPage(
+      chrome.browser,
+      async ({ page, errors }) => {
+        await showScene(page, 'TestRender');
+        // Canvas at (360, 640): the red box spans world (80, 840)-(280, 1040), i.e. a quarter of the
+        // design width from the left edge.
+        const red = await nodeRect(page, 'Canvas/redBox');
+        const vw = page.viewportSize()!.width;
+        const k = vw / 720;
+        expect(red.width).toBeCloseTo(200 * k, 0);
+        expect(red.x).toBeCloseTo(80 * k, 0);
+        const redPx = await sampleRect(page, centreOf(red));
+        expect(near(redPx.centre, [0xe8, 0x44, 0x3a])).toBe(true);
+        expect(redPx.colours).toBe(1);
 
-      // Draw order: the earlier sibling with the higher zIndex covers the later one.
-      const top = await nodeRect(page, 'Canvas/zTop');
-      const low = await nodeRect(page, 'Canvas/zLow');
-      const ox = (Math.max(top.x, low.x) + Math.min(top.x + top.width, low.x + low.width)) / 2;
-      const oy = (Math.max(top.y, low.y) + Math.min(top.y + top.height, low.y + low.height)) / 2;
-      expect((await sampleRect(page, spot(ox, oy))).centre).toEqual([40, 90, 230]);
+        // Draw order: the earlier sibling with the higher zIndex covers the later one.
+        const top = await nodeRect(page, 'Canvas/zTop');
+        const low = await nodeRect(page, 'Canvas/zLow');
+        const ox = (Math.max(top.x, low.x) + Math.min(top.x + top.width, low.x + low.width)) / 2;
+        const oy = (Math.max(top.y, low.y) + Math.min(top.y + top.height, low.y + low.height)) / 2;
+        expect((await sampleRect(page, spot(ox, oy))).centre).toEqual([40, 90, 230]);
 
-      // The grey material and the opacity cascade.
-      const grey = (await sampleRect(page, centreOf(await nodeRect(page, 'Canvas/greyBox')))).centre;
-      expect(Math.max(...grey) - Math.min(...grey)).toBeLessThanOrEqual(2);
-      const faded = (await sampleRect(page, centreOf(await nodeRect(page, 'Canvas/fadedGroup')))).centre;
-      expect(faded[0]).toBeLessThan(0xe8 - 20);
-      expect(faded[0]).toBeGreaterThan(faded[1]);
+        // The grey material and the opacity cascade.
+        const grey = (await sampleRect(page, centreOf(await nodeRect(page, 'Canvas/greyBox')))).centre;
+        expect(Math.max(...grey) - Math.min(...grey)).toBeLessThanOrEqual(2);
+        const faded = (await sampleRect(page, centreOf(await nodeRect(page, 'Canvas/fadedGroup')))).centre;
+        expect(faded[0]).toBeLessThan(0xe8 - 20);
+        expect(faded[0]).toBeGreaterThan(faded[1]);
 
-      // The inverted ellipse mask hides its cover in the middle and keeps it in the corners.
-      const iris = await nodeRect(page, 'Canvas/iris');
-      const corner = (await sampleRect(page, spot(iris.x + 4, iris.y + 4, 2))).centre;
-      const middle = (await sampleRect(page, centreOf(iris))).centre;
-      expect(near(corner, [20, 20, 30])).toBe(true);
-      expect(near(middle, [20, 20, 30])).toBe(false);
+        // The inverted ellipse mask hides its cover in the middle and keeps it in the corners.
+        const iris = await nodeRect(page, 'Canvas/iris');
+        const corner = (await sampleRect(page, spot(iris.x + 4, iris.y + 4, 2))).centre;
+        const middle = (await sampleRect(page, centreOf(iris))).centre;
+        expect(near(corner, [20, 20, 30])).toBe(true);
+        expect(near(middle, [20, 20, 30])).toBe(false);
 
-      // Three quarters of a radial fill from +x counter-clockwise: only the bottom-right quarter is open.
-      const pie = await nodeRect(page, 'Canvas/pie');
-      const filled = (await sampleRect(page, spot(pie.x + pie.width * 0.3, pie.y + pie.height * 0.3, 2))).centre;
-      const open = (await sampleRect(page, spot(pie.x + pie.width * 0.8, pie.y + pie.height * 0.8, 2))).centre;
-      expect(filled[0]).toBeGreaterThan(200);
-      expect(filled[2]).toBeLessThan(150);
-      expect(open[2]).toBeGreaterThan(open[0]);
+        // Three quarters of a radial fill from +x counter-clockwise: only the bottom-right quarter is open.
+        const pie = await nodeRect(page, 'Canvas/pie');
+        const filled = (await sampleRect(page, spot(pie.x + pie.width * 0.3, pie.y + pie.height * 0.3, 2))).centre;
+        const open = (await sampleRect(page, spot(pie.x + pie.width * 0.8, pie.y + pie.height * 0.8, 2))).centre;
+        expect(filled[0]).toBeGreaterThan(200);
+        expect(filled[2]).toBeLessThan(150);
+        expect(open[2]).toBeGreaterThan(open[0]);
 
-      // Text with CJK and emoji is drawn in more than a couple of colours.
-      expect((await sampleRect(page, await nodeRect(page, 'Canvas/text'))).colours).toBeGreaterThan(20);
+        // Text with CJK and emoji is drawn in more than a couple of colours.
+        expect((await sampleRect(page, await nodeRect(page, 'Canvas/text'))).colours).toBeGreaterThan(20);
 
-      // A component found by its registered name in the minified build.
-      expect(await hookCall(page, 'componentNames', 'Canvas')).toContain('TestRenderProbe');
-      expect(await hookCall(page, 'hasComponent', 'Canvas', 'TestRenderProbe')).toBe(true);
+        // A component found by its registered name in the minified build.
+        expect(await hookCall(page, 'componentNames', 'Canvas')).toContain('TestRenderProbe');
+        expect(await hookCall(page, 'hasComponent', 'Canvas', 'TestRenderProbe')).toBe(true);
 
-      // A tap by node path through the hook, then a real mouse click: both go through hit testing.
-      await page.evaluate(() =>
-        (window as unknown as { __game: { tap(p: string): Promise<void> } }).__game.tap('Canvas/btnTap'),
-      );
-      expect(await hookCall(page, 'readComponent', 'Canvas', 'TestRenderProbe', 'taps')).toBe(1);
-      expect(await hookCall(page, 'readComponent', 'Canvas', 'TestRenderProbe', 'lastData')).toBe('tapped');
-      await tapNode(page, 'Canvas/btnTap');
-      await page.waitForTimeout(100);
-      expect(await hookCall(page, 'readComponent', 'Canvas', 'TestRenderProbe', 'taps')).toBe(2);
+        // A tap by node path through the hook, then a real mouse click: both go through hit testing.
+        await page.evaluate(() =>
+          (window as unknown as { __game: { tap(p: string): Promise<void> } }).__game.tap('Canvas/btnTap'),
+        );
+        expect(await hookCall(page, 'readComponent', 'Canvas', 'TestRenderProbe', 'taps')).toBe(1);
+        expect(await hookCall(page, 'readComponent', 'Canvas', 'TestRenderProbe', 'lastData')).toBe('tapped');
+        await tapNode(page, 'Canvas/btnTap');
+        await page.waitForTimeout(100);
+        expect(await hookCall(page, 'readComponent', 'Canvas', 'TestRenderProbe', 'taps')).toBe(2);
 
-      await screenshot(page, `render-dpr${dpr}`);
-      expect(await hookCall(page, 'errors')).toEqual([]);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+        await screenshot(page, `render-dpr${dpr}`);
+        await expectNoErrors(page, errors);
+      },
+      { dpr },
+    );
   });
 
   it('fits a landscape window by height and shows more of the world at the sides', async () => {
-    const { page, context, errors } = await newPage(chrome.browser, { width: 900, height: 500 });
-    try {
-      await openScene(page, 'TestRender');
-      const k = 500 / 1280;
-      const red = await nodeRect(page, 'Canvas/redBox');
-      expect(red.width).toBeCloseTo(200 * k, 0);
-      expect(red.x).toBeCloseTo((900 - 720 * k) / 2 + 80 * k, 0);
-      expect(red.y).toBeCloseTo((1280 - 1040) * k, 0);
-      expect(near((await sampleRect(page, centreOf(red))).centre, [0xe8, 0x44, 0x3a])).toBe(true);
-      // The window's left edge lies outside the design rectangle, and is still drawn.
-      expect((await sampleRect(page, spot(4, 250, 2))).centre).not.toEqual([0, 0, 0]);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    await withPage(
+      chrome.browser,
+      async ({ page, errors }) => {
+        await showScene(page, 'TestRender');
+        const k = 500 / 1280;
+        const red = await nodeRect(page, 'Canvas/redBox');
+        expect(red.width).toBeCloseTo(200 * k, 0);
+        expect(red.x).toBeCloseTo((900 - 720 * k) / 2 + 80 * k, 0);
+        expect(red.y).toBeCloseTo((1280 - 1040) * k, 0);
+        expect(near((await sampleRect(page, centreOf(red))).centre, [0xe8, 0x44, 0x3a])).toBe(true);
+        // The window's left edge lies outside the design rectangle, and is still drawn.
+        expect((await sampleRect(page, spot(4, 250, 2))).centre).not.toEqual([0, 0, 0]);
+        expect(errors).toEqual([]);
+      },
+      { width: 900, height: 500 },
+    );
   });
 
   it('shows two cameras with group culling and an off-screen camera', async () => {
-    const { page, context, errors } = await newPage(chrome.browser);
-    try {
-      await openScene(page, 'TestCameras');
+    await withPage(chrome.browser, async ({ page, errors }) => {
+      await showScene(page, 'TestCameras');
       const vw = page.viewportSize()!.width;
       const k = vw / 720;
       // 100 units right of the game camera at zoom 2: 200 units right of the centre, 100 wide.
@@ -149,45 +142,29 @@ describe.skipIf(!browserReady)('the renderer in Chromium', () => {
       expect((await sampleRect(page, await nodeRect(page, 'Canvas/hudBox'))).colours).toBeGreaterThan(8);
       expect((await sampleRect(page, await nodeRect(page, 'Canvas/shadow'))).colours).toBeGreaterThan(2);
       await screenshot(page, 'render-cameras');
-      expect(await hookCall(page, 'errors')).toEqual([]);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+      await expectNoErrors(page, errors);
+    });
   });
 });
 
 describe.skipIf(!browserReady)('the start scene and start-up failures', () => {
-  let chrome: Launched;
-  beforeAll(async () => {
-    chrome = await launchBrowser();
-  });
-  afterAll(async () => {
-    await chrome?.close();
-  });
+  const chrome = useChromium();
 
   it('shows the engine start scene, whose button counts taps and plays its sound without errors', async () => {
-    const { page, context, errors } = await newPage(chrome.browser);
-    try {
-      await openApp(page);
+    await withPage(chrome.browser, async ({ page, errors }) => {
       // The app opens on the hub; the engine's own start scene stays reachable for this check.
-      await hookCall(page, 'loadScene', 'TestStart');
-      await waitForScene(page, 'TestStart');
+      await openScene(page, 'TestStart');
       await tapNode(page, 'Canvas/panel/btnPlay');
       await page.waitForTimeout(200);
-      expect(await hookCall(page, 'readComponent', 'Canvas/panel/counter', 'Label', 'string')).toBe('Taps: 1');
+      expect(await labelText(page, 'Canvas/panel/counter')).toBe('Taps: 1');
       expect(await hookCall(page, 'readComponent', 'Canvas', 'TestStartController', 'taps')).toBe(1);
       await screenshot(page, 'render-start');
-      expect(await hookCall(page, 'errors')).toEqual([]);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+      await expectNoErrors(page, errors);
+    });
   });
 
   it('says so on the page when the browser can draw neither WebGL nor canvas', async () => {
-    const { page, context } = await newPage(chrome.browser);
-    try {
+    await withPage(chrome.browser, async ({ page }) => {
       await page.addInitScript(() => {
         HTMLCanvasElement.prototype.getContext = () => null;
       });
@@ -201,8 +178,6 @@ describe.skipIf(!browserReady)('the start scene and start-up failures', () => {
       }));
       expect(msg.shown).toBe(true);
       expect(msg.text).toMatch(/WebGL/);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

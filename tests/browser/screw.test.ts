@@ -1,24 +1,27 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import levels from '../../src/ScrewGame/ScrewRes/json/level.json';
 import positions from '../../src/ScrewGame/ScrewRes/json/screwPosition.json';
 import layouts from '../../src/ScrewGame/ScrewRes/layouts/graphCombines.json';
 import {
+  bootToMenu,
   browserReady,
+  exists,
+  expectNoErrors,
+  followHand,
   hookCall,
-  type Launched,
-  launchBrowser,
-  newPage,
+  labelText,
   nodeRect,
-  openApp,
   sampleRect,
   screenshot,
+  startGameFromMenu,
+  tapInPasses,
   tapNode,
+  until,
+  useChromium,
   waitForScene,
+  withPage,
 } from './harness';
-
-const AGREE_KEY = 'agreement-velmo-2025-8-1 11:49:08';
-const CONTENT = 'Canvas/ScrollView/view/content';
 
 /** Level 1's screws in "Canvas" coordinates: the tutorial's three first, then the rest. */
 const LEVEL1: [number, number][] = [
@@ -55,36 +58,6 @@ function screwPoints(level: number): [number, number][] {
   return out.sort((a, b) => b.layer - a.layer).map((o) => o.p);
 }
 
-async function hook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([n, a]) =>
-      (window as unknown as { __game: Record<string, (...x: unknown[]) => unknown> }).__game[n as string](
-        ...(a as unknown[]),
-      ),
-    [name, args] as const,
-  ) as Promise<T>;
-}
-
-async function exists(page: Page, path: string): Promise<boolean> {
-  return hookCall(page, 'exists', path);
-}
-
-/** A click at a point of the design ("Canvas" coordinates, y up). */
-async function tapDesign(page: Page, x: number, y: number): Promise<void> {
-  const c = await nodeRect(page, 'Canvas');
-  const s = c.width / 720;
-  await page.mouse.click(c.x + (x + 360) * s, c.y + (640 - y) * s);
-}
-
-async function until(page: Page, what: () => Promise<boolean>, ms: number, label: string): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await what()) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${label} not seen within ${ms} ms`);
-}
-
 /** Takes the rescue when the holes fill (a video succeeds at once without a host). */
 async function reliveIfAsked(page: Page): Promise<void> {
   if (!(await exists(page, 'Canvas/DialogRelive'))) return;
@@ -94,29 +67,14 @@ async function reliveIfAsked(page: Page): Promise<void> {
 }
 
 describe.skipIf(!browserReady)('the screw game in Chromium', () => {
-  let chrome: Launched;
-  beforeAll(async () => {
-    chrome = await launchBrowser();
-  });
-  afterAll(async () => {
-    await chrome?.close();
-  });
+  const chrome = useChromium();
 
   it('from the menu: level 1 by taps to the win and "next", dialogs, and back to the menu', async () => {
-    const { page, context, errors } = await newPage(chrome.browser);
-    try {
-      await page.addInitScript((key) => localStorage.setItem(key, '1'), AGREE_KEY);
-      await openApp(page);
-      await waitForScene(page, 'CollectionHome', 30_000);
-      await page.waitForTimeout(500);
-      await tapNode(page, 'Canvas/btns/btnModes');
-      await waitForScene(page, 'CollectionMenu');
-      await page.waitForTimeout(300);
-      await hook(page, 'drag', 'Canvas/ScrollView', 0, -330, 10);
-      await page.waitForTimeout(1200);
-      await tapNode(page, `${CONTENT}/btn10`);
+    await withPage(chrome.browser, async ({ page, errors }) => {
+      await bootToMenu(page);
+      await startGameFromMenu(page, 10);
       await waitForScene(page, 'ScrewGame', 30_000);
-      expect(await hookCall(page, 'readComponent', 'Canvas/topUI/labLevel', 'Label', 'string')).toBe('第1关');
+      expect(await labelText(page, 'Canvas/topUI/labLevel')).toBe('第1关');
       await page.waitForTimeout(2600);
       await screenshot(page, 'screw-level1-tutorial');
       // The board is drawn: glass, screws and boxes show many colours.
@@ -124,26 +82,18 @@ describe.skipIf(!browserReady)('the screw game in Chromium', () => {
       expect((await sampleRect(page, board)).colours).toBeGreaterThan(40);
 
       // The tutorial: three taps where the hand points.
-      for (let i = 0; i < 3; i++) {
-        await until(page, async () => exists(page, 'Canvas/teaching/hand'), 2000, 'hand');
-        const h = await nodeRect(page, 'Canvas/teaching/hand');
-        await page.mouse.click(h.x + h.width / 2, h.y + h.height / 2);
-        await page.waitForTimeout(500);
-      }
+      await followHand(page, 'Canvas/teaching/hand', 3, 500);
       await page.waitForTimeout(600);
       expect(await exists(page, 'Canvas/teaching')).toBe(false);
       await screenshot(page, 'screw-level1-after-tutorial');
 
       // The rest, in passes: a covered screw frees up once the plate over it has gone.
-      for (let pass = 0; pass < 4 && !(await exists(page, 'Canvas/DialogWin')); pass++) {
-        for (const [x, y] of LEVEL1) {
-          if (await exists(page, 'Canvas/DialogWin')) break;
-          await reliveIfAsked(page);
-          await tapDesign(page, x, y);
-          await page.waitForTimeout(350);
-        }
-        await page.waitForTimeout(1500);
-      }
+      await tapInPasses(page, LEVEL1, {
+        passes: 4,
+        pauseMs: 350,
+        done: () => exists(page, 'Canvas/DialogWin'),
+        beforeTap: () => reliveIfAsked(page),
+      });
       await until(page, async () => exists(page, 'Canvas/DialogWin'), 8000, 'win dialog');
       await page.waitForTimeout(1200);
       await screenshot(page, 'screw-win');
@@ -153,7 +103,7 @@ describe.skipIf(!browserReady)('the screw game in Chromium', () => {
         page,
         async () =>
           (await hookCall(page, 'sceneName')) === 'ScrewGame' &&
-          (await hookCall(page, 'readComponent', 'Canvas/topUI/labLevel', 'Label', 'string')) === '第2关',
+          (await labelText(page, 'Canvas/topUI/labLevel')) === '第2关',
         8000,
         'level 2',
       );
@@ -162,14 +112,11 @@ describe.skipIf(!browserReady)('the screw game in Chromium', () => {
 
       // Screws taken in a careless order fill the holes: the rescue offer, refused, then the fail dialog.
       const pts = screwPoints(2);
-      for (let pass = 0; pass < 3 && !(await exists(page, 'Canvas/DialogRelive')); pass++) {
-        for (const [x, y] of pts) {
-          if ((await exists(page, 'Canvas/DialogRelive')) || (await exists(page, 'Canvas/DialogWin'))) break;
-          await tapDesign(page, x, y);
-          await page.waitForTimeout(120);
-        }
-        await page.waitForTimeout(1500);
-      }
+      await tapInPasses(page, pts, {
+        passes: 3,
+        pauseMs: 120,
+        done: async () => (await exists(page, 'Canvas/DialogRelive')) || (await exists(page, 'Canvas/DialogWin')),
+      });
       if (await exists(page, 'Canvas/DialogRelive')) {
         await page.waitForTimeout(800);
         await screenshot(page, 'screw-relive');
@@ -181,7 +128,7 @@ describe.skipIf(!browserReady)('the screw game in Chromium', () => {
         await until(page, async () => !(await exists(page, 'Canvas/DialogFail')), 6000, 'retry');
         await page.waitForTimeout(1500);
       }
-      expect(await hookCall(page, 'readComponent', 'Canvas/topUI/labLevel', 'Label', 'string')).toBe('第2关');
+      expect(await labelText(page, 'Canvas/topUI/labLevel')).toBe('第2关');
 
       // A prop offer, looked at and left.
       await tapNode(page, 'Canvas/bottomBar/btnClearHole');
@@ -198,10 +145,7 @@ describe.skipIf(!browserReady)('the screw game in Chromium', () => {
       await screenshot(page, 'screw-settings');
       await tapNode(page, 'Canvas/DialogSetting/dialog/game/btnBack');
       await waitForScene(page, 'CollectionMenu', 10_000);
-      expect(await hookCall(page, 'errors')).toEqual([]);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+      await expectNoErrors(page, errors);
+    });
   });
 });

@@ -1,48 +1,42 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   browserReady,
+  expectNoErrors,
   hookCall,
-  type Launched,
-  launchBrowser,
-  newPage,
   openApp,
   sampleRect,
   screenshot,
+  useChromium,
+  withPage,
 } from './harness';
 
 describe.skipIf(!browserReady)('the built app in Chromium', () => {
-  let chrome: Launched;
-  beforeAll(async () => {
-    chrome = await launchBrowser();
-  });
-  afterAll(async () => {
-    await chrome?.close();
-  });
+  const chrome = useChromium();
 
   it.each([1, 2])('boots into a scene drawn by the engine at device pixel ratio %i', async (dpr) => {
-    const { page, context, errors } = await newPage(chrome.browser, { dpr });
-    try {
-      await openApp(page);
-      expect(await hookCall(page, 'sceneName')).not.toBe('');
-      // Give the renderer a few frames, then look at what reached the screen.
-      await page.waitForTimeout(500);
-      const canvas = await page.evaluate(() => {
-        const c = document.querySelector('canvas');
-        return c ? { w: c.width, h: c.height, cssW: c.clientWidth, cssH: c.clientHeight } : null;
-      });
-      expect(canvas).not.toBeNull();
-      expect(canvas!.cssW).toBeGreaterThan(0);
-      // The backing store follows the pixel ratio, so pictures stay sharp.
-      expect(canvas!.w).toBe(Math.round(canvas!.cssW * dpr));
-      const viewport = page.viewportSize()!;
-      const { colours } = await sampleRect(page, { x: 0, y: 0, width: viewport.width, height: viewport.height });
-      expect(colours).toBeGreaterThan(8);
-      await screenshot(page, `boot-dpr${dpr}`);
-      expect(await hookCall(page, 'errors')).toEqual([]);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    await withPage(
+      chrome.browser,
+      async ({ page, errors }) => {
+        await openApp(page);
+        expect(await hookCall(page, 'sceneName')).not.toBe('');
+        // Give the renderer a few frames, then look at what reached the screen.
+        await page.waitForTimeout(500);
+        const canvas = await page.evaluate(() => {
+          const c = document.querySelector('canvas');
+          return c ? { w: c.width, h: c.height, cssW: c.clientWidth, cssH: c.clientHeight } : null;
+        });
+        expect(canvas).not.toBeNull();
+        expect(canvas!.cssW).toBeGreaterThan(0);
+        // The backing store follows the pixel ratio, so pictures stay sharp.
+        expect(canvas!.w).toBe(Math.round(canvas!.cssW * dpr));
+        const viewport = page.viewportSize()!;
+        const { colours } = await sampleRect(page, { x: 0, y: 0, width: viewport.width, height: viewport.height });
+        expect(colours).toBeGreaterThan(8);
+        await screenshot(page, `boot-dpr${dpr}`);
+        await expectNoErrors(page, errors);
+      },
+      { dpr },
+    );
   });
 
   it('has no test hook in a production build', async () => {

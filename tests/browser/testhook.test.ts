@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { browserReady, hookCall, type Launched, launchBrowser, newPage, nodeRect, openApp } from './harness';
+import { describe, expect, it } from 'vitest';
+import { browserReady, expectNoErrors, hookCall, nodeRect, openApp, useChromium, withPage } from './harness';
 
 type Hook = Record<string, (...a: unknown[]) => unknown>;
 
 describe.skipIf(!browserReady)('the test hook', () => {
-  let chrome: Launched;
-  beforeAll(async () => {
-    chrome = await launchBrowser();
-  });
-  afterAll(async () => {
-    await chrome?.close();
-  });
+  const chrome = useChromium();
 
   it('presets configuration before boot, loads scenes, drags nodes and scales time', async () => {
-    const { page, context, errors } = await newPage(chrome.browser);
-    try {
+    await withPage(chrome.browser, async ({ page, errors }) => {
       await openApp(page, { preset: { ServerConfig: { probe: 7 } } });
       expect(await page.evaluate(() => (window as unknown as { __gamePreset: unknown }).__gamePreset)).toEqual({
         ServerConfig: { probe: 7 },
@@ -38,10 +31,7 @@ describe.skipIf(!browserReady)('the test hook', () => {
       expect((await game('gameTime')) - g0).toBeGreaterThan(2);
 
       await expect(hookCall(page, 'nodeRect', 'Canvas/nothing')).rejects.toThrow(/no node/);
-      expect(await hookCall(page, 'errors')).toEqual([]);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+      await expectNoErrors(page, errors);
+    });
   });
 });
