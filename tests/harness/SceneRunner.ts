@@ -125,6 +125,21 @@ export class SceneRunner {
     if (!cond()) throw new Error(`${what} not reached within ${maxSeconds} s`);
   }
 
+  /**
+   * Steps frames with real pauses between them until the named scene runs: for a scene whose chunk is
+   * imported on first use, which can take longer than `run`'s promise settling allows.
+   */
+  async waitForScene(name: string, opts: { timeoutMs?: number } = {}): Promise<Scene> {
+    // performance.now, not Date.now: a runner may fake the date.
+    const end = performance.now() + (opts.timeoutMs ?? 10_000);
+    while (director.sceneName !== name && performance.now() < end) {
+      await new Promise((res) => setTimeout(res, 10));
+      this.frame();
+    }
+    if (director.sceneName !== name) throw new Error(`scene "${name}" did not launch (now "${director.sceneName}")`);
+    return this.scene;
+  }
+
   /** The node at a path from the scene root ("Canvas/panel/btnOk"); throws when missing. */
   find(path: string): Node {
     const n = this.scene.getChildByPath(path);

@@ -27,15 +27,6 @@ async function nineBoard(r: SceneRunner, colorSum = 3): Promise<void> {
   r.step(1.5);
 }
 
-/** Frames with real pauses between them, for scenes whose code is imported on first use. */
-async function reachScene(r: SceneRunner, name: string): Promise<void> {
-  for (let i = 0; i < 500 && director.sceneName !== name; i++) {
-    await new Promise((res) => setTimeout(res, 10));
-    r.frame();
-  }
-  expect(director.sceneName).toBe(name);
-}
-
 function canvas(r: SceneRunner): Node {
   return r.scene.getChildByName('Canvas')!;
 }
@@ -367,6 +358,6 @@ describe('win and progress', () => {
     r.step(0.5);
     expect(r.find('Canvas/DialogWin/dialog/btnNext').active).toBe(false);
     r.tap(r.find('Canvas/DialogWin/dialog/btnBack'));
-    await reachScene(r, 'CollectionMenu');
+    await r.waitForScene('CollectionMenu');
   });
 });

@@ -53,11 +53,7 @@ describe('wrench level menu', () => {
     expect(WrenchManager.getInstance().curLevel).toBe(3);
     const again = await openMenu(3);
     again.r.tap(again.r.find('Canvas/btnBack'));
-    for (let i = 0; i < 500 && director.sceneName !== 'CollectionMenu'; i++) {
-      await new Promise((res) => setTimeout(res, 10));
-      again.r.frame();
-    }
-    expect(director.sceneName).toBe('CollectionMenu');
+    await again.r.waitForScene('CollectionMenu');
   });
 
   it('a locked level takes no tap', async () => {
