@@ -54,6 +54,8 @@ interface Rec {
   pic: Container | null;
   /** What the picture was built for, to tell a rebuild from an update. */
   picShape: number;
+  /** A filled sprite whose last fill had no area. */
+  fillWasEmpty?: boolean;
   tex: Texture | null;
   colorKey: number;
   mask: MaskData | null;
@@ -529,7 +531,10 @@ export class PixiBackend {
         const kind = s.fillType === 2 ? FillKind.Radial : s.fillType === 1 ? FillKind.Vertical : FillKind.Horizontal;
         const fan = fillFan(kind, s.fillStart, s.fillRange, s.fillCenter?.x ?? 0.5, s.fillCenter?.y ?? 0.5, this.fan);
         let p = r.pic as MeshSimple | null;
-        if (r.picShape !== type || !p) {
+        const empty = fan.length < 6;
+        // A mesh first drawn with no area is never shown again by Pixi after its buffers change
+        // (a loading bar that starts at 0), so an empty fill is made afresh once it has area.
+        if (r.picShape !== type || !p || (r.fillWasEmpty && !empty)) {
           // One mesh sized for the largest fan, rewritten in place as the fill moves.
           p = new MeshSimple({
             texture: tex,
@@ -567,6 +572,7 @@ export class PixiBackend {
         uvBuf.update();
         geo.indexBuffer.update();
         p.position.set(left, top);
+        r.fillWasEmpty = empty;
         break;
       }
       default: {
