@@ -1,8 +1,8 @@
+import type { SpriteAtlas } from '../../../art/frames';
+import type { TiledMapAsset } from '../../../engine/assets/loader';
 import type { Prefab } from '../../../engine/core/instantiate';
 import type { Node } from '../../../engine/core/Node';
 import type { CoinLabelLike } from '../../../kit/global/types';
-import type { TiledMapAsset } from '../../../engine/assets/loader';
-import type { SpriteAtlas } from '../../../art/frames';
 
 /** The rope-pair puzzle's registry and run state. */
 export class CubeGameManager {

@@ -1,6 +1,6 @@
+import type { TiledMapAsset } from '../../../../engine/assets/loader';
 import type { Prefab } from '../../../../engine/core/instantiate';
 import type { Node } from '../../../../engine/core/Node';
-import type { TiledMapAsset } from '../../../../engine/assets/loader';
 
 export const MAX_LEVEL = 14;
 
