@@ -1,6 +1,7 @@
 import { Component, registerComponent } from '../../../engine/core/Component';
 import type { Node } from '../../../engine/core/Node';
 import { CollectionTweenManager } from '../global/CollectionTweenManager';
+import { showHubToast } from './CollectionToast';
 import { enterScene, type LoaderRun, passStart } from './loaders/LoaderRun';
 
 let running: CollectionDialogLoading | null = null;
@@ -67,6 +68,8 @@ export class CollectionDialogLoading extends Component implements LoaderRun {
     else console.warn(`[hub] game ${this.gameNumber} stopped: ${why}`);
     if (running === this) running = null;
     if (this.node.isValid) this.node.destroy();
+    // The player is back on the menu; say why nothing started.
+    showHubToast('该游戏暂未开放，敬请期待');
   }
 
   // ---- the nineteen loaders -------------------------------------------------------------------
