@@ -17,12 +17,12 @@ import { SizeMode, Sprite } from '../engine/ui/Sprite';
 import { registerKitArt } from './art';
 import { buildAddCoinDialog, buildCoinCounter, buildLevelButton, buildOnLinePrize, kitPrefab } from './prefabs';
 import type { KitAddCoinTip } from './ui/KitAddCoinTip';
-import { KitBtnLevels, type LevelButtonStyle } from './ui/KitBtnLevels';
+import { kitBtnLevels, type LevelButtonStyle } from './ui/KitBtnLevels';
 import type { DialogStyle } from './ui/KitDialog';
-import { type AddCoinStyle, KitDialogAddCoin } from './ui/KitDialogAddCoin';
+import { type AddCoinStyle, kitDialogAddCoin } from './ui/KitDialogAddCoin';
 import type { KitLabelCoin } from './ui/KitLabelCoin';
-import { KitMenuPageview, type PageStyle } from './ui/KitMenuPageview';
-import { KitOnLinePrize, type PrizeStyle } from './ui/KitOnLinePrize';
+import { kitMenuPageview, type PageStyle, TWELVE_A_PAGE } from './ui/KitMenuPageview';
+import { kitOnLinePrize, type PrizeStyle } from './ui/KitOnLinePrize';
 import { dateText } from './utils/KitGameTime';
 
 function prefab(path: string): Prefab {
@@ -37,43 +37,20 @@ const LOOK_ADD_COIN: AddCoinStyle = {
   defaultAngle: 90,
   wallet: () => CollectionData.getInstance(),
 };
-class KitLookDialogAddCoin extends KitDialogAddCoin {
-  protected get dialogStyle(): DialogStyle {
-    return LOOK_DIALOG;
-  }
-  protected override audio() {
-    return CollectionAudio.getInstance();
-  }
-  protected get addCoinStyle(): AddCoinStyle {
-    return LOOK_ADD_COIN;
-  }
-}
+class KitLookDialogAddCoin extends kitDialogAddCoin(LOOK_DIALOG, LOOK_ADD_COIN) {}
 registerComponent(KitLookDialogAddCoin, 'KitLookDialogAddCoin');
 
 const lookPrizeSlot = { prizeTime: 0, getPrizeTimes: 0 };
 const LOOK_PRIZE: PrizeStyle = { slot: () => lookPrizeSlot, wallet: () => CollectionData.getInstance() };
-class KitLookOnLinePrize extends KitOnLinePrize {
-  protected get prizeStyle(): PrizeStyle {
-    return LOOK_PRIZE;
-  }
-}
+class KitLookOnLinePrize extends kitOnLinePrize(LOOK_PRIZE) {}
 registerComponent(KitLookOnLinePrize, 'KitLookOnLinePrize');
 
 const LOOK_PAGES: PageStyle = {
-  perPage: 12,
-  pageWidth: 700,
-  pageHeight: 1100,
-  spacing: 25,
-  left: 58,
-  top: 10,
+  ...TWELVE_A_PAGE,
   maxLevel: 21,
   progress: () => 13,
 };
-class KitLookPageview extends KitMenuPageview {
-  protected get pageStyle(): PageStyle {
-    return LOOK_PAGES;
-  }
-}
+class KitLookPageview extends kitMenuPageview(LOOK_PAGES) {}
 registerComponent(KitLookPageview, 'KitLookPageview');
 const LOOK_LEVEL: LevelButtonStyle = {
   progress: () => 13,
@@ -82,11 +59,7 @@ const LOOK_LEVEL: LevelButtonStyle = {
   lockLook: 'frame',
   passMark: true,
 };
-class KitLookBtnLevels extends KitBtnLevels {
-  protected get levelStyle(): LevelButtonStyle {
-    return LOOK_LEVEL;
-  }
-}
+class KitLookBtnLevels extends kitBtnLevels(LOOK_LEVEL) {}
 registerComponent(KitLookBtnLevels, 'KitLookBtnLevels');
 
 let lookPrefabs: { addCoin: Prefab; prize: Prefab; level: Prefab } | null = null;

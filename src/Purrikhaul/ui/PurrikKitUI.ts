@@ -1,29 +1,27 @@
 // The Purrik instances of the kit's standard screens.
 
 import { registerComponent } from '../../engine/core/Component';
-import { type BurstStyle, KitAddCoinTip } from '../../kit/ui/KitAddCoinTip';
+import { type BurstStyle, kitAddCoinTip } from '../../kit/ui/KitAddCoinTip';
 import { KitBtnLvl } from '../../kit/ui/KitBtnLevels';
-import { type DialogStyle, KitDialog } from '../../kit/ui/KitDialog';
-import { KitDialogSetting, type SettingStyle } from '../../kit/ui/KitDialogSetting';
-import { KitDialogSignIn, type SignInStyle } from '../../kit/ui/KitDialogSignIn';
-import { KitLabelCoin } from '../../kit/ui/KitLabelCoin';
-import { type CoinStyle, KitSingleCoin } from '../../kit/ui/KitSingleCoin';
+import { type DialogStyle, kitDialog } from '../../kit/ui/KitDialog';
+import { kitDialogSetting, type SettingStyle } from '../../kit/ui/KitDialogSetting';
+import { kitDialogSignIn, type SignInStyle } from '../../kit/ui/KitDialogSignIn';
+import { kitLabelCoin } from '../../kit/ui/KitLabelCoin';
+import { type CoinStyle, kitSingleCoin } from '../../kit/ui/KitSingleCoin';
 import { PurrkData } from '../data/PurrkData';
 import { PurrikAudio } from '../global/PurrikAudio';
 import { PurrikGameTime } from '../global/PurrikGameTime';
 import { PurrikhaulManager } from '../global/PurrikManager';
 import { PurrikhaulMathUtils } from '../global/PurrikMathUtils';
 
-const DIALOG: DialogStyle = { audio: null, findChildren: false, popOnStart: false };
+const DIALOG: DialogStyle = {
+  audio: null,
+  clickAudio: () => PurrikAudio.getInstance(),
+  findChildren: false,
+  popOnStart: false,
+};
 
-export class PurrikDialog extends KitDialog {
-  protected get dialogStyle(): DialogStyle {
-    return DIALOG;
-  }
-  protected override audio() {
-    return PurrikAudio.getInstance();
-  }
-}
+export class PurrikDialog extends kitDialog(DIALOG) {}
 registerComponent(PurrikDialog, 'PurrikDialog');
 
 const SETTING: SettingStyle = {
@@ -34,17 +32,7 @@ const SETTING: SettingStyle = {
   globalVolumes: false,
 };
 
-export class PurrikDialogSetting extends KitDialogSetting {
-  protected get dialogStyle(): DialogStyle {
-    return DIALOG;
-  }
-  protected override audio() {
-    return PurrikAudio.getInstance();
-  }
-  protected get settingStyle(): SettingStyle {
-    return SETTING;
-  }
-}
+export class PurrikDialogSetting extends kitDialogSetting(DIALOG, SETTING) {}
 registerComponent(PurrikDialogSetting, 'PurrikDialogSetting');
 
 const SIGN_IN: SignInStyle = {
@@ -54,17 +42,7 @@ const SIGN_IN: SignInStyle = {
   greyClaimed: false,
 };
 
-export class PurrikDialogSignIn extends KitDialogSignIn {
-  protected get dialogStyle(): DialogStyle {
-    return DIALOG;
-  }
-  protected override audio() {
-    return PurrikAudio.getInstance();
-  }
-  protected get signInStyle(): SignInStyle {
-    return SIGN_IN;
-  }
-}
+export class PurrikDialogSignIn extends kitDialogSignIn(DIALOG, SIGN_IN) {}
 registerComponent(PurrikDialogSignIn, 'PurrikDialogSignIn');
 
 const COIN: CoinStyle = {
@@ -74,11 +52,7 @@ const COIN: CoinStyle = {
   math: () => PurrikhaulMathUtils.getInstance(),
 };
 
-export class PurrikSingleCoin extends KitSingleCoin {
-  protected get coinStyle(): CoinStyle {
-    return COIN;
-  }
-}
+export class PurrikSingleCoin extends kitSingleCoin(COIN) {}
 registerComponent(PurrikSingleCoin, 'PurrikSingleCoin');
 
 const BURST: BurstStyle = {
@@ -87,21 +61,13 @@ const BURST: BurstStyle = {
   defaultTarget: { x: -320, y: 570 },
 };
 
-export class PurrikAddCoinTip extends KitAddCoinTip {
-  protected get burstStyle(): BurstStyle {
-    return BURST;
-  }
-}
+export class PurrikAddCoinTip extends kitAddCoinTip(BURST) {}
 registerComponent(PurrikAddCoinTip, 'PurrikAddCoinTip');
 
-export class PurrikLabelCoin extends KitLabelCoin {
-  protected slot() {
-    return PurrikhaulManager.getInstance();
-  }
-  protected balance(): number {
-    return PurrkData.getInstance().getCoins();
-  }
-}
+export class PurrikLabelCoin extends kitLabelCoin(
+  () => PurrikhaulManager.getInstance(),
+  () => PurrkData.getInstance().getCoins(),
+) {}
 registerComponent(PurrikLabelCoin, 'PurrikLabelCoin');
 
 export class PurrikBtnLvl extends KitBtnLvl {}

@@ -106,3 +106,12 @@ export abstract class KitAddCoinTip extends Component {
     this.credit();
   }
 }
+
+/** A game's coin burst: the kit's with the game's style. */
+export function kitAddCoinTip(style: BurstStyle) {
+  return class extends KitAddCoinTip {
+    protected get burstStyle(): BurstStyle {
+      return style;
+    }
+  };
+}

@@ -112,3 +112,12 @@ export abstract class KitBtnLvl extends Component {
     void this.targetLevelCode;
   }
 }
+
+/** A game's level button: the kit's with the game's style. */
+export function kitBtnLevels(style: LevelButtonStyle) {
+  return class extends KitBtnLevels {
+    protected get levelStyle(): LevelButtonStyle {
+      return style;
+    }
+  };
+}

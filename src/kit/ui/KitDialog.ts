@@ -7,6 +7,8 @@ import type { KitAudio } from '../audio/KitAudio';
 export interface DialogStyle {
   /** The service that plays the pop sound; null plays none. */
   audio: (() => KitAudio) | null;
+  /** The service for the buttons' click sounds, where it differs from the pop's (`audio`). */
+  clickAudio?: () => KitAudio;
   /** Take panel and backdrop from the children "dialog" and "bg" instead of the fields. */
   findChildren: boolean;
   /** Pop in at start instead of at load. */
@@ -30,9 +32,18 @@ export abstract class KitDialog extends Component {
 
   protected abstract get dialogStyle(): DialogStyle;
 
+  /** Some games' dialogs name their click sound `soundClick`. */
+  get soundClick(): AudioClip | null {
+    return this.sound_click;
+  }
+  set soundClick(c: AudioClip | null) {
+    this.sound_click = c;
+  }
+
   /** The game's audio service, for the subclasses' buttons. */
   protected audio(): KitAudio | null {
-    return this.dialogStyle.audio?.() ?? null;
+    const st = this.dialogStyle;
+    return (st.clickAudio ?? st.audio)?.() ?? null;
   }
 
   get isClosing(): boolean {
@@ -105,4 +116,13 @@ export abstract class KitDialog extends Component {
   protected playClick(): void {
     this.audio()?.playSFX(this.sound_click);
   }
+}
+
+/** A game's dialog: the kit's dialog with the game's style. */
+export function kitDialog(style: DialogStyle) {
+  return class extends KitDialog {
+    protected get dialogStyle(): DialogStyle {
+      return style;
+    }
+  };
 }

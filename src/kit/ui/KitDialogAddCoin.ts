@@ -1,6 +1,6 @@
 import type { Prefab } from '../../engine/core/instantiate';
 import { showRewardedVideo } from '../global/ads';
-import { KitDialog } from './KitDialog';
+import { type DialogStyle, KitDialog } from './KitDialog';
 import { creditThenShow, grantCoins } from './rewards';
 
 export interface AddCoinStyle {
@@ -70,4 +70,16 @@ export abstract class KitDialogAddCoin extends KitDialog {
     });
     if (alive) this.node.destroy();
   }
+}
+
+/** A game's free-coins dialog: the kit's with the game's styles. */
+export function kitDialogAddCoin(dialog: DialogStyle, addCoin: AddCoinStyle) {
+  return class extends KitDialogAddCoin {
+    protected get dialogStyle(): DialogStyle {
+      return dialog;
+    }
+    protected get addCoinStyle(): AddCoinStyle {
+      return addCoin;
+    }
+  };
 }

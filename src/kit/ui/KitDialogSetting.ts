@@ -3,7 +3,7 @@ import { kitAudioEngine } from '../audio/audioLink';
 import type { KitAudio } from '../audio/KitAudio';
 import { applyGlobalVolumes } from '../audio/KitAudio';
 import type { MusicSlot } from '../global/types';
-import { KitDialog } from './KitDialog';
+import { type DialogStyle, KitDialog } from './KitDialog';
 
 export interface SwitchStore {
   getSound(): string;
@@ -118,3 +118,15 @@ export abstract class KitDialogSetting extends KitDialog {
 }
 
 export { applyGlobalVolumes };
+
+/** A game's settings dialog: the kit's with the game's styles. */
+export function kitDialogSetting(dialog: DialogStyle, setting: SettingStyle) {
+  return class extends KitDialogSetting {
+    protected get dialogStyle(): DialogStyle {
+      return dialog;
+    }
+    protected get settingStyle(): SettingStyle {
+      return setting;
+    }
+  };
+}

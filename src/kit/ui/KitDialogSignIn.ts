@@ -7,7 +7,7 @@ import type { Button } from '../../engine/ui/Button';
 import { Sprite } from '../../engine/ui/Sprite';
 import { showRewardedVideo } from '../global/ads';
 import { dateText, type KitGameTime } from '../utils/KitGameTime';
-import { KitDialog } from './KitDialog';
+import { type DialogStyle, KitDialog } from './KitDialog';
 import { creditThenShow, grantCoins } from './rewards';
 
 export interface SignInStore {
@@ -155,4 +155,16 @@ export abstract class KitDialogSignIn extends KitDialog {
     });
     if (alive) this.node.destroy();
   }
+}
+
+/** A game's sign-in dialog: the kit's with the game's styles. */
+export function kitDialogSignIn(dialog: DialogStyle, signIn: SignInStyle) {
+  return class extends KitDialogSignIn {
+    protected get dialogStyle(): DialogStyle {
+      return dialog;
+    }
+    protected get signInStyle(): SignInStyle {
+      return signIn;
+    }
+  };
 }

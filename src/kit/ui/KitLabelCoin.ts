@@ -82,3 +82,15 @@ export abstract class KitLabelCoin extends Component {
     if (this.coinLabel) this.coinLabel.string = String(Math.floor(n));
   }
 }
+
+/** A game's coin counter: the kit's, reading the game's slot and wallet. */
+export function kitLabelCoin(slot: () => CoinLabelSlot, balance: () => number) {
+  return class extends KitLabelCoin {
+    protected slot(): CoinLabelSlot {
+      return slot();
+    }
+    protected balance(): number {
+      return balance();
+    }
+  };
+}

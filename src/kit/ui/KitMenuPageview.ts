@@ -20,6 +20,9 @@ export interface PageStyle {
   progress: () => number;
 }
 
+/** Twelve buttons on a 700 x 1100 page, as the capybara games lay out their menus. */
+export const TWELVE_A_PAGE = { perPage: 12, pageWidth: 700, pageHeight: 1100, spacing: 25, left: 58, top: 10 } as const;
+
 /**
  * Builds the level pages when the menu loads: one button per level, in a grid per page, and opens on
  * the page of the level to play.
@@ -68,4 +71,13 @@ export abstract class KitMenuPageview extends Component {
     const y0 = (1 - page.anchorY) * page.height - st.top;
     btn.setPosition(x0 + col * (w + st.spacing) + w * btn.anchorX, y0 - row * (h + st.spacing) - h * (1 - btn.anchorY));
   }
+}
+
+/** A game's level pages: the kit's with the game's style. */
+export function kitMenuPageview(style: PageStyle) {
+  return class extends KitMenuPageview {
+    protected get pageStyle(): PageStyle {
+      return style;
+    }
+  };
 }

@@ -106,3 +106,12 @@ export abstract class KitOnLinePrize extends Component {
     grantCoins(canvas, { prefab: this.pre_addCoinTip, amount, wallet: this.prizeStyle.wallet });
   }
 }
+
+/** A game's online prize: the kit's with the game's style. */
+export function kitOnLinePrize(style: PrizeStyle) {
+  return class extends KitOnLinePrize {
+    protected get prizeStyle(): PrizeStyle {
+      return style;
+    }
+  };
+}

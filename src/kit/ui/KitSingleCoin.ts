@@ -89,3 +89,12 @@ export abstract class KitSingleCoin extends Component {
     this.node.destroy();
   }
 }
+
+/** A game's flying coin: the kit's with the game's style. */
+export function kitSingleCoin(style: CoinStyle) {
+  return class extends KitSingleCoin {
+    protected get coinStyle(): CoinStyle {
+      return style;
+    }
+  };
+}

@@ -1,29 +1,27 @@
 // The Stowly instances of the kit's standard screens.
 import type { AudioClip } from '../../engine/audio/AudioClip';
 import { registerComponent } from '../../engine/core/Component';
-import { type BurstStyle, KitAddCoinTip } from '../../kit/ui/KitAddCoinTip';
+import { type BurstStyle, kitAddCoinTip } from '../../kit/ui/KitAddCoinTip';
 import { KitBtnLvl } from '../../kit/ui/KitBtnLevels';
-import { type DialogStyle, KitDialog } from '../../kit/ui/KitDialog';
-import { KitDialogSetting, type SettingStyle } from '../../kit/ui/KitDialogSetting';
-import { KitDialogSignIn, type SignInStyle } from '../../kit/ui/KitDialogSignIn';
-import { KitLabelCoin } from '../../kit/ui/KitLabelCoin';
-import { type CoinStyle, KitSingleCoin } from '../../kit/ui/KitSingleCoin';
+import { type DialogStyle, kitDialog } from '../../kit/ui/KitDialog';
+import { kitDialogSetting, type SettingStyle } from '../../kit/ui/KitDialogSetting';
+import { kitDialogSignIn, type SignInStyle } from '../../kit/ui/KitDialogSignIn';
+import { kitLabelCoin } from '../../kit/ui/KitLabelCoin';
+import { type CoinStyle, kitSingleCoin } from '../../kit/ui/KitSingleCoin';
 import { StowlyData } from '../data/StowlyData';
 import { StowlyAudio } from '../global/StowlyAudio';
 import { StowlyGameTime } from '../global/StowlyGameTime';
 import { ToyManager } from '../global/StowlyManager';
 import { CollectionMathUtils } from '../global/StowlyMathUtils';
 
-const DIALOG: DialogStyle = { audio: null, findChildren: false, popOnStart: false };
+const DIALOG: DialogStyle = {
+  audio: null,
+  clickAudio: () => StowlyAudio.getInstance(),
+  findChildren: false,
+  popOnStart: false,
+};
 
-export class StowlyDialog extends KitDialog {
-  protected get dialogStyle(): DialogStyle {
-    return DIALOG;
-  }
-  protected override audio() {
-    return StowlyAudio.getInstance();
-  }
-}
+export class StowlyDialog extends kitDialog(DIALOG) {}
 registerComponent(StowlyDialog, 'StowlyDialog');
 
 const SETTING: SettingStyle = {
@@ -35,17 +33,7 @@ const SETTING: SettingStyle = {
   hideVibrate: true,
 };
 
-export class StowlyDialogSetting extends KitDialogSetting {
-  protected get dialogStyle(): DialogStyle {
-    return DIALOG;
-  }
-  protected override audio() {
-    return StowlyAudio.getInstance();
-  }
-  protected get settingStyle(): SettingStyle {
-    return SETTING;
-  }
-}
+export class StowlyDialogSetting extends kitDialogSetting(DIALOG, SETTING) {}
 registerComponent(StowlyDialogSetting, 'StowlyDialogSetting');
 
 const SIGN_IN: SignInStyle = {
@@ -55,17 +43,7 @@ const SIGN_IN: SignInStyle = {
   greyClaimed: true,
 };
 
-export class StowlyDialogSignIn extends KitDialogSignIn {
-  protected get dialogStyle(): DialogStyle {
-    return DIALOG;
-  }
-  protected override audio() {
-    return StowlyAudio.getInstance();
-  }
-  protected get signInStyle(): SignInStyle {
-    return SIGN_IN;
-  }
-}
+export class StowlyDialogSignIn extends kitDialogSignIn(DIALOG, SIGN_IN) {}
 registerComponent(StowlyDialogSignIn, 'StowlyDialogSignIn');
 
 const COIN: CoinStyle = {
@@ -75,11 +53,7 @@ const COIN: CoinStyle = {
   math: () => CollectionMathUtils.getInstance(),
 };
 
-export class StowlySingleCoin extends KitSingleCoin {
-  protected get coinStyle(): CoinStyle {
-    return COIN;
-  }
-}
+export class StowlySingleCoin extends kitSingleCoin(COIN) {}
 registerComponent(StowlySingleCoin, 'StowlySingleCoin');
 
 const BURST: BurstStyle = {
@@ -89,22 +63,15 @@ const BURST: BurstStyle = {
   extraStartClip: (tip) => (tip as StowlyAddCoinTip).jinBiMp3,
 };
 
-export class StowlyAddCoinTip extends KitAddCoinTip {
+export class StowlyAddCoinTip extends kitAddCoinTip(BURST) {
   jinBiMp3: AudioClip | null = null;
-  protected get burstStyle(): BurstStyle {
-    return BURST;
-  }
 }
 registerComponent(StowlyAddCoinTip, 'StowlyAddCoinTip');
 
-export class StowlyLabelCoin extends KitLabelCoin {
-  protected slot() {
-    return ToyManager.getInstance();
-  }
-  protected balance(): number {
-    return StowlyData.getInstance().getCoins();
-  }
-}
+export class StowlyLabelCoin extends kitLabelCoin(
+  () => ToyManager.getInstance(),
+  () => StowlyData.getInstance().getCoins(),
+) {}
 registerComponent(StowlyLabelCoin, 'StowlyLabelCoin');
 
 export class StowlyBtnLvl extends KitBtnLvl {}

@@ -1,29 +1,27 @@
 // The Collection instances of the kit's standard screens.
 
 import { registerComponent } from '../../../engine/core/Component';
-import { type BurstStyle, KitAddCoinTip } from '../../../kit/ui/KitAddCoinTip';
+import { type BurstStyle, kitAddCoinTip } from '../../../kit/ui/KitAddCoinTip';
 import { KitBtnLvl } from '../../../kit/ui/KitBtnLevels';
-import { type DialogStyle, KitDialog } from '../../../kit/ui/KitDialog';
-import { KitDialogSetting, type SettingStyle } from '../../../kit/ui/KitDialogSetting';
-import { KitDialogSignIn, type SignInStyle } from '../../../kit/ui/KitDialogSignIn';
-import { KitLabelCoin } from '../../../kit/ui/KitLabelCoin';
-import { type CoinStyle, KitSingleCoin } from '../../../kit/ui/KitSingleCoin';
+import { type DialogStyle, kitDialog } from '../../../kit/ui/KitDialog';
+import { kitDialogSetting, type SettingStyle } from '../../../kit/ui/KitDialogSetting';
+import { kitDialogSignIn, type SignInStyle } from '../../../kit/ui/KitDialogSignIn';
+import { kitLabelCoin } from '../../../kit/ui/KitLabelCoin';
+import { type CoinStyle, kitSingleCoin } from '../../../kit/ui/KitSingleCoin';
 import { CollectionData } from '../data/CollectionData';
 import { CollectionAudio } from '../global/CollectionAudio';
 import { CollectionGameTime } from '../global/CollectionGameTime';
 import { CollectionManager } from '../global/CollectionManager';
 import { CollectionMathUtils } from '../global/CollectionMathUtils';
 
-const DIALOG: DialogStyle = { audio: null, findChildren: false, popOnStart: false };
+const DIALOG: DialogStyle = {
+  audio: null,
+  clickAudio: () => CollectionAudio.getInstance(),
+  findChildren: false,
+  popOnStart: false,
+};
 
-export class CollectionDialog extends KitDialog {
-  protected get dialogStyle(): DialogStyle {
-    return DIALOG;
-  }
-  protected override audio() {
-    return CollectionAudio.getInstance();
-  }
-}
+export class CollectionDialog extends kitDialog(DIALOG) {}
 registerComponent(CollectionDialog, 'CollectionDialog');
 
 const SETTING: SettingStyle = {
@@ -34,17 +32,7 @@ const SETTING: SettingStyle = {
   globalVolumes: true,
 };
 
-export class CollectionDialogSetting extends KitDialogSetting {
-  protected get dialogStyle(): DialogStyle {
-    return DIALOG;
-  }
-  protected override audio() {
-    return CollectionAudio.getInstance();
-  }
-  protected get settingStyle(): SettingStyle {
-    return SETTING;
-  }
-}
+export class CollectionDialogSetting extends kitDialogSetting(DIALOG, SETTING) {}
 registerComponent(CollectionDialogSetting, 'CollectionDialogSetting');
 
 const SIGN_IN: SignInStyle = {
@@ -54,17 +42,7 @@ const SIGN_IN: SignInStyle = {
   greyClaimed: false,
 };
 
-export class CollectionDialogSignIn extends KitDialogSignIn {
-  protected get dialogStyle(): DialogStyle {
-    return DIALOG;
-  }
-  protected override audio() {
-    return CollectionAudio.getInstance();
-  }
-  protected get signInStyle(): SignInStyle {
-    return SIGN_IN;
-  }
-}
+export class CollectionDialogSignIn extends kitDialogSignIn(DIALOG, SIGN_IN) {}
 registerComponent(CollectionDialogSignIn, 'CollectionDialogSignIn');
 
 const COIN: CoinStyle = {
@@ -74,11 +52,7 @@ const COIN: CoinStyle = {
   math: () => CollectionMathUtils.getInstance(),
 };
 
-export class CollectionSingleCoin extends KitSingleCoin {
-  protected get coinStyle(): CoinStyle {
-    return COIN;
-  }
-}
+export class CollectionSingleCoin extends kitSingleCoin(COIN) {}
 registerComponent(CollectionSingleCoin, 'CollectionSingleCoin');
 
 const BURST: BurstStyle = {
@@ -87,21 +61,13 @@ const BURST: BurstStyle = {
   defaultTarget: { x: -320, y: 570 },
 };
 
-export class CollectionAddCoinTip extends KitAddCoinTip {
-  protected get burstStyle(): BurstStyle {
-    return BURST;
-  }
-}
+export class CollectionAddCoinTip extends kitAddCoinTip(BURST) {}
 registerComponent(CollectionAddCoinTip, 'CollectionAddCoinTip');
 
-export class CollectionLabelCoin extends KitLabelCoin {
-  protected slot() {
-    return CollectionManager.getInstance();
-  }
-  protected balance(): number {
-    return CollectionData.getInstance().getCoins();
-  }
-}
+export class CollectionLabelCoin extends kitLabelCoin(
+  () => CollectionManager.getInstance(),
+  () => CollectionData.getInstance().getCoins(),
+) {}
 registerComponent(CollectionLabelCoin, 'CollectionLabelCoin');
 
 export class CollectionBtnLvl extends KitBtnLvl {}

@@ -2,12 +2,12 @@
 import type { AudioClip } from '../../../engine/audio/AudioClip';
 import { registerComponent } from '../../../engine/core/Component';
 import type { Node } from '../../../engine/core/Node';
-import { type BurstStyle, KitAddCoinTip } from '../../../kit/ui/KitAddCoinTip';
-import { type DialogStyle, KitDialog } from '../../../kit/ui/KitDialog';
-import { type AddCoinStyle, KitDialogAddCoin } from '../../../kit/ui/KitDialogAddCoin';
-import { KitLabelCoin } from '../../../kit/ui/KitLabelCoin';
-import { KitOnLinePrize, type PrizeStyle } from '../../../kit/ui/KitOnLinePrize';
-import { type CoinStyle, KitSingleCoin } from '../../../kit/ui/KitSingleCoin';
+import { type BurstStyle, kitAddCoinTip } from '../../../kit/ui/KitAddCoinTip';
+import { type DialogStyle, kitDialog } from '../../../kit/ui/KitDialog';
+import { type AddCoinStyle, kitDialogAddCoin } from '../../../kit/ui/KitDialogAddCoin';
+import { kitLabelCoin } from '../../../kit/ui/KitLabelCoin';
+import { kitOnLinePrize, type PrizeStyle } from '../../../kit/ui/KitOnLinePrize';
+import { type CoinStyle, KitSingleCoin, kitSingleCoin } from '../../../kit/ui/KitSingleCoin';
 import { CubeUserData } from '../Data/CubeUserData';
 import { CubeAudioManager } from '../Global/CubeAudioManager';
 import { CubeGameManager } from '../Global/CubeGameManager';
@@ -16,20 +16,7 @@ import { MathUtils } from '../Global/CubeMathUtils';
 const DIALOG: DialogStyle = { audio: () => CubeAudioManager.getInstance(), findChildren: false, popOnStart: false };
 
 /** The puzzle's dialog base; its click sound is `soundClick`. */
-export class CubedialogBox extends KitDialog {
-  get soundClick(): AudioClip | null {
-    return this.sound_click;
-  }
-  set soundClick(c: AudioClip | null) {
-    this.sound_click = c;
-  }
-  protected get dialogStyle(): DialogStyle {
-    return DIALOG;
-  }
-  protected override audio() {
-    return CubeAudioManager.getInstance();
-  }
-}
+export class CubedialogBox extends kitDialog(DIALOG) {}
 registerComponent(CubedialogBox, 'CubedialogBox');
 
 const ADD_COIN: AddCoinStyle = {
@@ -39,23 +26,7 @@ const ADD_COIN: AddCoinStyle = {
   wallet: () => CubeUserData.getInstance(),
 };
 
-export class CubedialogAddCoin extends KitDialogAddCoin {
-  get soundClick(): AudioClip | null {
-    return this.sound_click;
-  }
-  set soundClick(c: AudioClip | null) {
-    this.sound_click = c;
-  }
-  protected get dialogStyle(): DialogStyle {
-    return DIALOG;
-  }
-  protected override audio() {
-    return CubeAudioManager.getInstance();
-  }
-  protected get addCoinStyle(): AddCoinStyle {
-    return ADD_COIN;
-  }
-}
+export class CubedialogAddCoin extends kitDialogAddCoin(DIALOG, ADD_COIN) {}
 registerComponent(CubedialogAddCoin, 'CubedialogAddCoin');
 
 /** Physics coins: the world moves them until they fly. */
@@ -67,11 +38,7 @@ const COIN: CoinStyle = {
   physicsComponents: ['PhysicsCircleCollider', 'RigidBody'],
 };
 
-export class CubesingleCoin extends KitSingleCoin {
-  protected get coinStyle(): CoinStyle {
-    return COIN;
-  }
-}
+export class CubesingleCoin extends kitSingleCoin(COIN) {}
 registerComponent(CubesingleCoin, 'CubesingleCoin');
 
 const BURST: BurstStyle = {
@@ -87,22 +54,16 @@ const BURST: BurstStyle = {
   takeOffClip: (tip) => (tip as CubeaddCoinTip).soundCoinBar,
 };
 
-export class CubeaddCoinTip extends KitAddCoinTip {
+export class CubeaddCoinTip extends kitAddCoinTip(BURST) {
   soundCoinBar: AudioClip | null = null;
-  protected get burstStyle(): BurstStyle {
-    return BURST;
-  }
 }
 registerComponent(CubeaddCoinTip, 'CubeaddCoinTip');
 
 /** The puzzle's counter pulses the coin button two levels up, to 1.2 and back to 1. */
-export class CubelabelCoin extends KitLabelCoin {
-  protected slot() {
-    return CubeGameManager.getInstance();
-  }
-  protected balance(): number {
-    return CubeUserData.getInstance().getCoins();
-  }
+export class CubelabelCoin extends kitLabelCoin(
+  () => CubeGameManager.getInstance(),
+  () => CubeUserData.getInstance().getCoins(),
+) {
   protected override pulseNode(): Node | null {
     return this.node.parent?.parent ?? null;
   }
@@ -114,9 +75,5 @@ registerComponent(CubelabelCoin, 'CubelabelCoin');
 
 const PRIZE: PrizeStyle = { slot: () => CubeGameManager.getInstance(), wallet: () => CubeUserData.getInstance() };
 
-export class CubeonLinePrize extends KitOnLinePrize {
-  protected get prizeStyle(): PrizeStyle {
-    return PRIZE;
-  }
-}
+export class CubeonLinePrize extends kitOnLinePrize(PRIZE) {}
 registerComponent(CubeonLinePrize, 'CubeonLinePrize');

@@ -1,11 +1,8 @@
-// The car puzzle's instances of the kit's screens: they credit the wallet themselves and show the
-// amount in the "SheepaddCoinTips" popup.
-import type { AudioClip } from '../../../engine/audio/AudioClip';
 import { registerComponent } from '../../../engine/core/Component';
-import { type DialogStyle, KitDialog } from '../../../kit/ui/KitDialog';
-import { type AddCoinStyle, KitDialogAddCoin } from '../../../kit/ui/KitDialogAddCoin';
-import { KitDialogSignIn, type SignInStyle } from '../../../kit/ui/KitDialogSignIn';
-import { KitOnLinePrize, type PrizeStyle } from '../../../kit/ui/KitOnLinePrize';
+import { type DialogStyle, kitDialog } from '../../../kit/ui/KitDialog';
+import { type AddCoinStyle, kitDialogAddCoin } from '../../../kit/ui/KitDialogAddCoin';
+import { kitDialogSignIn, type SignInStyle } from '../../../kit/ui/KitDialogSignIn';
+import { kitOnLinePrize, type PrizeStyle } from '../../../kit/ui/KitOnLinePrize';
 import { SheepgameTime } from '../utils/SheepgameTime';
 import { ZararAudioManager } from '../utils/ZararAudioManager';
 import { CarGameManager } from '../utils/ZararCarGameManager';
@@ -13,22 +10,14 @@ import { UserData } from '../utils/ZararUserData';
 
 const POPUP = 'SheepaddCoinTips';
 // No backdrop and no pop sound: only the panel scales.
-const DIALOG: DialogStyle = { audio: null, findChildren: false, popOnStart: false };
+const DIALOG: DialogStyle = {
+  audio: null,
+  clickAudio: () => ZararAudioManager.getInstance(),
+  findChildren: false,
+  popOnStart: false,
+};
 
-export class SheepdialogBox extends KitDialog {
-  get soundClick(): AudioClip | null {
-    return this.sound_click;
-  }
-  set soundClick(c: AudioClip | null) {
-    this.sound_click = c;
-  }
-  protected get dialogStyle(): DialogStyle {
-    return DIALOG;
-  }
-  protected override audio() {
-    return ZararAudioManager.getInstance();
-  }
-}
+export class SheepdialogBox extends kitDialog(DIALOG) {}
 registerComponent(SheepdialogBox, 'SheepdialogBox');
 
 const ADD_COIN: AddCoinStyle = {
@@ -39,23 +28,7 @@ const ADD_COIN: AddCoinStyle = {
   selfCredit: POPUP,
 };
 
-export class SheepdialogAddCoin extends KitDialogAddCoin {
-  get soundClick(): AudioClip | null {
-    return this.sound_click;
-  }
-  set soundClick(c: AudioClip | null) {
-    this.sound_click = c;
-  }
-  protected get dialogStyle(): DialogStyle {
-    return DIALOG;
-  }
-  protected override audio() {
-    return ZararAudioManager.getInstance();
-  }
-  protected get addCoinStyle(): AddCoinStyle {
-    return ADD_COIN;
-  }
-}
+export class SheepdialogAddCoin extends kitDialogAddCoin(DIALOG, ADD_COIN) {}
 registerComponent(SheepdialogAddCoin, 'SheepdialogAddCoin');
 
 const SIGN_IN: SignInStyle = {
@@ -67,23 +40,7 @@ const SIGN_IN: SignInStyle = {
   selfCredit: POPUP,
 };
 
-export class SheepdialogSignIn extends KitDialogSignIn {
-  get soundClick(): AudioClip | null {
-    return this.sound_click;
-  }
-  set soundClick(c: AudioClip | null) {
-    this.sound_click = c;
-  }
-  protected get dialogStyle(): DialogStyle {
-    return DIALOG;
-  }
-  protected override audio() {
-    return ZararAudioManager.getInstance();
-  }
-  protected get signInStyle(): SignInStyle {
-    return SIGN_IN;
-  }
-}
+export class SheepdialogSignIn extends kitDialogSignIn(DIALOG, SIGN_IN) {}
 registerComponent(SheepdialogSignIn, 'SheepdialogSignIn');
 
 const PRIZE: PrizeStyle = {
@@ -92,9 +49,5 @@ const PRIZE: PrizeStyle = {
   selfCredit: POPUP,
 };
 
-export class SheeponLinePrize extends KitOnLinePrize {
-  protected get prizeStyle(): PrizeStyle {
-    return PRIZE;
-  }
-}
+export class SheeponLinePrize extends kitOnLinePrize(PRIZE) {}
 registerComponent(SheeponLinePrize, 'SheeponLinePrize');

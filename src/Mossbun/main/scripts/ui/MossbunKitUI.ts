@@ -2,14 +2,14 @@
 
 import { registerComponent } from '../../../../engine/core/Component';
 import type { Node } from '../../../../engine/core/Node';
-import { type BurstStyle, KitAddCoinTip } from '../../../../kit/ui/KitAddCoinTip';
-import { KitBtnLevels, type LevelButtonStyle } from '../../../../kit/ui/KitBtnLevels';
-import { type DialogStyle, KitDialog } from '../../../../kit/ui/KitDialog';
-import { KitDialogSetting, type SettingStyle } from '../../../../kit/ui/KitDialogSetting';
-import { KitDialogSignIn, type SignInStyle } from '../../../../kit/ui/KitDialogSignIn';
-import { KitLabelCoin } from '../../../../kit/ui/KitLabelCoin';
-import { KitMenuPageview, type PageStyle } from '../../../../kit/ui/KitMenuPageview';
-import { type CoinStyle, KitSingleCoin } from '../../../../kit/ui/KitSingleCoin';
+import { type BurstStyle, kitAddCoinTip } from '../../../../kit/ui/KitAddCoinTip';
+import { kitBtnLevels, type LevelButtonStyle } from '../../../../kit/ui/KitBtnLevels';
+import { type DialogStyle, kitDialog } from '../../../../kit/ui/KitDialog';
+import { kitDialogSetting, type SettingStyle } from '../../../../kit/ui/KitDialogSetting';
+import { kitDialogSignIn, type SignInStyle } from '../../../../kit/ui/KitDialogSignIn';
+import { kitLabelCoin } from '../../../../kit/ui/KitLabelCoin';
+import { kitMenuPageview, type PageStyle, TWELVE_A_PAGE } from '../../../../kit/ui/KitMenuPageview';
+import { type CoinStyle, kitSingleCoin } from '../../../../kit/ui/KitSingleCoin';
 import { MossbunData } from '../data/MossbunData';
 import { MossbunAudio } from '../global/MossbunAudio';
 import { MossbunGameTime } from '../global/MossbunGameTime';
@@ -22,14 +22,7 @@ export const bgmVoiceValue = 0.5;
 
 const DIALOG: DialogStyle = { audio: () => MossbunAudio.getInstance(), findChildren: true, popOnStart: true };
 
-export class MossbunDialog extends KitDialog {
-  protected get dialogStyle(): DialogStyle {
-    return DIALOG;
-  }
-  protected override audio() {
-    return MossbunAudio.getInstance();
-  }
-}
+export class MossbunDialog extends kitDialog(DIALOG) {}
 registerComponent(MossbunDialog, 'MossbunDialog');
 
 const SETTING: SettingStyle = {
@@ -41,7 +34,7 @@ const SETTING: SettingStyle = {
   findButtons: true,
 };
 
-export class MossbunDialogSetting extends KitDialogSetting {
+export class MossbunDialogSetting extends kitDialogSetting(DIALOG, SETTING) {
   nodeBtns: Node | null = null;
   nodePolicy: Node | null = null;
   nodeSettingBg: Node | null = null;
@@ -66,16 +59,6 @@ export class MossbunDialogSetting extends KitDialogSetting {
   btnContinueClick(): void {
     this.dialogOut();
   }
-
-  protected get dialogStyle(): DialogStyle {
-    return DIALOG;
-  }
-  protected override audio() {
-    return MossbunAudio.getInstance();
-  }
-  protected get settingStyle(): SettingStyle {
-    return SETTING;
-  }
 }
 registerComponent(MossbunDialogSetting, 'MossbunDialogSetting');
 
@@ -86,17 +69,7 @@ const SIGN_IN: SignInStyle = {
   greyClaimed: true,
 };
 
-export class MossbunDialogSignIn extends KitDialogSignIn {
-  protected get dialogStyle(): DialogStyle {
-    return DIALOG;
-  }
-  protected override audio() {
-    return MossbunAudio.getInstance();
-  }
-  protected get signInStyle(): SignInStyle {
-    return SIGN_IN;
-  }
-}
+export class MossbunDialogSignIn extends kitDialogSignIn(DIALOG, SIGN_IN) {}
 registerComponent(MossbunDialogSignIn, 'MossbunDialogSignIn');
 
 const COIN: CoinStyle = {
@@ -106,11 +79,7 @@ const COIN: CoinStyle = {
   math: () => MathUtils.getInstance(),
 };
 
-export class MossbunSingleCoin extends KitSingleCoin {
-  protected get coinStyle(): CoinStyle {
-    return COIN;
-  }
-}
+export class MossbunSingleCoin extends kitSingleCoin(COIN) {}
 registerComponent(MossbunSingleCoin, 'MossbunSingleCoin');
 
 const BURST: BurstStyle = {
@@ -119,39 +88,22 @@ const BURST: BurstStyle = {
   defaultTarget: { x: -320, y: 575 },
 };
 
-export class MossbunAddCoinTip extends KitAddCoinTip {
-  protected get burstStyle(): BurstStyle {
-    return BURST;
-  }
-}
+export class MossbunAddCoinTip extends kitAddCoinTip(BURST) {}
 registerComponent(MossbunAddCoinTip, 'MossbunAddCoinTip');
 
-export class MossbunCoinLabel extends KitLabelCoin {
-  protected slot() {
-    return MossbunManager.getInstance();
-  }
-  protected balance(): number {
-    return MossbunData.getInstance().getCoins();
-  }
-}
+export class MossbunCoinLabel extends kitLabelCoin(
+  () => MossbunManager.getInstance(),
+  () => MossbunData.getInstance().getCoins(),
+) {}
 registerComponent(MossbunCoinLabel, 'MossbunCoinLabel');
 
 const PAGES: PageStyle = {
-  perPage: 12,
-  pageWidth: 700,
-  pageHeight: 1100,
-  spacing: 25,
-  left: 58,
-  top: 10,
+  ...TWELVE_A_PAGE,
   maxLevel: MAX_LEVEL,
   progress: () => MossbunData.getInstance().getLevel(),
 };
 
-export class MossbunMenuPageview extends KitMenuPageview {
-  protected get pageStyle(): PageStyle {
-    return PAGES;
-  }
-}
+export class MossbunMenuPageview extends kitMenuPageview(PAGES) {}
 registerComponent(MossbunMenuPageview, 'MossbunMenuPageview');
 
 const LEVEL_BUTTON: LevelButtonStyle = {
@@ -165,9 +117,5 @@ const LEVEL_BUTTON: LevelButtonStyle = {
   passMark: true,
 };
 
-export class MossbunBtnLevels extends KitBtnLevels {
-  protected get levelStyle(): LevelButtonStyle {
-    return LEVEL_BUTTON;
-  }
-}
+export class MossbunBtnLevels extends kitBtnLevels(LEVEL_BUTTON) {}
 registerComponent(MossbunBtnLevels, 'MossbunBtnLevels');

@@ -1,9 +1,9 @@
 // The Wyvo instances of the kit's standard screens.
 
 import { registerComponent } from '../../../../engine/core/Component';
-import { KitBtnLevels, type LevelButtonStyle } from '../../../../kit/ui/KitBtnLevels';
-import { type DialogStyle, KitDialog } from '../../../../kit/ui/KitDialog';
-import { KitMenuPageview, type PageStyle } from '../../../../kit/ui/KitMenuPageview';
+import { kitBtnLevels, type LevelButtonStyle } from '../../../../kit/ui/KitBtnLevels';
+import { type DialogStyle, kitDialog } from '../../../../kit/ui/KitDialog';
+import { kitMenuPageview, type PageStyle, TWELVE_A_PAGE } from '../../../../kit/ui/KitMenuPageview';
 import { WyvoData } from '../data/WyvoData';
 import { WyvoAudio } from '../global/WyvoAudio';
 import { MAX_LEVEL, WyvoManager } from '../global/WyvoManager';
@@ -11,32 +11,16 @@ import { WyvoTransition } from '../global/WyvoTransition';
 
 const DIALOG: DialogStyle = { audio: () => WyvoAudio.getInstance(), findChildren: true, popOnStart: true };
 
-export class WyvoDialog extends KitDialog {
-  protected get dialogStyle(): DialogStyle {
-    return DIALOG;
-  }
-  protected override audio() {
-    return WyvoAudio.getInstance();
-  }
-}
+export class WyvoDialog extends kitDialog(DIALOG) {}
 registerComponent(WyvoDialog, 'WyvoDialog');
 
 const PAGES: PageStyle = {
-  perPage: 12,
-  pageWidth: 700,
-  pageHeight: 1100,
-  spacing: 25,
-  left: 58,
-  top: 10,
+  ...TWELVE_A_PAGE,
   maxLevel: MAX_LEVEL,
   progress: () => WyvoData.getInstance().getLevel(),
 };
 
-export class WyvoMenuPageview extends KitMenuPageview {
-  protected get pageStyle(): PageStyle {
-    return PAGES;
-  }
-}
+export class WyvoMenuPageview extends kitMenuPageview(PAGES) {}
 registerComponent(WyvoMenuPageview, 'WyvoMenuPageview');
 
 const LEVEL_BUTTON: LevelButtonStyle = {
@@ -50,9 +34,5 @@ const LEVEL_BUTTON: LevelButtonStyle = {
   passMark: true,
 };
 
-export class WyvoBtnLevels extends KitBtnLevels {
-  protected get levelStyle(): LevelButtonStyle {
-    return LEVEL_BUTTON;
-  }
-}
+export class WyvoBtnLevels extends kitBtnLevels(LEVEL_BUTTON) {}
 registerComponent(WyvoBtnLevels, 'WyvoBtnLevels');

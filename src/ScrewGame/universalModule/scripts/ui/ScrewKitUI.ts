@@ -6,14 +6,14 @@ import { CollectionManager } from '../../../../Collection/scripts/global/Collect
 import { registerComponent } from '../../../../engine/core/Component';
 import type { Node } from '../../../../engine/core/Node';
 import { passStep } from '../../../../kit/global/ads';
-import { type BurstStyle, KitAddCoinTip } from '../../../../kit/ui/KitAddCoinTip';
-import { type DialogStyle, KitDialog } from '../../../../kit/ui/KitDialog';
-import { type AddCoinStyle, KitDialogAddCoin } from '../../../../kit/ui/KitDialogAddCoin';
-import { KitDialogSetting, type SettingStyle } from '../../../../kit/ui/KitDialogSetting';
-import { KitDialogSignIn, type SignInStyle } from '../../../../kit/ui/KitDialogSignIn';
-import { KitLabelCoin } from '../../../../kit/ui/KitLabelCoin';
-import { KitOnLinePrize, type PrizeStyle } from '../../../../kit/ui/KitOnLinePrize';
-import { type CoinStyle, KitSingleCoin } from '../../../../kit/ui/KitSingleCoin';
+import { type BurstStyle, kitAddCoinTip } from '../../../../kit/ui/KitAddCoinTip';
+import { type DialogStyle, kitDialog } from '../../../../kit/ui/KitDialog';
+import { type AddCoinStyle, kitDialogAddCoin } from '../../../../kit/ui/KitDialogAddCoin';
+import { kitDialogSetting, type SettingStyle } from '../../../../kit/ui/KitDialogSetting';
+import { kitDialogSignIn, type SignInStyle } from '../../../../kit/ui/KitDialogSignIn';
+import { kitLabelCoin } from '../../../../kit/ui/KitLabelCoin';
+import { kitOnLinePrize, type PrizeStyle } from '../../../../kit/ui/KitOnLinePrize';
+import { type CoinStyle, kitSingleCoin } from '../../../../kit/ui/KitSingleCoin';
 import { Step } from '../../../../Platform/Step';
 import { ScrewData } from '../data/ScrewData';
 import { ScrewAudio } from '../global/ScrewAudio';
@@ -24,14 +24,7 @@ import { ScrewTransition } from '../global/ScrewTransition';
 
 const DIALOG: DialogStyle = { audio: () => ScrewAudio.getInstance(), findChildren: false, popOnStart: false };
 
-export class ScrewDialog extends KitDialog {
-  protected get dialogStyle(): DialogStyle {
-    return DIALOG;
-  }
-  protected override audio() {
-    return ScrewAudio.getInstance();
-  }
-}
+export class ScrewDialog extends kitDialog(DIALOG) {}
 registerComponent(ScrewDialog, 'ScrewDialog');
 
 const SETTING: SettingStyle = {
@@ -42,7 +35,7 @@ const SETTING: SettingStyle = {
   globalVolumes: true,
 };
 
-export class ScrewDialogSetting extends KitDialogSetting {
+export class ScrewDialogSetting extends kitDialogSetting(DIALOG, SETTING) {
   nodeSetting: Node | null = null;
   nodeGame: Node | null = null;
 
@@ -64,16 +57,6 @@ export class ScrewDialogSetting extends KitDialogSetting {
   btnBackClick(): void {
     passStep(Step.游戏内返回按钮, () => ScrewTransition.getInstance().loadScene('CollectionMenu'));
   }
-
-  protected get dialogStyle(): DialogStyle {
-    return DIALOG;
-  }
-  protected override audio() {
-    return ScrewAudio.getInstance();
-  }
-  protected get settingStyle(): SettingStyle {
-    return SETTING;
-  }
 }
 registerComponent(ScrewDialogSetting, 'ScrewDialogSetting');
 
@@ -84,17 +67,7 @@ const SIGN_IN: SignInStyle = {
   greyClaimed: false,
 };
 
-export class ScrewDialogSignIn extends KitDialogSignIn {
-  protected get dialogStyle(): DialogStyle {
-    return DIALOG;
-  }
-  protected override audio() {
-    return ScrewAudio.getInstance();
-  }
-  protected get signInStyle(): SignInStyle {
-    return SIGN_IN;
-  }
-}
+export class ScrewDialogSignIn extends kitDialogSignIn(DIALOG, SIGN_IN) {}
 registerComponent(ScrewDialogSignIn, 'ScrewDialogSignIn');
 
 const COIN: CoinStyle = {
@@ -104,11 +77,7 @@ const COIN: CoinStyle = {
   math: () => MathUtils.getInstance(),
 };
 
-export class ScrewSingleCoin extends KitSingleCoin {
-  protected get coinStyle(): CoinStyle {
-    return COIN;
-  }
-}
+export class ScrewSingleCoin extends kitSingleCoin(COIN) {}
 registerComponent(ScrewSingleCoin, 'ScrewSingleCoin');
 
 const BURST: BurstStyle = {
@@ -117,21 +86,13 @@ const BURST: BurstStyle = {
   defaultTarget: { x: -320, y: 570 },
 };
 
-export class ScrewAddCoinTip extends KitAddCoinTip {
-  protected get burstStyle(): BurstStyle {
-    return BURST;
-  }
-}
+export class ScrewAddCoinTip extends kitAddCoinTip(BURST) {}
 registerComponent(ScrewAddCoinTip, 'ScrewAddCoinTip');
 
-export class ScrewLabelCoin extends KitLabelCoin {
-  protected slot() {
-    return ScrewManager.getInstance();
-  }
-  protected balance(): number {
-    return ScrewData.getInstance().getCoins();
-  }
-}
+export class ScrewLabelCoin extends kitLabelCoin(
+  () => ScrewManager.getInstance(),
+  () => ScrewData.getInstance().getCoins(),
+) {}
 registerComponent(ScrewLabelCoin, 'ScrewLabelCoin');
 
 const ADD_COIN: AddCoinStyle = {
@@ -141,24 +102,10 @@ const ADD_COIN: AddCoinStyle = {
   wallet: () => ScrewData.getInstance(),
 };
 
-export class ScrewDialogAddCoin extends KitDialogAddCoin {
-  protected get dialogStyle(): DialogStyle {
-    return DIALOG;
-  }
-  protected override audio() {
-    return ScrewAudio.getInstance();
-  }
-  protected get addCoinStyle(): AddCoinStyle {
-    return ADD_COIN;
-  }
-}
+export class ScrewDialogAddCoin extends kitDialogAddCoin(DIALOG, ADD_COIN) {}
 registerComponent(ScrewDialogAddCoin, 'ScrewDialogAddCoin');
 
 const PRIZE: PrizeStyle = { slot: () => ScrewManager.getInstance(), wallet: () => ScrewData.getInstance() };
 
-export class ScrewOnLinePrize extends KitOnLinePrize {
-  protected get prizeStyle(): PrizeStyle {
-    return PRIZE;
-  }
-}
+export class ScrewOnLinePrize extends kitOnLinePrize(PRIZE) {}
 registerComponent(ScrewOnLinePrize, 'ScrewOnLinePrize');

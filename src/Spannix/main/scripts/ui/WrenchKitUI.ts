@@ -1,13 +1,13 @@
 // The Wrench instances of the kit's standard screens.
 
 import { registerComponent } from '../../../../engine/core/Component';
-import { KitBtnLevels, type LevelButtonStyle } from '../../../../kit/ui/KitBtnLevels';
-import { type DialogStyle, KitDialog } from '../../../../kit/ui/KitDialog';
-import { type AddCoinStyle, KitDialogAddCoin } from '../../../../kit/ui/KitDialogAddCoin';
-import { KitDialogSetting, type SettingStyle } from '../../../../kit/ui/KitDialogSetting';
-import { KitDialogSignIn, type SignInStyle } from '../../../../kit/ui/KitDialogSignIn';
-import { KitLabelCoin } from '../../../../kit/ui/KitLabelCoin';
-import { type CoinStyle, KitSingleCoin } from '../../../../kit/ui/KitSingleCoin';
+import { kitBtnLevels, type LevelButtonStyle } from '../../../../kit/ui/KitBtnLevels';
+import { type DialogStyle, kitDialog } from '../../../../kit/ui/KitDialog';
+import { type AddCoinStyle, kitDialogAddCoin } from '../../../../kit/ui/KitDialogAddCoin';
+import { kitDialogSetting, type SettingStyle } from '../../../../kit/ui/KitDialogSetting';
+import { kitDialogSignIn, type SignInStyle } from '../../../../kit/ui/KitDialogSignIn';
+import { kitLabelCoin } from '../../../../kit/ui/KitLabelCoin';
+import { type CoinStyle, kitSingleCoin } from '../../../../kit/ui/KitSingleCoin';
 import { WrenchData } from '../data/WrenchData';
 import { WrenchAudio } from '../global/WrenchAudio';
 import { WrenchManager } from '../global/WrenchManager';
@@ -17,14 +17,7 @@ import { WrenchTransition } from '../global/WrenchTransition';
 
 const DIALOG: DialogStyle = { audio: () => WrenchAudio.getInstance(), findChildren: true, popOnStart: false };
 
-export class WrenchDialog extends KitDialog {
-  protected get dialogStyle(): DialogStyle {
-    return DIALOG;
-  }
-  protected override audio() {
-    return WrenchAudio.getInstance();
-  }
-}
+export class WrenchDialog extends kitDialog(DIALOG) {}
 registerComponent(WrenchDialog, 'WrenchDialog');
 
 const SETTING: SettingStyle = {
@@ -35,17 +28,7 @@ const SETTING: SettingStyle = {
   globalVolumes: false,
 };
 
-export class WrenchDialogSetting extends KitDialogSetting {
-  protected get dialogStyle(): DialogStyle {
-    return DIALOG;
-  }
-  protected override audio() {
-    return WrenchAudio.getInstance();
-  }
-  protected get settingStyle(): SettingStyle {
-    return SETTING;
-  }
-}
+export class WrenchDialogSetting extends kitDialogSetting(DIALOG, SETTING) {}
 registerComponent(WrenchDialogSetting, 'WrenchDialogSetting');
 
 const SIGN_IN: SignInStyle = {
@@ -55,17 +38,7 @@ const SIGN_IN: SignInStyle = {
   greyClaimed: true,
 };
 
-export class WrenchDialogSignIn extends KitDialogSignIn {
-  protected get dialogStyle(): DialogStyle {
-    return DIALOG;
-  }
-  protected override audio() {
-    return WrenchAudio.getInstance();
-  }
-  protected get signInStyle(): SignInStyle {
-    return SIGN_IN;
-  }
-}
+export class WrenchDialogSignIn extends kitDialogSignIn(DIALOG, SIGN_IN) {}
 registerComponent(WrenchDialogSignIn, 'WrenchDialogSignIn');
 
 const COIN: CoinStyle = {
@@ -75,21 +48,13 @@ const COIN: CoinStyle = {
   math: () => WrenchMathUtils.getInstance(),
 };
 
-export class WrenchSingleCoin extends KitSingleCoin {
-  protected get coinStyle(): CoinStyle {
-    return COIN;
-  }
-}
+export class WrenchSingleCoin extends kitSingleCoin(COIN) {}
 registerComponent(WrenchSingleCoin, 'WrenchSingleCoin');
 
-export class WrenchCoinLabel extends KitLabelCoin {
-  protected slot() {
-    return WrenchManager.getInstance();
-  }
-  protected balance(): number {
-    return WrenchData.getInstance().getCoins();
-  }
-}
+export class WrenchCoinLabel extends kitLabelCoin(
+  () => WrenchManager.getInstance(),
+  () => WrenchData.getInstance().getCoins(),
+) {}
 registerComponent(WrenchCoinLabel, 'WrenchCoinLabel');
 
 const ADD_COIN: AddCoinStyle = {
@@ -100,17 +65,7 @@ const ADD_COIN: AddCoinStyle = {
 };
 
 /** Shows and credits 300. */
-export class WrenchDialogAddCoin extends KitDialogAddCoin {
-  protected get dialogStyle(): DialogStyle {
-    return DIALOG;
-  }
-  protected override audio() {
-    return WrenchAudio.getInstance();
-  }
-  protected get addCoinStyle(): AddCoinStyle {
-    return ADD_COIN;
-  }
-}
+export class WrenchDialogAddCoin extends kitDialogAddCoin(DIALOG, ADD_COIN) {}
 registerComponent(WrenchDialogAddCoin, 'WrenchDialogAddCoin');
 
 const WRENCH_LEVEL: LevelButtonStyle = {
@@ -124,7 +79,7 @@ const WRENCH_LEVEL: LevelButtonStyle = {
   passMark: false,
 };
 
-export class WrenchBtnLevels extends KitBtnLevels {
+export class WrenchBtnLevels extends kitBtnLevels(WRENCH_LEVEL) {
   get sfGray() {
     return this.sflock;
   }
@@ -136,9 +91,6 @@ export class WrenchBtnLevels extends KitBtnLevels {
   }
   set spBg(s) {
     this.spBtnBg = s;
-  }
-  protected get levelStyle(): LevelButtonStyle {
-    return WRENCH_LEVEL;
   }
 }
 registerComponent(WrenchBtnLevels, 'WrenchBtnLevels');

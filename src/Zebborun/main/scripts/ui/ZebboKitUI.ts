@@ -1,9 +1,9 @@
 // The Zebbo instances of the kit's standard screens.
 
 import { registerComponent } from '../../../../engine/core/Component';
-import { KitBtnLevels, type LevelButtonStyle } from '../../../../kit/ui/KitBtnLevels';
-import { type DialogStyle, KitDialog } from '../../../../kit/ui/KitDialog';
-import { KitMenuPageview, type PageStyle } from '../../../../kit/ui/KitMenuPageview';
+import { kitBtnLevels, type LevelButtonStyle } from '../../../../kit/ui/KitBtnLevels';
+import { type DialogStyle, kitDialog } from '../../../../kit/ui/KitDialog';
+import { kitMenuPageview, type PageStyle } from '../../../../kit/ui/KitMenuPageview';
 import { ZebboData } from '../data/ZebboData';
 import { ZebboAudio } from '../global/ZebboAudio';
 import { MAX_LEVEL, ZebboManager } from '../global/ZebboManager';
@@ -11,14 +11,7 @@ import { ZebboTransition } from '../global/ZebboTransition';
 
 const DIALOG: DialogStyle = { audio: () => ZebboAudio.getInstance(), findChildren: true, popOnStart: false };
 
-export class ZebboDialog extends KitDialog {
-  protected get dialogStyle(): DialogStyle {
-    return DIALOG;
-  }
-  protected override audio() {
-    return ZebboAudio.getInstance();
-  }
-}
+export class ZebboDialog extends kitDialog(DIALOG) {}
 registerComponent(ZebboDialog, 'ZebboDialog');
 
 const PAGES: PageStyle = {
@@ -32,11 +25,7 @@ const PAGES: PageStyle = {
   progress: () => ZebboData.getInstance().getLevel(),
 };
 
-export class ZebboMenuPageview extends KitMenuPageview {
-  protected get pageStyle(): PageStyle {
-    return PAGES;
-  }
-}
+export class ZebboMenuPageview extends kitMenuPageview(PAGES) {}
 registerComponent(ZebboMenuPageview, 'ZebboMenuPageview');
 
 const LEVEL_BUTTON: LevelButtonStyle = {
@@ -50,9 +39,5 @@ const LEVEL_BUTTON: LevelButtonStyle = {
   passMark: false,
 };
 
-export class ZebboBtnLevels extends KitBtnLevels {
-  protected get levelStyle(): LevelButtonStyle {
-    return LEVEL_BUTTON;
-  }
-}
+export class ZebboBtnLevels extends kitBtnLevels(LEVEL_BUTTON) {}
 registerComponent(ZebboBtnLevels, 'ZebboBtnLevels');
