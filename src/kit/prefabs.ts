@@ -15,6 +15,7 @@ import { SizeMode, Sprite, SpriteType } from '../engine/ui/Sprite';
 import { registerKitArt } from './art';
 import type { KitAddCoinTip } from './ui/KitAddCoinTip';
 import type { KitBtnLevels } from './ui/KitBtnLevels';
+import type { KitDialog } from './ui/KitDialog';
 import type { KitDialogAddCoin } from './ui/KitDialogAddCoin';
 import type { KitDialogSetting } from './ui/KitDialogSetting';
 import { DAY_TITLES, type KitDialogSignIn } from './ui/KitDialogSignIn';
@@ -93,6 +94,23 @@ function dialogShell(name: string, w: number, h: number, title: string): { root:
   return { root, bg, panel };
 }
 
+/** A dialog component on the standard shell, given its panel, backdrop and the common sounds. */
+function dialogWith<T extends KitDialog>(
+  cls: ConcreteComponentClass<T>,
+  name: string,
+  w: number,
+  h: number,
+  title: string,
+): { root: Node; panel: Node; comp: T; handlers: string } {
+  const { root, bg, panel } = dialogShell(name, w, h, title);
+  const comp = root.addComponent(cls);
+  comp.dialog = panel;
+  comp.dialogBg = bg;
+  comp.sound_click = clip('Common/audio/click');
+  comp.soundIn = clip('Common/audio/pop');
+  return { root, panel, comp, handlers: nameOf(cls) };
+}
+
 function closeButton(panel: Node, root: Node, comp: string, handler: string, w: number, h: number): Node {
   const b = child(panel, 'btnClose', w / 2 - 30, h / 2 - 30);
   picture(b, 'Common/button/close');
@@ -152,14 +170,8 @@ export interface SettingOptions {
 export function buildSettingDialog(cls: ConcreteComponentClass<KitDialogSetting>, opts: SettingOptions = {}): Node {
   const W = 560;
   const H = opts.inGameRow ? 820 : 680;
-  const { root, bg, panel } = dialogShell('DialogSetting', W, H, '设置');
-  const comp = root.addComponent(cls);
+  const { root, panel, comp, handlers: name } = dialogWith(cls, 'DialogSetting', W, H, '设置');
   const fields = comp as unknown as Record<string, Node | null>;
-  const name = nameOf(cls);
-  comp.dialog = panel;
-  comp.dialogBg = bg;
-  comp.sound_click = clip('Common/audio/click');
-  comp.soundIn = clip('Common/audio/pop');
   const group = child(panel, 'setting', 0, opts.inGameRow ? 60 : 20);
   const rows: [string, string, string, number][] = [
     ['Music', '音乐', 'music', 150],
@@ -220,13 +232,7 @@ export function buildSignInDialog(
 ): Node {
   const W = 640;
   const H = 860;
-  const { root, bg, panel } = dialogShell('DialogSignIn', W, H, '每日签到');
-  const comp = root.addComponent(cls);
-  const name = nameOf(cls);
-  comp.dialog = panel;
-  comp.dialogBg = bg;
-  comp.sound_click = clip('Common/audio/click');
-  comp.soundIn = clip('Common/audio/pop');
+  const { root, panel, comp, handlers: name } = dialogWith(cls, 'DialogSignIn', W, H, '每日签到');
   comp.pre_addCoinTips = burst;
   comp.sf_hasGet = getFrame('Kit/signin/claimed');
   comp.addCoinArray = amounts.slice();
@@ -260,13 +266,7 @@ export function buildSignInDialog(
 export function buildAddCoinDialog(cls: ConcreteComponentClass<KitDialogAddCoin>, burst: Prefab | null): Node {
   const W = 540;
   const H = 560;
-  const { root, bg, panel } = dialogShell('DialogAddCoin', W, H, '金币不足');
-  const comp = root.addComponent(cls);
-  const name = nameOf(cls);
-  comp.dialog = panel;
-  comp.dialogBg = bg;
-  comp.sound_click = clip('Common/audio/click');
-  comp.soundIn = clip('Common/audio/pop');
+  const { root, panel, comp, handlers: name } = dialogWith(cls, 'DialogAddCoin', W, H, '金币不足');
   comp.pre_addCoinTips = burst;
   picture(child(panel, 'coin', 0, 70), 'Common/icon/coin_pile');
   text(child(panel, 'num', 0, -40), `×${comp.amount}`, 56, INK);
