@@ -4,7 +4,7 @@ import { instantiate } from '../../engine/core/instantiate';
 import type { Node } from '../../engine/core/Node';
 import { platformDeps } from '../deps';
 import { ServerConfig } from '../globals';
-import { type ChannelAdapter, rollInt } from './ChannelAdapter';
+import { type ChannelAdapter, type Runtime, rollInt } from './ChannelAdapter';
 
 type Fn = () => void;
 
@@ -69,6 +69,38 @@ export abstract class AdapterBase implements ChannelAdapter {
       scene.addChild(node);
       then?.(node);
     });
+  }
+
+  /** Runs `go` once the configured wait before a template ad has passed (at once when unset). */
+  protected afterShowDelay(go: Fn): void {
+    const delay = ServerConfig.yanchiTime ?? 0;
+    if (delay > 0) setTimeout(go, delay * 1000);
+    else go();
+  }
+
+  /** After an interstitial: `show` a banner when one was asked for and the draw allows it. */
+  protected bannerAfter(showBannerAfter: boolean, show: Fn): void {
+    if (showBannerAfter && this.rollBelow(ServerConfig.quitShow)) show();
+  }
+
+  /** Shows a runtime's ad and logs how the show went. */
+  protected showAndLog(ad: Runtime, shown: string, failed: string): void {
+    const p = ad?.show?.();
+    p?.then?.(
+      () => alog(shown),
+      () => alog(failed),
+    );
+  }
+
+  /** The answer handler for a runtime's "is the desktop shortcut there" question. */
+  protected shortcutAnswer(onInstalled?: Fn | null, onMissing?: Fn | null, log = false) {
+    return {
+      success: (installed: boolean) => {
+        if (log) alog(installed ? '已创建' : '未创建');
+        if (installed) onInstalled?.();
+        else onMissing?.();
+      },
+    };
   }
 
   protected rootChild(name: string): Node | null {

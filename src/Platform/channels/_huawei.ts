@@ -219,12 +219,7 @@ export class huawei extends AdapterBase {
   }
 
   isAdditionDesktop(onInstalled?: Fn | null, onMissing?: Fn | null): void {
-    this.qg?.hasShortcutInstalled?.({
-      success: (installed: boolean) => {
-        if (installed) onInstalled?.();
-        else onMissing?.();
-      },
-    });
+    this.qg?.hasShortcutInstalled?.(this.shortcutAnswer(onInstalled, onMissing));
   }
 
   additionDesktop(node?: Node | null): void {

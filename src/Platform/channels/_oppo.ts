@@ -96,11 +96,7 @@ export class oppo extends AdapterBase {
     this.clearAdvertising();
     const b = this.qg?.createBannerAd?.({ posId: App.OPPO.bannerCode });
     this.sBanner = b ?? null;
-    const p = b?.show?.();
-    p?.then?.(
-      () => alog('系统Banner显示成功'),
-      () => alog('系统Banner显示失败'),
-    );
+    this.showAndLog(b, '系统Banner显示成功', '系统Banner显示失败');
   }
 
   destroySystemBanner(): void {
@@ -181,9 +177,7 @@ export class oppo extends AdapterBase {
         (e: unknown) => alog('promise 回调：展示失败 ', e),
       );
     };
-    const delay = ServerConfig.yanchiTime ?? 0;
-    if (delay > 0) setTimeout(go, delay * 1000);
-    else go();
+    this.afterShowDelay(go);
   }
 
   hideCustomAd(): void {
@@ -217,12 +211,7 @@ export class oppo extends AdapterBase {
   }
 
   isAdditionDesktop(onInstalled?: Fn | null, onMissing?: Fn | null): void {
-    this.qg?.hasShortcutInstalled?.({
-      success: (installed: boolean) => {
-        if (installed) onInstalled?.();
-        else onMissing?.();
-      },
-    });
+    this.qg?.hasShortcutInstalled?.(this.shortcutAnswer(onInstalled, onMissing));
   }
 
   additionDesktop(node?: Node | null): void {

@@ -126,11 +126,7 @@ export class vivo extends AdapterBase {
     this.destroySystemBanner();
     const b = this.qg?.createBannerAd?.({ posId: App.VIVO.bannerCode });
     this.sBanner = b ?? null;
-    const p = b?.show?.();
-    p?.then?.(
-      () => alog('系统Banner显示成功'),
-      () => alog('系统Banner显示失败'),
-    );
+    this.showAndLog(b, '系统Banner显示成功', '系统Banner显示失败');
   }
 
   destroySystemBanner(): void {
@@ -162,7 +158,7 @@ export class vivo extends AdapterBase {
       });
       ad.onClose?.(() => {
         removeShield(this.zheZhaoNode);
-        if (showBannerAfter && this.rollBelow(ServerConfig.quitShow)) this.showSystemBanner();
+        this.bannerAfter(showBannerAfter, () => this.showSystemBanner());
       });
       const p = ad.show?.();
       p?.then?.(() => {
@@ -170,9 +166,7 @@ export class vivo extends AdapterBase {
         addShield(this.zheZhaoNode);
       });
     };
-    const delay = ServerConfig.yanchiTime ?? 0;
-    if (delay > 0) setTimeout(go, delay * 1000);
-    else go();
+    this.afterShowDelay(go);
   }
 
   destroyTemplateInterstitial(): void {
@@ -188,7 +182,7 @@ export class vivo extends AdapterBase {
     this.sInterstitial = ad ?? null;
     if (!ad) return;
     const after = () => {
-      if (showBannerAfter && this.rollBelow(ServerConfig.quitShow)) this.showSystemBanner();
+      this.bannerAfter(showBannerAfter, () => this.showSystemBanner());
     };
     const onError = (e: unknown) => {
       ad.offError?.(onError);
@@ -197,11 +191,7 @@ export class vivo extends AdapterBase {
     };
     ad.onError?.(onError);
     ad.onClose?.(after);
-    const p = ad.show?.();
-    p?.then?.(
-      () => alog('系统插屏显示成功...'),
-      () => alog('系统插屏显示失败...'),
-    );
+    this.showAndLog(ad, '系统插屏显示成功...', '系统插屏显示失败...');
   }
 
   destroySystemInterstitial(): void {
@@ -223,13 +213,7 @@ export class vivo extends AdapterBase {
   }
 
   isAdditionDesktop(onInstalled?: Fn | null, onMissing?: Fn | null): void {
-    this.qg?.hasShortcutInstalled?.({
-      success: (installed: boolean) => {
-        alog(installed ? '已创建' : '未创建');
-        if (installed) onInstalled?.();
-        else onMissing?.();
-      },
-    });
+    this.qg?.hasShortcutInstalled?.(this.shortcutAnswer(onInstalled, onMissing, true));
   }
 
   additionDesktop(node?: Node | null): void {

@@ -104,7 +104,7 @@ export class xiaomi extends AdapterBase {
         'Platform/Prefabs/xiaomi/xiaomi-NativeInterstitial',
         (n) =>
           nativeWindowOf(n)?.initialize?.(r, () => {
-            if (showBannerAfter && this.rollBelow(ServerConfig.quitShow)) this.showNativeBanner();
+            this.bannerAfter(showBannerAfter, () => this.showNativeBanner());
           }),
         (e) => alog('创建插屏预制体时发生错误:', e),
       );
@@ -170,17 +170,13 @@ export class xiaomi extends AdapterBase {
     const onError = (e: unknown) => {
       ad.offError?.(onError);
       alog('创建系统插屏失败:', e);
-      if (showBannerAfter && this.rollBelow(ServerConfig.quitShow)) this.showSystemBanner();
+      this.bannerAfter(showBannerAfter, () => this.showSystemBanner());
     };
     ad.onError?.(onError);
     ad.onClose?.(() => {
-      if (showBannerAfter && this.rollBelow(ServerConfig.quitShow)) this.showNativeBanner();
+      this.bannerAfter(showBannerAfter, () => this.showNativeBanner());
     });
-    const p = ad.show?.();
-    p?.then?.(
-      () => alog('系统插屏显示成功...'),
-      () => alog('系统插屏显示失败...'),
-    );
+    this.showAndLog(ad, '系统插屏显示成功...', '系统插屏显示失败...');
   }
 
   destroySystemInterstitial(): void {
@@ -206,13 +202,7 @@ export class xiaomi extends AdapterBase {
   }
 
   isAdditionDesktop(onInstalled?: Fn | null, onMissing?: Fn | null): void {
-    this.qg?.getShortcut?.()?.hasInstalled?.({
-      success: (installed: boolean) => {
-        alog(installed ? '已创建' : '未创建');
-        if (installed) onInstalled?.();
-        else onMissing?.();
-      },
-    });
+    this.qg?.getShortcut?.()?.hasInstalled?.(this.shortcutAnswer(onInstalled, onMissing, true));
   }
 
   additionDesktop(node?: Node | null): void {
