@@ -1,0 +1,348 @@
+/**
+ * Seeded touch storms: a fixed pseudo-random run of taps, short drags and two-finger presses at random
+ * points of the game's screen, sent as real mouse and touch input, on the home screen, the menu and in
+ * each built game. Whatever it taps, nothing may throw and the app must still answer afterwards.
+ */
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  browserReady,
+  hookCall,
+  type Launched,
+  launchBrowser,
+  nodeRect,
+  openApp,
+  type ScreenRect,
+  screenshot,
+  tapNode,
+  waitForScene,
+} from './harness';
+
+const AGREE_KEY = 'agreement-velmo-2025-8-1 11:49:08';
+/** Actions per storm (each one to about a dozen pointer events). */
+const ACTIONS = 120;
+/** Wall time a storm may take at most, restores included. */
+const STORM_MS = 25_000;
+const TIME_SCALE = 3;
+
+/** mulberry32: small, fast and the same on every machine. */
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+interface Opened {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+  /** Uncaught page errors. */
+  pageErrors: string[];
+  /** Console errors and warnings in order (warnings tell why a game's loader stopped). */
+  consoleLog: { type: string; text: string }[];
+}
+
+/** A phone-sized page that takes touch input, opened on the hub with the consent already given. */
+async function openPhone(chrome: Launched): Promise<Opened> {
+  const context = await chrome.browser.newContext({
+    viewport: { width: 405, height: 720 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  const consoleLog: { type: string; text: string }[] = [];
+  page.on('pageerror', (e) => pageErrors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') consoleLog.push({ type: m.type(), text: m.text() });
+  });
+  page.on('response', (r) => {
+    if (r.status() >= 400) consoleLog.push({ type: 'http', text: `${r.status()} ${r.url()}` });
+  });
+  await page.addInitScript((key) => localStorage.setItem(key, '1'), AGREE_KEY);
+  const cdp = await context.newCDPSession(page);
+  await openApp(page);
+  await waitForScene(page, 'CollectionHome', 30_000);
+  await page.waitForTimeout(500);
+  return { context, page, cdp, pageErrors, consoleLog };
+}
+
+/**
+ * Console errors not explained by a game that is not built: such a game's loader logs what failed to
+ * load and then says that it stopped, which leaves the player on the menu.
+ */
+function unexplainedConsoleErrors(log: { type: string; text: string }[]): string[] {
+  const out: string[] = [];
+  log.forEach((e, i) => {
+    if (e.type !== 'error') return;
+    const next = log.slice(i + 1, i + 4);
+    if (next.some((n) => n.type === 'warning' && /\[hub\] game \d+ stopped/.test(n.text))) return;
+    out.push(e.text);
+  });
+  return out;
+}
+
+interface Scope {
+  /** Scenes the storm may wander through. */
+  scenes: string[];
+  /** Puts the storm back in its scope when it has wandered off (a back button, a game start). */
+  restore(page: Page): Promise<void>;
+}
+
+async function gameTime(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __game: { gameTime(): number } }).__game.gameTime());
+}
+
+async function sceneName(page: Page): Promise<string> {
+  return hookCall(page, 'sceneName');
+}
+
+async function isLoading(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () => !!(window as unknown as { __game: { isGameLoading?(): boolean } }).__game.isGameLoading?.(),
+  );
+}
+
+async function startGame(page: Page, n: number): Promise<boolean> {
+  return page.evaluate(
+    (k) => !!(window as unknown as { __game: { startGame(n: number): boolean } }).__game.startGame(k),
+    n,
+  );
+}
+
+/** Waits for one of the scenes; false when none arrives in time. */
+async function reached(page: Page, scenes: string[], ms: number): Promise<boolean> {
+  try {
+    await page.waitForFunction(
+      (names) => names.includes((window as unknown as { __game: { sceneName(): string } }).__game.sceneName()),
+      scenes,
+      { timeout: ms },
+    );
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Back to a hub scene through the hook, once no game is loading. */
+function hubScope(scene: string): Scope {
+  return {
+    scenes: [scene],
+    async restore(page) {
+      await page.waitForFunction(
+        () => !(window as unknown as { __game: { isGameLoading?(): boolean } }).__game.isGameLoading?.(),
+        null,
+        { timeout: 15_000 },
+      );
+      if ((await sceneName(page)) !== scene) await hookCall(page, 'loadScene', scene);
+    },
+  };
+}
+
+/** Into game n again: from wherever the storm left the player, through the menu and the game's loader. */
+function gameScope(n: number, scenes: string[]): Scope {
+  return {
+    scenes,
+    async restore(page) {
+      if (await isLoading(page)) {
+        if (await reached(page, scenes, 15_000)) return;
+      }
+      if (scenes.includes(await sceneName(page))) return;
+      if ((await sceneName(page)) !== 'CollectionMenu') await hookCall(page, 'loadScene', 'CollectionMenu');
+      if (!(await startGame(page, n))) throw new Error(`game ${n} did not start again from the menu`);
+      if (!(await reached(page, scenes, 20_000))) throw new Error(`game ${n} did not come back`);
+    },
+  };
+}
+
+interface StormReport {
+  actions: number;
+  events: number;
+  restores: number;
+  gameSeconds: number;
+  wallSeconds: number;
+  log: string[];
+}
+
+/** Runs the storm; every action is logged so a failure can be replayed by its seed. */
+async function storm(o: Opened, seed: number, scope: Scope): Promise<StormReport> {
+  const { page, cdp } = o;
+  const rnd = seeded(seed);
+  const t0 = Date.now();
+  const game0 = await gameTime(page);
+  let screen: ScreenRect = await nodeRect(page, 'Canvas');
+  const point = () => ({
+    x: Math.round(screen.x + 2 + rnd() * (screen.width - 4)),
+    y: Math.round(screen.y + 2 + rnd() * (screen.height - 4)),
+  });
+  const nudge = (p: { x: number; y: number }) => ({
+    x: Math.round(Math.min(screen.x + screen.width - 1, Math.max(screen.x + 1, p.x + (rnd() - 0.5) * 120))),
+    y: Math.round(Math.min(screen.y + screen.height - 1, Math.max(screen.y + 1, p.y + (rnd() - 0.5) * 120))),
+  });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', pts: { x: number; y: number; id: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: pts.map((p) => ({ ...p, radiusX: 4, radiusY: 4 })) });
+  const rep: StormReport = { actions: 0, events: 0, restores: 0, gameSeconds: 0, wallSeconds: 0, log: [] };
+  await hookCall(page, 'setTimeScale', TIME_SCALE);
+  try {
+    for (let i = 0; i < ACTIONS && Date.now() - t0 < STORM_MS; i++) {
+      // Looked at every few actions: each look waits for the busy page. A loading overlay is left to
+      // swallow touches; only a scene outside the scope brings the storm back.
+      if (i % 4 === 0) {
+        const scene = await sceneName(page);
+        if (!scope.scenes.includes(scene)) {
+          rep.log.push(`#${i} on "${scene}": restore`);
+          await scope.restore(page);
+          rep.restores++;
+          screen = await nodeRect(page, 'Canvas');
+        }
+      }
+      const kind = rnd();
+      const a = point();
+      if (kind < 0.4) {
+        rep.log.push(`#${i} click ${a.x},${a.y}`);
+        await page.mouse.click(a.x, a.y);
+        rep.events += 2;
+      } else if (kind < 0.65) {
+        const b = nudge(a);
+        const steps = 2 + Math.floor(rnd() * 3);
+        rep.log.push(`#${i} drag ${a.x},${a.y} -> ${b.x},${b.y} in ${steps}`);
+        await page.mouse.move(a.x, a.y);
+        await page.mouse.down();
+        await page.mouse.move(b.x, b.y, { steps });
+        await page.mouse.up();
+        rep.events += 3 + steps;
+      } else if (kind < 0.8) {
+        rep.log.push(`#${i} touch ${a.x},${a.y}`);
+        await touch('touchStart', [{ ...a, id: 1 }]);
+        await page.waitForTimeout(rnd() * 60);
+        await touch('touchEnd', []);
+        rep.events += 2;
+      } else {
+        // Two fingers: the second lands while the first is down, both move, both lift.
+        const b = point();
+        const moves = 1 + Math.floor(rnd() * 2);
+        rep.log.push(`#${i} two fingers ${a.x},${a.y} + ${b.x},${b.y}, ${moves} moves`);
+        await touch('touchStart', [{ ...a, id: 1 }]);
+        await touch('touchStart', [
+          { ...a, id: 1 },
+          { ...b, id: 2 },
+        ]);
+        let pa = a;
+        let pb = b;
+        for (let m = 0; m < moves; m++) {
+          pa = nudge(pa);
+          pb = nudge(pb);
+          await touch('touchMove', [
+            { ...pa, id: 1 },
+            { ...pb, id: 2 },
+          ]);
+        }
+        await touch('touchEnd', [{ ...pb, id: 2 }]);
+        await touch('touchEnd', []);
+        rep.events += 4 + moves;
+      }
+      rep.actions++;
+      await page.waitForTimeout(10 + rnd() * 40);
+    }
+  } finally {
+    await hookCall(page, 'setTimeScale', 1).catch(() => {});
+  }
+  rep.gameSeconds = (await gameTime(page)) - game0;
+  rep.wallSeconds = (Date.now() - t0) / 1000;
+  return rep;
+}
+
+function line(r: StormReport): string {
+  return `${r.actions} actions, ${r.events} events, ${r.gameSeconds.toFixed(0)} s of game time in ${r.wallSeconds.toFixed(0)} s, ${r.restores} restores`;
+}
+
+/** Nothing thrown anywhere during the storm. */
+async function expectClean(o: Opened, rep: StormReport, what: string): Promise<void> {
+  const tail = rep.log.slice(-12).join('\n');
+  expect(await hookCall(o.page, 'errors'), `engine errors during the ${what} storm; last actions:\n${tail}`).toEqual(
+    [],
+  );
+  expect(o.pageErrors, `page errors during the ${what} storm; last actions:\n${tail}`).toEqual([]);
+  expect(
+    unexplainedConsoleErrors(o.consoleLog),
+    `console errors during the ${what} storm:\n${o.consoleLog.map((e) => `${e.type}: ${e.text}`).join('\n')}`,
+  ).toEqual([]);
+}
+
+/** Still a working app: the menu loads and its back button, tapped for real, opens home. */
+async function expectResponsive(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => !(window as unknown as { __game: { isGameLoading?(): boolean } }).__game.isGameLoading?.(),
+    null,
+    { timeout: 15_000 },
+  );
+  expect(await hookCall(page, 'loadScene', 'CollectionMenu')).toBe('CollectionMenu');
+  await page.waitForTimeout(400);
+  await tapNode(page, 'Canvas/btnBack');
+  await waitForScene(page, 'CollectionHome', 10_000);
+}
+
+const GAMES = [
+  { n: 10, name: 'screw', scenes: ['ScrewGame'] },
+  { n: 13, name: 'wrench', scenes: ['WrenchMenu', 'WrenchGame'] },
+];
+
+describe.skipIf(!browserReady)('touch storms in Chromium', () => {
+  let chrome: Launched;
+  beforeAll(async () => {
+    chrome = await launchBrowser();
+  });
+  afterAll(async () => {
+    await chrome?.close();
+  });
+
+  it('on the home screen and the menu: no error, and the hub still answers', async () => {
+    const o = await openPhone(chrome);
+    try {
+      const home = await storm(o, 20261228, hubScope('CollectionHome'));
+      await screenshot(o.page, 'storm-home');
+      await expectClean(o, home, 'home');
+      await hookCall(o.page, 'loadScene', 'CollectionHome');
+      await o.page.waitForTimeout(500);
+      await tapNode(o.page, 'Canvas/btns/btnModes');
+      await waitForScene(o.page, 'CollectionMenu');
+      const menu = await storm(o, 1228, hubScope('CollectionMenu'));
+      await screenshot(o.page, 'storm-menu');
+      await expectClean(o, menu, 'menu');
+      for (const r of [home, menu]) expect(r.events).toBeGreaterThan(200);
+      await expectResponsive(o.page);
+      console.log(`[storm] home: ${line(home)}; menu: ${line(menu)}`);
+    } finally {
+      await o.context.close();
+    }
+  });
+
+  it.for(GAMES)('in game $n ($name): no error, and the menu is reachable afterwards', async (g, ctx) => {
+    const o = await openPhone(chrome);
+    try {
+      await tapNode(o.page, 'Canvas/btns/btnModes');
+      await waitForScene(o.page, 'CollectionMenu');
+      await o.page.waitForTimeout(300);
+      expect(await startGame(o.page, g.n)).toBe(true);
+      if (!(await reached(o.page, g.scenes, 20_000))) {
+        const now = await sceneName(o.page);
+        ctx.skip(`game ${g.n} is not playable yet: "${g.scenes[0]}" never arrived (still on "${now}")`);
+      }
+      await o.page.waitForTimeout(800);
+      const rep = await storm(o, 4000 + g.n, gameScope(g.n, g.scenes));
+      await screenshot(o.page, `storm-${g.name}`);
+      await expectClean(o, rep, g.name);
+      expect(rep.events).toBeGreaterThan(200);
+      expect(rep.gameSeconds).toBeGreaterThan(5);
+      await expectResponsive(o.page);
+      console.log(`[storm] ${g.name}: ${line(rep)}`);
+    } finally {
+      await o.context.close();
+    }
+  });
+});
