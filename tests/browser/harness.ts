@@ -297,6 +297,24 @@ export async function until(page: Page, what: () => Promise<boolean>, ms: number
   throw new Error(`${label} not seen within ${ms} ms`);
 }
 
+/** Waits until a node is there (`gone` false) or gone (`gone` true), polling the hook. */
+export async function untilNode(page: Page, path: string, ms: number, gone = false): Promise<void> {
+  await until(page, async () => (await exists(page, path)) !== gone, ms, gone ? `${path} gone` : path);
+}
+
+/** Opens a dialog by a tap, lets it settle for a screenshot, and closes it again by a tap. */
+export async function peekDialog(
+  page: Page,
+  o: { open: string; dialog: string; close: string; settleMs: number; shot: string },
+): Promise<void> {
+  await tapNode(page, o.open);
+  await untilNode(page, o.dialog, 3000);
+  await page.waitForTimeout(o.settleMs);
+  await screenshot(page, o.shot);
+  await tapNode(page, `${o.dialog}/${o.close}`);
+  await untilNode(page, o.dialog, 3000, true);
+}
+
 export function hookCall<K extends keyof TestHook>(
   page: Page,
   method: K,

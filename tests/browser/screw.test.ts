@@ -12,12 +12,14 @@ import {
   hookCall,
   labelText,
   nodeRect,
+  peekDialog,
   sampleRect,
   screenshot,
   startGameFromMenu,
   tapInPasses,
   tapNode,
   until,
+  untilNode,
   useChromium,
   waitForScene,
   withPage,
@@ -94,7 +96,7 @@ describe.skipIf(!browserReady)('the screw game in Chromium', () => {
         done: () => exists(page, 'Canvas/DialogWin'),
         beforeTap: () => reliveIfAsked(page),
       });
-      await until(page, async () => exists(page, 'Canvas/DialogWin'), 8000, 'win dialog');
+      await untilNode(page, 'Canvas/DialogWin', 8000);
       await page.waitForTimeout(1200);
       await screenshot(page, 'screw-win');
       expect(await page.evaluate(() => localStorage.getItem('Holdfrey20240511progress'))).toBe('2');
@@ -121,26 +123,27 @@ describe.skipIf(!browserReady)('the screw game in Chromium', () => {
         await page.waitForTimeout(800);
         await screenshot(page, 'screw-relive');
         await tapNode(page, 'Canvas/DialogRelive/dialog/btnCancel');
-        await until(page, async () => exists(page, 'Canvas/DialogFail'), 4000, 'fail dialog');
+        await untilNode(page, 'Canvas/DialogFail', 4000);
         await page.waitForTimeout(800);
         await screenshot(page, 'screw-fail');
         await tapNode(page, 'Canvas/DialogFail/dialog/btnRetry');
-        await until(page, async () => !(await exists(page, 'Canvas/DialogFail')), 6000, 'retry');
+        await untilNode(page, 'Canvas/DialogFail', 6000, true);
         await page.waitForTimeout(1500);
       }
       expect(await labelText(page, 'Canvas/topUI/labLevel')).toBe('第2关');
 
       // A prop offer, looked at and left.
-      await tapNode(page, 'Canvas/bottomBar/btnClearHole');
-      await until(page, async () => exists(page, 'Canvas/DialogPropTip'), 3000, 'prop offer');
-      await page.waitForTimeout(600);
-      await screenshot(page, 'screw-prop-offer');
-      await tapNode(page, 'Canvas/DialogPropTip/dialog/btnExit');
-      await until(page, async () => !(await exists(page, 'Canvas/DialogPropTip')), 3000, 'offer closed');
+      await peekDialog(page, {
+        open: 'Canvas/bottomBar/btnClearHole',
+        dialog: 'Canvas/DialogPropTip',
+        close: 'dialog/btnExit',
+        settleMs: 600,
+        shot: 'screw-prop-offer',
+      });
 
       // Settings in its in-game form; back leads to the menu.
       await tapNode(page, 'Canvas/topUI/btnSetting');
-      await until(page, async () => exists(page, 'Canvas/DialogSetting'), 3000, 'settings');
+      await untilNode(page, 'Canvas/DialogSetting', 3000);
       await page.waitForTimeout(600);
       await screenshot(page, 'screw-settings');
       await tapNode(page, 'Canvas/DialogSetting/dialog/game/btnBack');

@@ -9,12 +9,14 @@ import {
   hookCall,
   labelText,
   nodeRect,
+  peekDialog,
   sampleRect,
   screenshot,
   startGameFromMenu,
   tapInPasses,
   tapNode,
   until,
+  untilNode,
   useChromium,
   waitForScene,
   withPage,
@@ -57,7 +59,7 @@ describe.skipIf(!browserReady)('the wrench game in Chromium', () => {
       await screenshot(page, 'wrench-level1-after-tutorial');
 
       await tapInPasses(page, LEVEL1_REST, { passes: 6, pauseMs: 450, done: () => exists(page, 'Canvas/DialogWin') });
-      await until(page, async () => exists(page, 'Canvas/DialogWin'), 8000, 'win dialog');
+      await untilNode(page, 'Canvas/DialogWin', 8000);
       await page.waitForTimeout(1200);
       await screenshot(page, 'wrench-win');
       expect(await page.evaluate(() => localStorage.getItem('Collection202406131136progress'))).toBe('2');
@@ -72,12 +74,13 @@ describe.skipIf(!browserReady)('the wrench game in Chromium', () => {
       await page.waitForTimeout(2000);
       await screenshot(page, 'wrench-level2');
 
-      await tapNode(page, 'Canvas/layerBottom/btnAddHole');
-      await until(page, async () => exists(page, 'Canvas/DialogSkill'), 3000, 'skill offer');
-      await page.waitForTimeout(700);
-      await screenshot(page, 'wrench-skill-offer');
-      await tapNode(page, 'Canvas/DialogSkill/dialog/btnExit');
-      await until(page, async () => !(await exists(page, 'Canvas/DialogSkill')), 3000, 'offer closed');
+      await peekDialog(page, {
+        open: 'Canvas/layerBottom/btnAddHole',
+        dialog: 'Canvas/DialogSkill',
+        close: 'dialog/btnExit',
+        settleMs: 700,
+        shot: 'wrench-skill-offer',
+      });
 
       await tapNode(page, 'Canvas/btnBack');
       await waitForScene(page, 'WrenchMenu', 10_000);
