@@ -225,16 +225,13 @@ export function buildSettingDialog(cls: ConcreteComponentClass<KitDialogSetting>
 }
 
 /** The seven-day sign-in: six tiles and the wide seventh, claim and video buttons, a close button. */
-export function buildSignInDialog(
-  cls: ConcreteComponentClass<KitDialogSignIn>,
-  amounts: readonly number[],
-  burst: Prefab | null,
-): Node {
+export function buildSignInDialog(cls: ConcreteComponentClass<KitDialogSignIn>, burst: Prefab | null): Node {
   const W = 640;
   const H = 860;
   const { root, panel, comp, handlers: name } = dialogWith(cls, 'DialogSignIn', W, H, '每日签到');
   comp.pre_addCoinTips = burst;
   comp.sf_hasGet = getFrame('Kit/signin/claimed');
+  const amounts = comp.amounts;
   comp.addCoinArray = amounts.slice();
   const days = child(panel, 'days', 0, 60);
   for (let i = 0; i < 7; i++) {

@@ -5,7 +5,7 @@ import { type BurstStyle, kitAddCoinTip } from '../../kit/ui/KitAddCoinTip';
 import { KitBtnLvl } from '../../kit/ui/KitBtnLevels';
 import { type DialogStyle, kitDialog } from '../../kit/ui/KitDialog';
 import { kitDialogSetting, type SettingStyle } from '../../kit/ui/KitDialogSetting';
-import { kitDialogSignIn, type SignInStyle } from '../../kit/ui/KitDialogSignIn';
+import { kitDialogSignIn, type SignInStyle, USUAL_SIGN_IN_AMOUNTS } from '../../kit/ui/KitDialogSignIn';
 import { kitLabelCoin } from '../../kit/ui/KitLabelCoin';
 import { type CoinStyle, kitSingleCoin } from '../../kit/ui/KitSingleCoin';
 import { PurrkData } from '../data/PurrkData';
@@ -38,7 +38,7 @@ registerComponent(PurrikDialogSetting, 'PurrikDialogSetting');
 const SIGN_IN: SignInStyle = {
   store: () => PurrkData.getInstance(),
   clock: () => PurrikGameTime.getInstance(),
-  amounts: [100, 100, 150, 150, 200, 200, 300],
+  amounts: USUAL_SIGN_IN_AMOUNTS,
   greyClaimed: false,
 };
 

@@ -29,6 +29,9 @@ export interface SignInStyle {
   selfCredit?: string;
 }
 
+/** The week of coins most games give. */
+export const USUAL_SIGN_IN_AMOUNTS: readonly number[] = [100, 100, 150, 150, 200, 200, 300];
+
 export const DAY_TITLES = ['第一天', '第二天', '第三天', '第四天', '第五天', '第六天', '第七天'];
 const GREY = new Color(128, 128, 128, 255);
 
@@ -45,6 +48,11 @@ export abstract class KitDialogSignIn extends KitDialog {
   intervalDays = 0;
 
   protected abstract get signInStyle(): SignInStyle;
+
+  /** The seven days' coins. */
+  get amounts(): readonly number[] {
+    return this.signInStyle.amounts;
+  }
 
   override onLoad(): void {
     const st = this.signInStyle;

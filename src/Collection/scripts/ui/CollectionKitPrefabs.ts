@@ -17,7 +17,5 @@ export function registerCollectionKitPrefabs(): void {
     buildAddCoinTip(CollectionAddCoinTip, coin),
   );
   kitPrefab('Collection/universal/prefabs/ui/DialogSetting', () => buildSettingDialog(CollectionDialogSetting));
-  kitPrefab('Collection/universal/prefabs/ui/DialogSignIn', () =>
-    buildSignInDialog(CollectionDialogSignIn, [100, 100, 150, 150, 200, 200, 300], burst),
-  );
+  kitPrefab('Collection/universal/prefabs/ui/DialogSignIn', () => buildSignInDialog(CollectionDialogSignIn, burst));
 }

@@ -35,9 +35,7 @@ export function registerMossbunKitPrefabs(): void {
       },
     }),
   );
-  kitPrefab('Mossbun/main/prefabs/ui/DialogSignIn', () =>
-    buildSignInDialog(MossbunDialogSignIn, [100, 100, 150, 150, 200, 200, 300], burst),
-  );
+  kitPrefab('Mossbun/main/prefabs/ui/DialogSignIn', () => buildSignInDialog(MossbunDialogSignIn, burst));
   kitPrefab('Mossbun/main/prefabs/ui/Transition', () => buildIrisOverlay());
   kitPrefab('Mossbun/main/prefabs/ui/btnLevels', () => buildLevelButton(MossbunBtnLevels, 'frame'));
 }

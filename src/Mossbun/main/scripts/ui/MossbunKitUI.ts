@@ -6,7 +6,7 @@ import { type BurstStyle, kitAddCoinTip } from '../../../../kit/ui/KitAddCoinTip
 import { kitBtnLevels, type LevelButtonStyle } from '../../../../kit/ui/KitBtnLevels';
 import { type DialogStyle, kitDialog } from '../../../../kit/ui/KitDialog';
 import { kitDialogSetting, type SettingStyle } from '../../../../kit/ui/KitDialogSetting';
-import { kitDialogSignIn, type SignInStyle } from '../../../../kit/ui/KitDialogSignIn';
+import { kitDialogSignIn, type SignInStyle, USUAL_SIGN_IN_AMOUNTS } from '../../../../kit/ui/KitDialogSignIn';
 import { kitLabelCoin } from '../../../../kit/ui/KitLabelCoin';
 import { kitMenuPageview, type PageStyle, TWELVE_A_PAGE } from '../../../../kit/ui/KitMenuPageview';
 import { type CoinStyle, kitSingleCoin } from '../../../../kit/ui/KitSingleCoin';
@@ -65,7 +65,7 @@ registerComponent(MossbunDialogSetting, 'MossbunDialogSetting');
 const SIGN_IN: SignInStyle = {
   store: () => MossbunData.getInstance(),
   clock: () => MossbunGameTime.getInstance(),
-  amounts: [100, 100, 150, 150, 200, 200, 300],
+  amounts: USUAL_SIGN_IN_AMOUNTS,
   greyClaimed: true,
 };
 

@@ -38,9 +38,7 @@ export function registerScrewKitPrefabs(): void {
       },
     }),
   );
-  kitPrefab('ScrewRes/universal/prefabs/ui/DialogSignIn', () =>
-    buildSignInDialog(ScrewDialogSignIn, [50, 75, 100, 125, 150, 200, 300], burst),
-  );
+  kitPrefab('ScrewRes/universal/prefabs/ui/DialogSignIn', () => buildSignInDialog(ScrewDialogSignIn, burst));
   kitPrefab('ScrewRes/universal/prefabs/ui/DialogAddCoin', () => buildAddCoinDialog(ScrewDialogAddCoin, burst));
   kitPrefab('ScrewRes/universal/prefabs/ui/Transition', () => buildFadeOverlay());
   kitPrefab('ScrewRes/universal/prefabs/ui/OnLinePrize', () => buildOnLinePrize(ScrewOnLinePrize, burst));

@@ -19,9 +19,7 @@ export function registerWrenchKitPrefabs(): void {
   const coin = kitPrefab('SpannixRes/prefabs/main/Coin', () => buildCoin(WrenchSingleCoin));
   const burst = kitPrefab('SpannixRes/prefabs/main/AddCoinTip', () => buildAddCoinTip(WrenchAddCoinTip, coin));
   kitPrefab('SpannixRes/prefabs/main/DialogAddCoin', () => buildAddCoinDialog(WrenchDialogAddCoin, burst));
-  kitPrefab('SpannixRes/prefabs/main/DialogSignIn', () =>
-    buildSignInDialog(WrenchDialogSignIn, [100, 100, 150, 150, 200, 200, 300], burst),
-  );
+  kitPrefab('SpannixRes/prefabs/main/DialogSignIn', () => buildSignInDialog(WrenchDialogSignIn, burst));
   kitPrefab('SpannixRes/prefabs/main/DialogSetting', () => buildSettingDialog(WrenchDialogSetting));
   kitPrefab('SpannixRes/prefabs/main/Transition', () => buildFadeOverlay());
 }

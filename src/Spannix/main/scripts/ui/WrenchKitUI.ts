@@ -5,7 +5,7 @@ import { kitBtnLevels, type LevelButtonStyle } from '../../../../kit/ui/KitBtnLe
 import { type DialogStyle, kitDialog } from '../../../../kit/ui/KitDialog';
 import { type AddCoinStyle, kitDialogAddCoin } from '../../../../kit/ui/KitDialogAddCoin';
 import { kitDialogSetting, type SettingStyle } from '../../../../kit/ui/KitDialogSetting';
-import { kitDialogSignIn, type SignInStyle } from '../../../../kit/ui/KitDialogSignIn';
+import { kitDialogSignIn, type SignInStyle, USUAL_SIGN_IN_AMOUNTS } from '../../../../kit/ui/KitDialogSignIn';
 import { kitLabelCoin } from '../../../../kit/ui/KitLabelCoin';
 import { type CoinStyle, kitSingleCoin } from '../../../../kit/ui/KitSingleCoin';
 import { WrenchData } from '../data/WrenchData';
@@ -34,7 +34,7 @@ registerComponent(WrenchDialogSetting, 'WrenchDialogSetting');
 const SIGN_IN: SignInStyle = {
   store: () => WrenchData.getInstance(),
   clock: () => WrenchTime.getInstance(),
-  amounts: [100, 100, 150, 150, 200, 200, 300],
+  amounts: USUAL_SIGN_IN_AMOUNTS,
   greyClaimed: true,
 };
 
