@@ -126,17 +126,23 @@ export class SceneRunner {
   }
 
   /**
-   * Steps frames with real pauses between them until the named scene runs: for a scene whose chunk is
-   * imported on first use, which can take longer than `run`'s promise settling allows.
+   * Steps frames with real pauses between them until `cond` holds: for what waits on a chunk imported
+   * on first use, which can take longer than the promise settling of `run` and `until` allows.
    */
-  async waitForScene(name: string, opts: { timeoutMs?: number } = {}): Promise<Scene> {
+  async waitFor(cond: () => boolean, opts: { timeoutMs?: number; what?: string } = {}): Promise<void> {
     // performance.now, not Date.now: a runner may fake the date.
-    const end = performance.now() + (opts.timeoutMs ?? 10_000);
-    while (director.sceneName !== name && performance.now() < end) {
+    const ms = opts.timeoutMs ?? 10_000;
+    const end = performance.now() + ms;
+    while (!cond() && performance.now() < end) {
       await new Promise((res) => setTimeout(res, 10));
       this.frame();
     }
-    if (director.sceneName !== name) throw new Error(`scene "${name}" did not launch (now "${director.sceneName}")`);
+    if (!cond()) throw new Error(`${opts.what ?? 'condition'} not reached within ${ms} ms`);
+  }
+
+  /** Waits as `waitFor` does until the named scene runs. */
+  async waitForScene(name: string, opts: { timeoutMs?: number } = {}): Promise<Scene> {
+    await this.waitFor(() => director.sceneName === name, { timeoutMs: opts.timeoutMs, what: `scene "${name}"` });
     return this.scene;
   }
 

@@ -38,7 +38,8 @@ describe('the loading scene', () => {
     const bar = r.find('Canvas/progress/bar').getComponent('Sprite') as Sprite;
     const sign = r.find('Canvas/progressSign');
     const signX = sign.x;
-    await r.until(() => res.loadAssetRatio >= 0.5 - 1e-9, 5, 'home preload');
+    // The first boot imports the mode widgets' chunk: real pauses let that import finish.
+    await r.waitFor(() => res.loadAssetRatio >= 0.5 - 1e-9, { what: 'home preload' });
     await r.until(() => res.loadAssetRatio >= 0.9 - 1e-9, 5, 'menu preload');
     expect(res.loadAssetRatio).toBeCloseTo(0.9);
     r.frame();
