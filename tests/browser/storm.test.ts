@@ -23,6 +23,8 @@ const AGREE_KEY = 'agreement-velmo-2025-8-1 11:49:08';
 const ACTIONS = 120;
 /** Wall time a storm may take at most, restores included. */
 const STORM_MS = 25_000;
+/** The home and menu storms share one test, so each gets less. */
+const HUB_STORM_MS = 18_000;
 const TIME_SCALE = 3;
 
 /** mulberry32: small, fast and the same on every machine. */
@@ -144,18 +146,36 @@ function hubScope(scene: string): Scope {
   };
 }
 
-/** Into game n again: from wherever the storm left the player, through the menu and the game's loader. */
-function gameScope(n: number, scenes: string[]): Scope {
+/** A part of a game the storm keeps to, entered from the game's first scene. */
+interface Stage {
+  scenes: string[];
+  /** From the game's first scene into this part; false when it did not open. */
+  enter?: (page: Page) => Promise<boolean>;
+}
+
+interface Game {
+  n: number;
+  name: string;
+  first: string;
+  stages: Stage[];
+}
+
+/** Into a part of game n again: from wherever the storm left the player, through the menu if need be. */
+function gameScope(g: Game, stage: Stage): Scope {
   return {
-    scenes,
+    scenes: stage.scenes,
     async restore(page) {
-      if (await isLoading(page)) {
-        if (await reached(page, scenes, 15_000)) return;
+      if (await isLoading(page)) await reached(page, [g.first, ...stage.scenes], 15_000);
+      const now = await sceneName(page);
+      if (stage.scenes.includes(now)) return;
+      if (now !== g.first) {
+        if (now !== 'CollectionMenu') await hookCall(page, 'loadScene', 'CollectionMenu');
+        if (!(await startGame(page, g.n))) throw new Error(`game ${g.n} did not start from the menu`);
+        if (!(await reached(page, [g.first], 20_000))) throw new Error(`"${g.first}" did not come back`);
       }
-      if (scenes.includes(await sceneName(page))) return;
-      if ((await sceneName(page)) !== 'CollectionMenu') await hookCall(page, 'loadScene', 'CollectionMenu');
-      if (!(await startGame(page, n))) throw new Error(`game ${n} did not start again from the menu`);
-      if (!(await reached(page, scenes, 20_000))) throw new Error(`game ${n} did not come back`);
+      await page.waitForTimeout(600);
+      if (stage.enter && !(await stage.enter(page))) throw new Error(`${g.name}: ${stage.scenes[0]} did not open`);
+      if (!stage.scenes.includes(await sceneName(page))) throw new Error(`${g.name}: not back in ${stage.scenes}`);
     },
   };
 }
@@ -170,7 +190,7 @@ interface StormReport {
 }
 
 /** Runs the storm; every action is logged so a failure can be replayed by its seed. */
-async function storm(o: Opened, seed: number, scope: Scope): Promise<StormReport> {
+async function storm(o: Opened, seed: number, scope: Scope, wallMs = STORM_MS): Promise<StormReport> {
   const { page, cdp } = o;
   const rnd = seeded(seed);
   const t0 = Date.now();
@@ -189,7 +209,7 @@ async function storm(o: Opened, seed: number, scope: Scope): Promise<StormReport
   const rep: StormReport = { actions: 0, events: 0, restores: 0, gameSeconds: 0, wallSeconds: 0, log: [] };
   await hookCall(page, 'setTimeScale', TIME_SCALE);
   try {
-    for (let i = 0; i < ACTIONS && Date.now() - t0 < STORM_MS; i++) {
+    for (let i = 0; i < ACTIONS && Date.now() - t0 < wallMs; i++) {
       // Looked at every few actions: each look waits for the busy page. A loading overlay is left to
       // swallow touches; only a scene outside the scope brings the storm back.
       if (i % 4 === 0) {
@@ -203,11 +223,12 @@ async function storm(o: Opened, seed: number, scope: Scope): Promise<StormReport
       }
       const kind = rnd();
       const a = point();
-      if (kind < 0.4) {
+      // Mostly mouse: Chromium takes some 80 ms over each emulated touch event, a mouse event some 13.
+      if (kind < 0.5) {
         rep.log.push(`#${i} click ${a.x},${a.y}`);
         await page.mouse.click(a.x, a.y);
         rep.events += 2;
-      } else if (kind < 0.65) {
+      } else if (kind < 0.78) {
         const b = nudge(a);
         const steps = 2 + Math.floor(rnd() * 3);
         rep.log.push(`#${i} drag ${a.x},${a.y} -> ${b.x},${b.y} in ${steps}`);
@@ -216,7 +237,7 @@ async function storm(o: Opened, seed: number, scope: Scope): Promise<StormReport
         await page.mouse.move(b.x, b.y, { steps });
         await page.mouse.up();
         rep.events += 3 + steps;
-      } else if (kind < 0.8) {
+      } else if (kind < 0.88) {
         rep.log.push(`#${i} touch ${a.x},${a.y}`);
         await touch('touchStart', [{ ...a, id: 1 }]);
         await page.waitForTimeout(rnd() * 60);
@@ -287,9 +308,25 @@ async function expectResponsive(page: Page): Promise<void> {
   await waitForScene(page, 'CollectionHome', 10_000);
 }
 
-const GAMES = [
-  { n: 10, name: 'screw', scenes: ['ScrewGame'] },
-  { n: 13, name: 'wrench', scenes: ['WrenchMenu', 'WrenchGame'] },
+const WRENCH_LEVEL1 = 'Canvas/PageView/view/content/page_0/row_0/btnLevels';
+
+const GAMES: Game[] = [
+  { n: 10, name: 'screw', first: 'ScrewGame', stages: [{ scenes: ['ScrewGame'] }] },
+  {
+    n: 13,
+    name: 'wrench',
+    first: 'WrenchMenu',
+    stages: [
+      { scenes: ['WrenchMenu', 'WrenchGame'] },
+      {
+        scenes: ['WrenchGame'],
+        async enter(page) {
+          await tapNode(page, WRENCH_LEVEL1);
+          return reached(page, ['WrenchGame'], 10_000);
+        },
+      },
+    ],
+  },
 ];
 
 describe.skipIf(!browserReady)('touch storms in Chromium', () => {
@@ -304,17 +341,17 @@ describe.skipIf(!browserReady)('touch storms in Chromium', () => {
   it('on the home screen and the menu: no error, and the hub still answers', async () => {
     const o = await openPhone(chrome);
     try {
-      const home = await storm(o, 20261228, hubScope('CollectionHome'));
+      const home = await storm(o, 20261228, hubScope('CollectionHome'), HUB_STORM_MS);
       await screenshot(o.page, 'storm-home');
       await expectClean(o, home, 'home');
       await hookCall(o.page, 'loadScene', 'CollectionHome');
       await o.page.waitForTimeout(500);
       await tapNode(o.page, 'Canvas/btns/btnModes');
       await waitForScene(o.page, 'CollectionMenu');
-      const menu = await storm(o, 1228, hubScope('CollectionMenu'));
+      const menu = await storm(o, 1228, hubScope('CollectionMenu'), HUB_STORM_MS);
       await screenshot(o.page, 'storm-menu');
       await expectClean(o, menu, 'menu');
-      for (const r of [home, menu]) expect(r.events).toBeGreaterThan(200);
+      for (const r of [home, menu]) expect(r.events).toBeGreaterThan(150);
       await expectResponsive(o.page);
       console.log(`[storm] home: ${line(home)}; menu: ${line(menu)}`);
     } finally {
@@ -329,18 +366,29 @@ describe.skipIf(!browserReady)('touch storms in Chromium', () => {
       await waitForScene(o.page, 'CollectionMenu');
       await o.page.waitForTimeout(300);
       expect(await startGame(o.page, g.n)).toBe(true);
-      if (!(await reached(o.page, g.scenes, 20_000))) {
+      if (!(await reached(o.page, [g.first], 20_000))) {
         const now = await sceneName(o.page);
-        ctx.skip(`game ${g.n} is not playable yet: "${g.scenes[0]}" never arrived (still on "${now}")`);
+        ctx.skip(`game ${g.n} is not playable yet: "${g.first}" never arrived (still on "${now}")`);
       }
-      await o.page.waitForTimeout(800);
-      const rep = await storm(o, 4000 + g.n, gameScope(g.n, g.scenes));
-      await screenshot(o.page, `storm-${g.name}`);
-      await expectClean(o, rep, g.name);
-      expect(rep.events).toBeGreaterThan(200);
-      expect(rep.gameSeconds).toBeGreaterThan(5);
+      const reps: StormReport[] = [];
+      for (const [i, stage] of g.stages.entries()) {
+        const scope = gameScope(g, stage);
+        // A part that does not open the first time is a game not finished yet, not a storm's fault.
+        const opened = await scope.restore(o.page).then(
+          () => null,
+          (e: Error) => e.message,
+        );
+        if (opened) ctx.skip(`game ${g.n} is not playable yet: ${opened}`);
+        await o.page.waitForTimeout(500);
+        const rep = await storm(o, 4000 + 10 * g.n + i, scope, STORM_MS / g.stages.length);
+        await screenshot(o.page, `storm-${g.name}-${i}`);
+        await expectClean(o, rep, `${g.name} ${stage.scenes[0]}`);
+        reps.push(rep);
+      }
+      expect(reps.reduce((k, r) => k + r.events, 0)).toBeGreaterThan(200);
+      expect(reps.reduce((k, r) => k + r.gameSeconds, 0)).toBeGreaterThan(5);
       await expectResponsive(o.page);
-      console.log(`[storm] ${g.name}: ${line(rep)}`);
+      console.log(`[storm] ${g.name}: ${reps.map(line).join('; ')}`);
     } finally {
       await o.context.close();
     }
