@@ -50,7 +50,7 @@ interface Opened {
 }
 
 /** A phone-sized page that takes touch input, opened on the hub with the consent already given. */
-async function openPhone(chrome: Launched): Promise<Opened> {
+async function openPhone(chrome: Launched, stored: Record<string, string> = {}): Promise<Opened> {
   const context = await chrome.browser.newContext({
     viewport: { width: 405, height: 720 },
     deviceScaleFactor: 1,
@@ -66,7 +66,12 @@ async function openPhone(chrome: Launched): Promise<Opened> {
   page.on('response', (r) => {
     if (r.status() >= 400) consoleLog.push({ type: 'http', text: `${r.status()} ${r.url()}` });
   });
-  await page.addInitScript((key) => localStorage.setItem(key, '1'), AGREE_KEY);
+  await page.addInitScript(
+    (items) => {
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+    },
+    { [AGREE_KEY]: '1', ...stored },
+  );
   const cdp = await context.newCDPSession(page);
   await openApp(page);
   await waitForScene(page, 'CollectionHome', 30_000);
@@ -157,6 +162,8 @@ interface Game {
   n: number;
   name: string;
   first: string;
+  /** Saved records to start with: past the first level, whose tutorial lets only one thing be tapped. */
+  stored: Record<string, string>;
   stages: Stage[];
 }
 
@@ -308,20 +315,29 @@ async function expectResponsive(page: Page): Promise<void> {
   await waitForScene(page, 'CollectionHome', 10_000);
 }
 
-const WRENCH_LEVEL1 = 'Canvas/PageView/view/content/page_0/row_0/btnLevels';
+/** The first row of the wrench level menu: levels 1, 2 and 3, level 2 in the middle. */
+const WRENCH_ROW1 = 'Canvas/PageView/view/content/page_0/row_0';
 
 const GAMES: Game[] = [
-  { n: 10, name: 'screw', first: 'ScrewGame', stages: [{ scenes: ['ScrewGame'] }] },
+  {
+    n: 10,
+    name: 'screw',
+    first: 'ScrewGame',
+    stored: { Holdfrey20240511progress: '2' },
+    stages: [{ scenes: ['ScrewGame'] }],
+  },
   {
     n: 13,
     name: 'wrench',
     first: 'WrenchMenu',
+    stored: { Collection202406131136progress: '2' },
     stages: [
       { scenes: ['WrenchMenu', 'WrenchGame'] },
       {
         scenes: ['WrenchGame'],
         async enter(page) {
-          await tapNode(page, WRENCH_LEVEL1);
+          const row = await nodeRect(page, WRENCH_ROW1);
+          await page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
           return reached(page, ['WrenchGame'], 10_000);
         },
       },
@@ -360,7 +376,7 @@ describe.skipIf(!browserReady)('touch storms in Chromium', () => {
   });
 
   it.for(GAMES)('in game $n ($name): no error, and the menu is reachable afterwards', async (g, ctx) => {
-    const o = await openPhone(chrome);
+    const o = await openPhone(chrome, g.stored);
     try {
       await tapNode(o.page, 'Canvas/btns/btnModes');
       await waitForScene(o.page, 'CollectionMenu');
