@@ -284,6 +284,8 @@ class InputManager {
   releaseAll(): void {
     for (const t of this.touches) {
       t.target = null;
+      t._event.target = null;
+      t._event.currentTarget = null;
       this.free.push(t);
     }
     this.touches.length = 0;
@@ -324,6 +326,8 @@ class InputManager {
     const i = this.touches.indexOf(t);
     if (i >= 0) this.touches.splice(i, 1);
     t.target = null;
+    t._event.target = null;
+    t._event.currentTarget = null;
     this.free.push(t);
   }
 
@@ -332,6 +336,8 @@ class InputManager {
     if (!target) return;
     if (!target.isValid || !target.activeInHierarchy) {
       t.target = null;
+      t._event.target = null;
+      t._event.currentTarget = null;
       return;
     }
     const ev = t._event;

@@ -244,6 +244,9 @@ export class PhysicsManager implements FrameSystem {
     const epoch = this._transformEpoch;
     try {
       this.world.step(dt, this.VELOCITY_ITERATIONS, this.POSITION_ITERATIONS);
+      // The solver keeps its last island's bodies until it solves another; a left scene's bodies
+      // (and through them its nodes) would stay reachable.
+      (this.world as unknown as { m_solver?: { clear?(): void } }).m_solver?.clear?.();
     } finally {
       this.stepping = false;
     }

@@ -72,7 +72,18 @@ export class ScrewGame extends Component implements ScrewGameLike {
 
   override onDestroy(): void {
     const sm = ScrewManager.getInstance();
-    if (sm.game === this) sm.game = null;
+    if (sm.game === this) {
+      sm.game = null;
+      // The level's node lists would keep the whole left scene alive until the next level.
+      sm.graphArray = [];
+      sm.screwArray = [];
+      sm.screwBoxArray = [];
+      sm.gameBoxArray = [];
+      sm.topHoleArray = [];
+      sm.levelScrewBoxArray = [];
+      sm.JudgeColorScrewArray = [];
+      sm.nodeLayerHole = null;
+    }
     // A tutorial left half-way must not gate the next level's screws.
     sm.isTeaching = false;
     sm.hand = null;

@@ -409,7 +409,19 @@ export class WrenchGame extends Component implements WrenchGameLike {
   override onDestroy(): void {
     const m = WrenchManager.getInstance();
     m.isTeaching = false;
-    if (m.game === this) m.game = null;
+    if (m.game === this) {
+      m.game = null;
+      // The level's node lists would keep the whole left scene alive until the next level.
+      m.graphArray = [];
+      m.wrenchArray = [];
+      m.WrenchBoxArray = [];
+      m.gameBoxArray = [];
+      m.topHoleArray = [];
+      m.levelWrenchBoxArray = [];
+      m.JudgeColorWrenchArray = [];
+      m.JudgeRangeWrenchArray = [];
+      m.nodeLayerHole = null;
+    }
   }
 }
 registerComponent(WrenchGame, 'WrenchGame');
