@@ -1,15 +1,10 @@
 import { Session } from 'node:inspector/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CollectionDialogLoading } from '../../src/Collection/scripts/ui/CollectionDialogLoading';
-import { collisionManager } from '../../src/engine/collision/CollisionManager';
-import { Component, lifecycle } from '../../src/engine/core/Component';
 import { director } from '../../src/engine/core/director';
-import { globalEvents } from '../../src/engine/core/EventEmitter';
-import { Node } from '../../src/engine/core/Node';
-import { scheduler } from '../../src/engine/core/Scheduler';
-import { physicsManager } from '../../src/engine/physics/PhysicsManager';
-import { tweenManager } from '../../src/engine/tween/tween';
+import type { Node } from '../../src/engine/core/Node';
 import type { ScrollView } from '../../src/engine/ui/ScrollView';
+import { type LiveCounts, liveCounts } from '../harness/liveCounts';
 import { SceneRunner } from '../harness/SceneRunner';
 import { bootForScene, useHubSandbox } from './helpers';
 
@@ -18,86 +13,10 @@ useHubSandbox();
 const CONTENT = 'Canvas/ScrollView/view/content';
 const TRIPS = 12;
 
-/** What a round trip could leave behind, read on the hub menu. */
-interface Live {
-  treeNodes: number;
-  /** Node objects still in the heap after a full collection, scene or not. */
-  heapNodes: number;
-  heapComponents: number;
-  timers: number;
-  tweens: number;
-  globalListeners: number;
-  updateList: number;
-  lateUpdateList: number;
-  startQueue: number;
-  bodies: number;
-  joints: number;
-  worldBodies: number;
-  worldJoints: number;
-  fixtures: number;
-  boxColliders: number;
-}
-
 let inspector: Session | null = null;
 
-/** Objects whose prototype chain holds `proto`, counted after a full garbage collection. */
-async function heapCount(proto: object): Promise<number> {
-  const s = inspector!;
-  const g = globalThis as { __roundTripProto?: object };
-  g.__roundTripProto = proto;
-  try {
-    const group = 'roundtrip';
-    const { result } = await s.post('Runtime.evaluate', {
-      expression: 'globalThis.__roundTripProto',
-      objectGroup: group,
-    });
-    // Typed loosely: the Node typings leave out queryObjects' reply.
-    const query = (await s.post('Runtime.queryObjects', {
-      prototypeObjectId: result.objectId!,
-      objectGroup: group,
-    })) as unknown as { objects: { objectId?: string } };
-    const { objects } = query;
-    const n = (await s.post('Runtime.callFunctionOn', {
-      objectId: objects.objectId!,
-      functionDeclaration: 'function () { return this.length; }',
-      returnByValue: true,
-    })) as unknown as { result: { value: unknown } };
-    // The console keeps what a group holds alive: let it go, or the count itself leaks.
-    await s.post('Runtime.releaseObjectGroup', { objectGroup: group });
-    return n.result.value as number;
-  } finally {
-    delete g.__roundTripProto;
-  }
-}
-
-function treeSize(n: Node): number {
-  let k = 1;
-  for (const c of n.children) k += treeSize(c);
-  return k;
-}
-
-async function live(): Promise<Live> {
-  let fixtures = 0;
-  for (let b = physicsManager.world.getBodyList(); b; b = b.getNext())
-    for (let f = b.getFixtureList(); f; f = f.getNext()) fixtures++;
-  await inspector!.post('HeapProfiler.collectGarbage');
-  return {
-    treeNodes: treeSize(director.getScene()!),
-    heapNodes: await heapCount(Node.prototype),
-    heapComponents: await heapCount(Component.prototype),
-    timers: scheduler.timerCount(),
-    tweens: tweenManager.count(),
-    globalListeners: globalEvents.listenerCount(),
-    updateList: lifecycle.update.filter(Boolean).length,
-    lateUpdateList: lifecycle.late.filter(Boolean).length,
-    startQueue: lifecycle.startQueue.length,
-    bodies: physicsManager.bodies.length,
-    joints: physicsManager.joints.length,
-    worldBodies: physicsManager.world.getBodyCount(),
-    worldJoints: physicsManager.world.getJointCount(),
-    fixtures,
-    boxColliders: (collisionManager as unknown as { colliders: unknown[] }).colliders.length,
-  };
+function live(): Promise<LiveCounts> {
+  return liveCounts(inspector!);
 }
 
 /** Active nodes of the running scene that carry the named component, in tree order. */
@@ -237,6 +156,8 @@ describe('hub round trips', () => {
       const after = await live();
       expect(director.sceneName).toBe('CollectionMenu');
       expect(after).toEqual(first);
+      // The game's scene is gone for good: hardly a node lives beyond the menu's own tree.
+      expect(after.heapNodes - after.treeNodes).toBeLessThanOrEqual(5);
     },
   );
 });

@@ -1,17 +1,11 @@
 import { Session } from 'node:inspector/promises';
 import { bench, describe } from 'vitest';
-import { collisionManager } from '../../src/engine/collision/CollisionManager';
-import { Component, lifecycle } from '../../src/engine/core/Component';
 import { director } from '../../src/engine/core/director';
-import { globalEvents } from '../../src/engine/core/EventEmitter';
 import { errorChannel } from '../../src/engine/core/errors';
-import { Node } from '../../src/engine/core/Node';
-import { scheduler } from '../../src/engine/core/Scheduler';
-import { physicsManager } from '../../src/engine/physics/PhysicsManager';
-import { tweenManager } from '../../src/engine/tween/tween';
 import type { ScrollView } from '../../src/engine/ui/ScrollView';
 import { platformDeps } from '../../src/Platform/deps';
 import { resetPlatformGlobals } from '../../src/Platform/globals';
+import { liveCounts } from '../../tests/harness/liveCounts';
 import { SceneRunner } from '../../tests/harness/SceneRunner';
 import { bootForScene } from '../../tests/hub/helpers';
 
@@ -40,54 +34,9 @@ bootForScene();
 const inspector = new Session();
 inspector.connect();
 
-/** Objects whose prototype chain holds `proto`, after a full collection. */
-async function heapCount(proto: object): Promise<number> {
-  const g = globalThis as { __roundTripProto?: object };
-  g.__roundTripProto = proto;
-  try {
-    const group = 'roundtrip-bench';
-    const { result } = await inspector.post('Runtime.evaluate', {
-      expression: 'globalThis.__roundTripProto',
-      objectGroup: group,
-    });
-    const query = (await inspector.post('Runtime.queryObjects', {
-      prototypeObjectId: result.objectId!,
-      objectGroup: group,
-    })) as unknown as { objects: { objectId?: string } };
-    const n = (await inspector.post('Runtime.callFunctionOn', {
-      objectId: query.objects.objectId!,
-      functionDeclaration: 'function () { return this.length; }',
-      returnByValue: true,
-    })) as unknown as { result: { value: unknown } };
-    await inspector.post('Runtime.releaseObjectGroup', { objectGroup: group });
-    return n.result.value as number;
-  } finally {
-    delete g.__roundTripProto;
-  }
-}
-
-function treeSize(n: Node): number {
-  let k = 1;
-  for (const c of n.children) k += treeSize(c);
-  return k;
-}
-
-async function liveCounts(): Promise<string> {
-  await inspector.post('HeapProfiler.collectGarbage');
-  const counts = {
-    tree: treeSize(director.getScene()!),
-    heapNodes: await heapCount(Node.prototype),
-    heapComponents: await heapCount(Component.prototype),
-    timers: scheduler.timerCount(),
-    tweens: tweenManager.count(),
-    listeners: globalEvents.listenerCount(),
-    update: lifecycle.update.filter(Boolean).length,
-    late: lifecycle.late.filter(Boolean).length,
-    bodies: physicsManager.world.getBodyCount(),
-    joints: physicsManager.world.getJointCount(),
-    colliders: (collisionManager as unknown as { colliders: unknown[] }).colliders.length,
-  };
-  return Object.entries(counts)
+async function countsLine(): Promise<string> {
+  const c = await liveCounts(inspector);
+  return Object.entries(c)
     .map(([k, v]) => `${k} ${v}`)
     .join(', ');
 }
@@ -148,8 +97,8 @@ describe('hub round trip', () => {
         frames += director.getTotalFrames() - f0;
         trips++;
         if (errors) throw new Error(`the round trip reported ${errors} error(s)`);
-        if (trips === 1) afterFirst = await liveCounts();
-        if (trips === REPORT_AT) afterReport = await liveCounts();
+        if (trips === 1) afterFirst = await countsLine();
+        if (trips === REPORT_AT) afterReport = await countsLine();
       },
       {
         time: 0,
