@@ -101,6 +101,25 @@ describe('SceneRunner', () => {
     await expect(r.run('HarnessNoSuchScene')).rejects.toThrow();
   });
 
+  it('waits with real pauses for a scene whose code arrives late, and says what it waited for', async () => {
+    const { registerChunk } = await import('../../src/engine/assets/chunks');
+    const { director } = await import('../../src/engine/core/director');
+    const { Scene } = await import('../../src/engine/core/Scene');
+    registerChunk({
+      scenes: ['HarnessSlow'],
+      load: () =>
+        new Promise((done) =>
+          setTimeout(() => done(director.registerScene('HarnessSlow', () => new Scene('HarnessSlow'))), 120),
+        ),
+    });
+    const r = new SceneRunner();
+    r.emptyScene('Start');
+    director.loadScene('HarnessSlow');
+    const s = await r.waitForScene('HarnessSlow', { timeoutMs: 3000 });
+    expect(s.name).toBe('HarnessSlow');
+    await expect(r.waitFor(() => false, { timeoutMs: 50, what: 'the moon' })).rejects.toThrow(/the moon/);
+  });
+
   it('pulls in no drawing library', () => {
     const seen = new Set<string>();
     const stack = [resolve(__dirname, 'SceneRunner.ts'), resolve(__dirname, 'setup.ts')];
