@@ -41,11 +41,19 @@ export function picture(n: Node, path: string | SpriteFrame | null, w?: number, 
   return s;
 }
 
-export function text(n: Node, s: string, size: number, color = WHITE, outline = 0, outlineColor = INK): Label {
+export function text(
+  n: Node,
+  s: string,
+  size: number,
+  color = WHITE,
+  outline = 0,
+  outlineColor = INK,
+  lineFactor = 1.25,
+): Label {
   const l = n.addComponent(Label);
   l.string = s;
   l.fontSize = size;
-  l.lineHeight = size * 1.25;
+  l.lineHeight = size * lineFactor;
   l.isBold = true;
   l.horizontalAlign = HorizontalAlign.CENTER;
   l.verticalAlign = VerticalAlign.CENTER;
@@ -57,11 +65,12 @@ export function text(n: Node, s: string, size: number, color = WHITE, outline = 
   return l;
 }
 
-export function wire(n: Node, target: Node, comp: string, handler: string, data = ''): Button {
-  const b = n.addComponent(Button);
+/** A button calling `handler` of component `comp` on `target` (the node's own button, if it has one). */
+export function wire(n: Node, target: Node | null, comp: string, handler: string, data = ''): Button {
+  const b = n.getComponent(Button) ?? n.addComponent(Button);
   b.transition = Transition.SCALE;
   b.zoomScale = 0.92;
-  b.clickEvents.push(EventHandler.create(target, comp, handler, data));
+  if (target) b.clickEvents.push(EventHandler.create(target, comp, handler, data));
   return b;
 }
 

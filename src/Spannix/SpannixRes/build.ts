@@ -1,24 +1,14 @@
 // Small node builders for the wrench game's prefabs and scenes.
+
 import { getFrame } from '../../art/frames';
-import { getAsset } from '../../engine/assets/registry';
-import type { AudioClip } from '../../engine/audio/AudioClip';
-import { Color } from '../../engine/core/math';
 import { Node } from '../../engine/core/Node';
 import { BlockInput } from '../../engine/ui/BlockInput';
-import { Button, Transition } from '../../engine/ui/Button';
-import { EventHandler } from '../../engine/ui/EventHandler';
-import { HorizontalAlign, Label, VerticalAlign } from '../../engine/ui/Label';
+import type { Label } from '../../engine/ui/Label';
 import { SizeMode, Sprite, SpriteType } from '../../engine/ui/Sprite';
+import { child, INK, text as screwText, WHITE } from '../../ScrewGame/ScrewRes/build';
 
-export const INK = new Color(74, 47, 79, 255);
-export const WHITE = new Color(255, 255, 255, 255);
-
-export function child(parent: Node, name: string, x = 0, y = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.setParent(parent);
-  return n;
-}
+// The twin games share their node builders; the screw game's folder holds them.
+export { child, clip, INK, WHITE, wire } from '../../ScrewGame/ScrewRes/build';
 
 export function picture(n: Node, frame: string, w?: number, h?: number): Sprite {
   const s = n.addComponent(Sprite);
@@ -29,33 +19,9 @@ export function picture(n: Node, frame: string, w?: number, h?: number): Sprite 
   return s;
 }
 
+/** The wrench game's labels: outlined by default, a little tighter between lines. */
 export function text(n: Node, s: string, size: number, color = WHITE, outline = 3, outlineColor = INK): Label {
-  const l = n.addComponent(Label);
-  l.string = s;
-  l.fontSize = size;
-  l.lineHeight = size * 1.2;
-  l.isBold = true;
-  l.horizontalAlign = HorizontalAlign.CENTER;
-  l.verticalAlign = VerticalAlign.CENTER;
-  n.color = color;
-  if (outline > 0) {
-    l.outlineWidth = outline;
-    l.outlineColor = outlineColor;
-  }
-  return l;
-}
-
-/** A button calling `handler` of component `comp` on `target`. */
-export function wire(n: Node, target: Node | null, comp: string, handler: string): Button {
-  const b = n.getComponent(Button) ?? n.addComponent(Button);
-  b.transition = Transition.SCALE;
-  b.zoomScale = 0.92;
-  if (target) b.clickEvents.push(EventHandler.create(target, comp, handler));
-  return b;
-}
-
-export function clip(path: string): AudioClip | null {
-  return getAsset<AudioClip>(path, 'audio') ?? null;
+  return screwText(n, s, size, color, outline, outlineColor, 1.2);
 }
 
 /** A dialog's backdrop (blocking touches) and its panel, named "bg" and "dialog". */
