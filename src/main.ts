@@ -1,9 +1,13 @@
+// The browser entry: storage, audio and the Pixi renderer, the frame loop, then the first scene (the hub's
+// loading screen). Every folder's manifest is read first, so scenes and resources find their chunks.
 import './engine/assets/manifests';
-import { isSceneClaimed } from './engine/assets/chunks';
+import { loadSfxr } from './art/sound/sfx';
+import { deferBundlesUntil, isSceneClaimed } from './engine/assets/chunks';
 import { setAudioBackend } from './engine/audio/audioEngine';
 import { WebAudioBackend } from './engine/audio/WebAudioBackend';
 import { director } from './engine/core/director';
 import { globalEvents } from './engine/core/EventEmitter';
+import { FRAME_STEPS_PER_SECOND, frameSeconds } from './engine/core/frameTime';
 import { view } from './engine/core/view';
 import { input } from './engine/input/input';
 import { attachPointer, installLabelMeasure, PixiBackend } from './engine/render';
@@ -11,6 +15,9 @@ import { frameStats } from './engine/render/frameStats';
 import { BrowserStorage, setStorageBackend } from './engine/storage';
 import { GAME_ENDED } from './Platform/gameEnd';
 import { maybeInstallHostStandIn } from './Platform/hostStandIn';
+
+/** Longest wait for the first frame before the subpackages are fetched anyway. */
+const FIRST_FRAME_WAIT_MS = 10_000;
 
 /** The scene the app opens with: the hub's loading screen, or the engine's start scene without a hub. */
 export function firstScene(): string {
@@ -49,15 +56,31 @@ function readSafeInsets(): void {
   };
 }
 
-function startLoop(): void {
-  let last = performance.now();
+/** The clock in whole steps of frameTime's table (an eighth of a millisecond). */
+function clockSteps(ms: number): number {
+  return Math.round((ms * FRAME_STEPS_PER_SECOND) / 1000);
+}
+
+function startLoop(timeHeld: () => boolean): void {
+  // In a typed array: a number kept in a closure variable would be a new heap object every frame.
+  // Frame times are differences of the rounded clock, so rounding never adds up to a drift.
+  const clock = new Float64Array(1);
+  clock[0] = clockSteps(performance.now());
   let raf = 0;
   const frame = (now: number) => {
     raf = requestAnimationFrame(frame);
-    const dt = Math.max(0, (now - last) / 1000);
-    last = now;
+    const at = clockSteps(now);
+    let steps = (at - clock[0]) | 0;
+    if (steps < 0) steps = 0;
+    clock[0] = at;
+    // A browser test that steps time itself (through the test hook) owns the director meanwhile.
+    if (timeHeld()) return;
+    if (!frameStats.on) {
+      director.tick(frameSeconds(steps));
+      return;
+    }
     const t0 = performance.now();
-    director.tick(dt);
+    director.tick(frameSeconds(steps));
     frameStats.record(performance.now() - t0);
   };
   raf = requestAnimationFrame(frame);
@@ -75,7 +98,7 @@ function startLoop(): void {
       raf = 0;
     } else if (!raf) {
       // Time spent hidden is not played back: the next frame starts from now.
-      last = performance.now();
+      clock[0] = clockSteps(performance.now());
       raf = requestAnimationFrame(frame);
     }
   });
@@ -129,6 +152,7 @@ async function boot(): Promise<void> {
     const { registerTestHook, installTestHook } = testHook;
     installTestHook({ canvas, rectOf: (n) => backend.nodeScreenRect(n) });
     registerTestHook('rendererName', () => backend.rendererName);
+    registerTestHook('renderStats', () => ({ ...backend.stats }));
     registerTestHook('frameStats', (reset?: boolean) => {
       const s = frameStats.summary();
       if (reset) frameStats.reset();
@@ -136,11 +160,22 @@ async function boot(): Promise<void> {
     });
   }
 
+  // The sound generator and the subpackages are not needed to show the first screen: they come right
+  // after it (or after ten seconds at the latest, should no frame be drawn).
+  backend.afterFirstFrame(() => {
+    loadSfxr().catch((e) => console.warn('[boot] the sound generator did not load', e));
+  });
+  deferBundlesUntil(
+    new Promise<void>((drawn) => {
+      backend.afterFirstFrame(drawn);
+      setTimeout(drawn, FIRST_FRAME_WAIT_MS);
+    }),
+  );
   maybeInstallHostStandIn();
   director.loadScene(firstScene(), (err) => {
     if (err) showMessage(`The game could not start: ${err.message}`);
   });
-  startLoop();
+  startLoop(testHook ? testHook.timeHeld : () => false);
 }
 
 boot().catch((e) => {

@@ -1,6 +1,6 @@
 // The hub's three scenes and its loading overlay, built in code.
 
-import { DFR1Res } from '../Diffari1/App/Script/DFR1Res';
+import { DFR1Res } from '@shared/DFR1Res';
 import { registerPrefab } from '../engine/assets/loader';
 import { getAsset } from '../engine/assets/registry';
 import type { AudioClip } from '../engine/audio/AudioClip';
@@ -16,7 +16,7 @@ import { Layout, LayoutType, ResizeMode } from '../engine/ui/Layout';
 import { Mask, MaskType } from '../engine/ui/Mask';
 import { ScrollView } from '../engine/ui/ScrollView';
 import { FillType, SpriteType } from '../engine/ui/Sprite';
-import { buildCoinCounter } from '../kit/prefabs';
+import { buildCoinCounter, coverWindow } from '../kit/prefabs';
 import { addBootNode, addLoadingSceneParts } from '../Platform/loadingParts';
 import { addSprite, buttonNode, labelNode, makeNode } from '../Platform/ui';
 import { CARD_H, CARD_W, GAME_CARDS, HUB_BGM, HUB_CLICK, HUB_TEX, registerCollectionArt } from './art';
@@ -50,7 +50,7 @@ function canvasOf(scene: Scene): Node {
 function background(canvas: Node, frame: string): Node {
   const bg = makeNode('bg', canvas, 0, 0, 1600, 2844);
   addSprite(bg, HUB_TEX + frame);
-  return bg;
+  return coverWindow(bg);
 }
 
 function wire(node: Node, target: Node, component: string, handler: string): Button {
@@ -128,7 +128,10 @@ export function buildHomeScene(): Scene {
   coin.name = 'btnCoin';
   coin.setPosition(-200, 560);
   canvas.addChild(coin);
-  const add = buttonNode('btnAdd', coin, 'Common/button/add', 118, 0, 64, 64);
+  // A small plus with a finger-sized touch area around it.
+  const add = makeNode('btnAdd', coin, 118, 0, 88, 88);
+  addSprite(makeNode('icon', add, 0, 0, 64, 64), 'Common/button/add');
+  add.addComponent(Button).transition = Transition.SCALE;
   // The plus names its handler but no target: a tap does nothing.
   add.getComponent(Button)?.clickEvents.push(EventHandler.create(null, 'CollectionHome', 'btnAddCoinClick'));
 
@@ -150,7 +153,8 @@ export function buildHomeScene(): Scene {
   }
 
   const ad = makeNode('ad', canvas);
-  const desk = buttonNode('btnDesktop', ad, 'Common/button/pill_teal', -220, 440, 220, 80, '添加桌面');
+  // Left of the logo's ring, under the coin counter, clear of both.
+  const desk = buttonNode('btnDesktop', ad, 'Common/button/pill_teal', -250, 430, 200, 88, '添加桌面');
   const HomeAD = componentClassByName('HomeAD');
   if (HomeAD) {
     const h = ad.addComponent(HomeAD) as unknown as { DesktopButton: Node | null; MoreButton: Node | null };
@@ -163,6 +167,7 @@ export function buildHomeScene(): Scene {
   const home = homeNode.addComponent(CollectionHome);
   home.UIPrefabRoot = uiRoot;
   home.node_Inbtns = [btns];
+  home.pairRow = [side, more];
   home.node_opacityBtns = [setting, coin, title, ad];
   home.musicBgm = clip(HUB_BGM);
   home.sound_click = clip(HUB_CLICK);

@@ -1,10 +1,11 @@
 import { Component, registerComponent } from '../engine/core/Component';
+import { director } from '../engine/core/director';
 import { Node } from '../engine/core/Node';
 import { view } from '../engine/core/view';
 import { sys } from '../engine/storage';
 import { BlockInput } from '../engine/ui/BlockInput';
 import { Button, Transition } from '../engine/ui/Button';
-import { HorizontalAlign, type Label, VerticalAlign } from '../engine/ui/Label';
+import { HorizontalAlign, Label, VerticalAlign } from '../engine/ui/Label';
 import { Mask } from '../engine/ui/Mask';
 import { ScrollView } from '../engine/ui/ScrollView';
 import { registerPlatformArt } from './art';
@@ -44,8 +45,8 @@ export class AgreementWindow extends Component {
     for (const n of [main, pv, sv]) if (n) n.active = false;
     const vs = view.getVisibleSize();
     if (vs.width > vs.height) for (const p of [pv, sv]) p?.setContentSize(750, 550);
-    this.layoutPane(pv);
-    this.layoutPane(sv);
+    layoutPane(pv);
+    layoutPane(sv);
     if (pv) this.doRefresh(pv, this.privacy);
     if (sv) this.doRefresh(sv, this.services);
     const n1 = main?.getChildByName('node_1');
@@ -77,44 +78,10 @@ export class AgreementWindow extends Component {
     this.wire(this.node);
   }
 
-  /** Places a pane's parts for its size (portrait or the landscape 750 x 550). */
-  private layoutPane(pane: Node | null): void {
-    if (!pane) return;
-    const w = pane.width;
-    const h = pane.height;
-    const top = h / 2;
-    const rows = ['gameName', 'companyName', 'QQCode', 'Email', 'address'];
-    const landscape = w > h;
-    rows.forEach((r, i) => {
-      const n = pane.getChildByName(r);
-      if (!n) return;
-      n.setPosition(-w / 2 + 40, top - 100 - i * (landscape ? 30 : 40));
-      n.width = w - 80;
-    });
-    const scroll = pane.getChildByName('scroll');
-    if (scroll) {
-      const textTop = top - 100 - rows.length * (landscape ? 30 : 40) - 10;
-      const bottom = -h / 2 + (landscape ? 80 : 120);
-      scroll.setContentSize(w - 60, textTop - bottom);
-      scroll.setPosition(0, (textTop + bottom) / 2);
-      const content = scroll.getChildByName('content');
-      if (content) {
-        content.width = w - 80;
-        content.setPosition(0, scroll.height / 2);
-        const text = content.getChildByName('text');
-        if (text) text.width = w - 80;
-      }
-    }
-    const close = pane.getChildByName('closeButton');
-    close?.setPosition(w / 2 - 40, h / 2 - 40);
-    const buttons = pane.getChildByName('buttons');
-    buttons?.setPosition(0, -h / 2 + (landscape ? 44 : 64));
-  }
-
   /** Every button of the window goes to the one dispatcher. */
   private wire(root: Node): void {
     root.walk((n) => {
-      if (n.getComponent('Button')) n.on('click', (b: Button) => this.buttonTouchEventCallBack({ target: b.node }));
+      if (n.getComponent(Button)) n.on('click', (b: Button) => this.buttonTouchEventCallBack({ target: b.node }));
       return undefined;
     });
   }
@@ -140,30 +107,7 @@ export class AgreementWindow extends Component {
   }
 
   doRefresh(pane: Node, which: number): void {
-    if (PlatformCode === PlatformList.无) return;
-    const code = PlatformCode;
-    const set = (name: string, text: string) => {
-      const l = pane.getChildByName(name)?.getComponent('Label') as Label | null;
-      if (l) l.string = text;
-    };
-    if (which === this.privacy) {
-      if (code === PlatformList.小米) {
-        const a = pane.getChildByName('address');
-        if (a) a.active = false;
-      }
-      if (code === PlatformList.华为) {
-        const e = pane.getChildByName('Email');
-        if (e) e.active = false;
-        const a = pane.getChildByName('address');
-        if (a) a.y = 309;
-      }
-    }
-    const m = makerInfo(App.companyName);
-    set('gameName', `游戏名：${App.chineseName}`);
-    set('companyName', `主体单位：${m?.company ?? ''}`);
-    set('QQCode', `QQ：${m?.qq ?? ''}`);
-    set('Email', `邮箱：${m?.email ?? ''}`);
-    set('address', `地址：${m?.address ?? ''}`);
+    fillMakerLines(pane, which === this.privacy);
   }
 
   executeShowPrivacyWindow(): void {
@@ -203,6 +147,113 @@ export class AgreementWindow extends Component {
 }
 registerComponent(AgreementWindow, 'AgreementWindow');
 
+/** Places a pane's parts for its size (portrait or the landscape 750 x 550). */
+function layoutPane(pane: Node | null): void {
+  if (!pane) return;
+  const w = pane.width;
+  const h = pane.height;
+  const top = h / 2;
+  const rows = ['gameName', 'companyName', 'QQCode', 'Email', 'address'];
+  const landscape = w > h;
+  rows.forEach((r, i) => {
+    const n = pane.getChildByName(r);
+    if (!n) return;
+    n.setPosition(-w / 2 + 40, top - 100 - i * (landscape ? 30 : 40));
+    n.width = w - 80;
+  });
+  const scroll = pane.getChildByName('scroll');
+  if (scroll) {
+    const textTop = top - 100 - rows.length * (landscape ? 30 : 40) - 10;
+    const bottom = -h / 2 + (landscape ? 80 : 120);
+    scroll.setContentSize(w - 60, textTop - bottom);
+    scroll.setPosition(0, (textTop + bottom) / 2);
+    const content = scroll.getChildByName('content');
+    if (content) {
+      content.width = w - 80;
+      content.setPosition(0, scroll.height / 2);
+      const text = content.getChildByName('text');
+      if (text) text.width = w - 80;
+    }
+  }
+  const close = pane.getChildByName('closeButton');
+  close?.setPosition(w / 2 - 48, h / 2 - 48);
+  const buttons = pane.getChildByName('buttons');
+  buttons?.setPosition(0, -h / 2 + (landscape ? 44 : 64));
+}
+
+/** The channel's maker data in a pane's lines (the built-in lines stay on the channel without one). */
+function fillMakerLines(pane: Node, isPrivacy: boolean): void {
+  if (PlatformCode === PlatformList.无) return;
+  const code = PlatformCode;
+  const set = (name: string, text: string) => {
+    const l = pane.getChildByName(name)?.getComponent(Label);
+    if (l) l.string = text;
+  };
+  if (isPrivacy) {
+    if (code === PlatformList.小米) {
+      const a = pane.getChildByName('address');
+      if (a) a.active = false;
+    }
+    if (code === PlatformList.华为) {
+      const e = pane.getChildByName('Email');
+      if (e) e.active = false;
+      const a = pane.getChildByName('address');
+      if (a) a.y = 309;
+    }
+  }
+  const m = makerInfo(App.companyName);
+  set('gameName', `游戏名：${App.chineseName}`);
+  set('companyName', `主体单位：${m?.company ?? ''}`);
+  set('QQCode', `QQ：${m?.qq ?? ''}`);
+  set('Email', `邮箱：${m?.email ?? ''}`);
+  set('address', `地址：${m?.address ?? ''}`);
+}
+
+/** The privacy text on its own, as the consent window's link shows it; either close button shuts it. */
+export class PrivacyWindow extends Component {
+  override onLoad(): void {
+    const pane = this.node.getChildByName('privacy_content');
+    const vs = view.getVisibleSize();
+    if (vs.width > vs.height) pane?.setContentSize(750, 550);
+    layoutPane(pane);
+    if (pane) fillMakerLines(pane, true);
+    this.node.walk((n) => {
+      if (n.name === 'closeButton') n.on('click', () => this.node.destroy());
+      return undefined;
+    });
+  }
+}
+registerComponent(PrivacyWindow, 'PrivacyWindow');
+
+export function buildPrivacyWindow(): Node {
+  registerPlatformArt();
+  const root = new Node('PrivacyWindow');
+  root.setContentSize(720, 1280);
+  root.addComponent(BlockInput);
+  shadeNode('bg', root, 200);
+  const p = pane(root, 'privacy_content', '隐私政策', PRIVACY_TEXT);
+  // Nothing to agree to here: the back button alone, in the middle.
+  const buttons = p.getChildByName('buttons');
+  buttons?.getChildByName('agreeButton')?.destroy();
+  const back = buttons?.getChildByName('closeButton');
+  if (back) back.x = 0;
+  root.addComponent(PrivacyWindow);
+  return root;
+}
+
+/**
+ * Shows the privacy text over the current screen: where no native host opens the privacy page (the
+ * browser, mini-game runtimes), the settings' privacy button opens this instead of doing nothing.
+ */
+export function openPrivacyWindow(): Node | null {
+  const scene = director.getScene();
+  const parent = scene?.getChildByName('Canvas') ?? scene;
+  if (!parent) return null;
+  const w = buildPrivacyWindow();
+  parent.addChild(w);
+  return w;
+}
+
 function pane(root: Node, name: string, title: string, text: string): Node {
   const p = makeNode(name, root, 0, 0, PANE_W, PANE_H);
   addSprite(p, 'Platform/Textures/policy/window', true);
@@ -239,10 +290,10 @@ function pane(root: Node, name: string, title: string, text: string): Node {
   const sv = scroll.addComponent(ScrollView);
   sv.horizontal = false;
   sv.content = content;
-  buttonNode('closeButton', p, 'Common/button/close', 0, 0, 80, 80);
+  buttonNode('closeButton', p, 'Common/button/close', 0, 0, 96, 96);
   const group = makeNode('buttons', p, 0, 0, PANE_W - 80, 90);
-  buttonNode('closeButton', group, 'Common/button/pill_blue', -140, 0, 240, 84, '返回');
-  buttonNode('agreeButton', group, 'Common/button/pill_green', 140, 0, 240, 84, '同意');
+  buttonNode('closeButton', group, 'Common/button/pill_blue', -140, 0, 240, 90, '返回');
+  buttonNode('agreeButton', group, 'Common/button/pill_green', 140, 0, 240, 90, '同意');
   return p;
 }
 
@@ -270,9 +321,9 @@ export function buildAgreementWindow(): Node {
     wrapWidth: 540,
   });
   const link = (name: string, text: string, x: number) => {
-    const n = makeNode(name, main, x, -150, 230, 56);
-    addLabel(n, text, { size: 30, color: [30, 110, 220], bold: true });
-    n.setContentSize(230, 56);
+    // The text sits on a child so the touch area keeps a finger's height.
+    const n = makeNode(name, main, x, -150, 230, 88);
+    addLabel(makeNode('label', n), text, { size: 30, color: [30, 110, 220], bold: true });
     const b = n.addComponent(Button);
     b.transition = Transition.SCALE;
     b.zoomScale = 0.95;

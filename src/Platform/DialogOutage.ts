@@ -2,7 +2,7 @@ import { Component, registerComponent } from '../engine/core/Component';
 import { Node } from '../engine/core/Node';
 import { tween } from '../engine/tween/tween';
 import { BlockInput } from '../engine/ui/BlockInput';
-import { HorizontalAlign, type Label, VerticalAlign } from '../engine/ui/Label';
+import { HorizontalAlign, Label, VerticalAlign } from '../engine/ui/Label';
 import { registerPlatformArt } from './art';
 import { App, ServerConfig } from './globals';
 import { makerInfo } from './PlatformConst';
@@ -93,7 +93,7 @@ export function buildDialogOutage(): Node {
   const c = root.addComponent(DialogOutage);
   c.dialog = dialog;
   c.dialogBg = bg;
-  c.labelContnet = content.getComponent('Label') as Label;
-  c.labelVersion = version.getComponent('Label') as Label;
+  c.labelContnet = content.getComponent(Label);
+  c.labelVersion = version.getComponent(Label);
   return root;
 }

@@ -257,6 +257,14 @@ function createVelmora(): AppRecord {
   };
 }
 
+/** Identifiers are texts and unit lists are lists of texts; the version may be a text or a number. */
+function fitsBlockField(own: unknown, v: unknown): boolean {
+  const texts = Array.isArray(v) && v.every((x) => typeof x === 'string');
+  if (Array.isArray(own)) return texts;
+  if (typeof own === 'number' || typeof own === 'string') return typeof v === 'string' || typeof v === 'number';
+  return typeof v === 'string' || texts;
+}
+
 /**
  * Fills the blocks from the account setting: a JSON object keyed by block name whose entries overwrite
  * the block's fields (an `extend` entry is merged into the block's own).
@@ -266,8 +274,10 @@ function applyAccountSettings(app: AppRecord, accounts: Record<string, unknown>)
     const b = (app as unknown as Record<string, AppChannelInfo | undefined>)[name];
     if (!b || typeof b !== 'object' || !isRecord(entry)) continue;
     for (const [k, v] of Object.entries(entry)) {
-      if (k === 'extend' && isRecord(v)) Object.assign(b.extend, v);
-      else b[k] = v;
+      if (k === 'extend' ? isRecord(v) : fitsBlockField(b[k], v)) {
+        if (k === 'extend') Object.assign(b.extend, v as Record<string, unknown>);
+        else b[k] = v;
+      } else console.warn(`[platform] account setting ${name}.${k} has the wrong type; the block keeps its own`);
     }
   }
 }

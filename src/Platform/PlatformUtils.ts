@@ -1,14 +1,17 @@
+// The platform facade: one object for adverts, the native bridge, the channel's runtime, the consent
+// window and the platform side of start-up. Channel adapters (channels/) do the per-channel work.
 import { director } from '../engine/core/director';
 import { safeCall } from '../engine/core/errors';
-import { instantiate } from '../engine/core/instantiate';
+import { instantiate, type Prefab } from '../engine/core/instantiate';
 import type { Node } from '../engine/core/Node';
 import { scheduler } from '../engine/core/Scheduler';
 import { sys } from '../engine/storage';
 import { TDinit } from './analytics';
 import { getNativeBridge } from './bridge';
-import { createAdapter } from './channels/adapters';
+import { createAdapter, hasAdapter, loadAdapter } from './channels/adapters';
 import type { ChannelAdapter, Runtime } from './channels/ChannelAdapter';
 import { runtime } from './channels/ChannelAdapter';
+import { checkServerConfig } from './configCheck';
 import { platformDeps } from './deps';
 import {
   App,
@@ -24,6 +27,7 @@ import { isServerConfigShape } from './PlatformConst';
 import { CHANNELS, PlatformList, platformName } from './PlatformList';
 import { ADStyle, STEP_ARRAY_KEY, Step } from './Step';
 import { readSetting } from './settings';
+import { STARTUP_WAIT_S, startupWatch, withTimeout } from './startupWatch';
 
 export { ADStyle, Step };
 
@@ -146,29 +150,39 @@ export class PlatformUtils {
 
   requestLocation(next: Fn): void {
     const code = PlatformCode;
+    // The channel's adapter is a chunk of its own: fetched alongside the configuration.
+    loadAdapter(code).catch((e: unknown) => log('渠道适配加载失败', e));
     const row = CHANNELS[code];
     if (code !== C.无 && code !== C.APK_4399 && row?.block) {
       const ext = App[row.block].extend;
       for (const k of Object.keys(ext)) ServerConfig[k] = ext[k];
     }
+    checkServerConfig(ServerConfig, 'channel settings');
     log('url = ', urlPath);
     log('当前平台 = ', platformName(code));
     if (code === C.无 || code === C.游家) this.loadSubpackage(next);
-    else this.requestRemote(null, next);
+    else {
+      startupWatch.begin('remote configuration');
+      this.requestRemote(null, next);
+    }
   }
 
   requestRemote(_unused: unknown, next: Fn): void {
-    let done = false;
-    platformDeps.httpGet(
-      urlPath,
-      { timeoutMs: CONFIG_TIMEOUT_MS, headers: { 'content-type': 'application/json; charset=utf-8' } },
-      (err, status, text) => {
-        if (done) return;
-        done = true;
-        if (err) log('远程配置请求失败', err.message);
+    // The client has a time-out of its own; this one holds even for a client that ignores it.
+    const answer = withTimeout(
+      'remote configuration',
+      CONFIG_TIMEOUT_MS / 1000 + 1,
+      (late, err: Error | null, status: number, text: string) => {
+        if (late) log('远程配置请求失败', 'timeout');
+        else if (err) log('远程配置请求失败', err.message);
         else this.adoptRemote(status, text);
         this.loadSubpackage(next);
       },
+    );
+    platformDeps.httpGet(
+      urlPath,
+      { timeoutMs: CONFIG_TIMEOUT_MS, headers: { 'content-type': 'application/json; charset=utf-8' } },
+      (err, status, text) => answer(err, status, text),
     );
   }
 
@@ -190,6 +204,7 @@ export class PlatformUtils {
       log('远程配置格式不符, 使用内置配置');
       return;
     }
+    checkServerConfig(doc, 'remote document');
     setServerConfig(doc);
   }
 
@@ -223,20 +238,19 @@ export class PlatformUtils {
         finish();
         return;
       }
-      let settled = false;
+      startupWatch.begin(`subpackage ${subpackage[i]}`);
+      // A runtime that never answers counts as a failed load.
+      const answer = withTimeout(`subpackage ${subpackage[i]}`, STARTUP_WAIT_S, (late, ok: boolean, e?: unknown) => {
+        if (ok && !late) step(i + 1);
+        else {
+          log('分包加载失败', subpackage[i], late ? 'timeout' : e);
+          finish();
+        }
+      });
       rt.loadSubpackage({
         name: subpackage[i],
-        success: () => {
-          if (settled) return;
-          settled = true;
-          step(i + 1);
-        },
-        fail: (e: unknown) => {
-          if (settled) return;
-          settled = true;
-          log('分包加载失败', subpackage[i], e);
-          finish();
-        },
+        success: () => answer(true),
+        fail: (e: unknown) => answer(false, e),
       });
     };
     step(0);
@@ -250,18 +264,17 @@ export class PlatformUtils {
         run(next, 'loadSubpackage');
         return;
       }
-      let settled = false;
-      platformDeps.loadBundle(names[i], (err) => {
-        if (settled) return;
-        settled = true;
-        if (err) {
-          log('分包加载失败', names[i], err.message);
+      startupWatch.begin(`subpackage ${names[i]}`);
+      const answer = withTimeout(`subpackage ${names[i]}`, STARTUP_WAIT_S, (late, err: Error | null) => {
+        if (late || err) {
+          log('分包加载失败', names[i], late ? 'timeout' : err?.message);
           run(next, 'loadSubpackage');
           return;
         }
         log(names[i], '加载完成');
         step(i + 1);
       });
+      platformDeps.loadBundle(names[i], (err) => answer(err));
     };
     step(0);
   }
@@ -282,6 +295,15 @@ export class PlatformUtils {
     this.otherResidueCount = c.youxiwaicishu;
     this.gameResidueCount = c.youxineicishu;
     this.platform = createAdapter(code);
+    // Fetched from the start of the chain on (requestLocation), so normally here by now; if not, the
+    // adapter takes over as soon as it comes.
+    if (!this.platform && hasAdapter(code))
+      loadAdapter(code).then(
+        () => {
+          if (!this.platform && PlatformCode === code) this.platform = createAdapter(code);
+        },
+        (e: unknown) => log('渠道适配加载失败', e),
+      );
   }
 
   private refreshBadge(): void {
@@ -299,11 +321,12 @@ export class PlatformUtils {
       return;
     }
     const canvas = director.getScene()?.getChildByName('Canvas');
-    platformDeps.loadPrefab(AGREEMENT_PREFAB, (err, prefab) => {
+    startupWatch.begin('consent window');
+    const loaded = withTimeout('consent window', STARTUP_WAIT_S, (late, err: Error | null, prefab: Prefab | null) => {
       const parent = canvas?.isValid ? canvas : director.getScene()?.getChildByName('Canvas');
-      if (err || !prefab || !parent) {
+      if (late || err || !prefab || !parent) {
         // Without the window start-up would stall for good; go on rather than hang.
-        log('协议弹窗加载失败', err?.message ?? 'no canvas');
+        log('协议弹窗加载失败', late ? 'timeout' : (err?.message ?? 'no canvas'));
         run(next, 'executeShowAgreement');
         return;
       }
@@ -315,10 +338,28 @@ export class PlatformUtils {
         win.handler = next;
       }
       parent.addChild(node);
+      startupWatch.waitForPlayer('consent window');
     });
+    platformDeps.loadPrefab(AGREEMENT_PREFAB, (err, prefab) => loaded(err, prefab));
   }
 
   executeLogin(next: Fn): void {
+    // Asked right after `initialize`: a channel's adapter that is still on its way is waited for.
+    const code = PlatformCode;
+    if (!this.platform && hasAdapter(code)) {
+      loadAdapter(code).then(
+        () => {
+          if (!this.platform && PlatformCode === code) this.platform = createAdapter(code);
+          this.loginWith(next);
+        },
+        () => this.loginWith(next),
+      );
+      return;
+    }
+    this.loginWith(next);
+  }
+
+  private loginWith(next: Fn): void {
     if (this.platform) {
       if (typeof this.platform.executeLogin === 'function') this.platform.executeLogin(next);
     } else run(next, 'executeLogin');
@@ -566,17 +607,16 @@ export class PlatformUtils {
 
   // ---- small channel members -----------------------------------------------------------------
 
+  // More games and the desktop shortcut are the runtime's own windows: without a channel (code 0) the
+  // buttons would do nothing, so they are not shown there.
   setMoreButtonStatus(node: Node | null): void {
     const c = PlatformCode;
-    show(node, c === C.无 || c === C.头条 || c === C.QQ || c === C.OPPO);
+    show(node, c === C.头条 || c === C.QQ || c === C.OPPO);
   }
 
   setShortcutButtonStatus(node: Node | null): void {
     const c = PlatformCode;
-    show(
-      node,
-      c === C.无 || c === C.QQ || c === C.VIVO || c === C.OPPO || c === C.华为 || c === C.魅族 || c === C.小米,
-    );
+    show(node, c === C.QQ || c === C.VIVO || c === C.OPPO || c === C.华为 || c === C.魅族 || c === C.小米);
   }
 
   setShareButtonStatus(node: Node | null): void {

@@ -27,6 +27,8 @@ export const platformDeps: {
   /** A video holds the game loop and all audio until it ends. */
   pauseGame: () => void;
   resumeGame: () => void;
+  /** Starts the app again from the beginning (the stuck start-up's button). */
+  reload: () => void;
 } = {
   httpGet: (url, opts, cb) => httpGet(url, opts, cb),
   loadBundle: (name, cb) => resources.loadBundle(name, cb),
@@ -41,5 +43,8 @@ export const platformDeps: {
   resumeGame: () => {
     director.resume();
     audioEngine.resumeAll();
+  },
+  reload: () => {
+    if (typeof location !== 'undefined') location.reload();
   },
 };

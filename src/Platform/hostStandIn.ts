@@ -3,7 +3,7 @@ import { director } from '../engine/core/director';
 import { Node } from '../engine/core/Node';
 import { view } from '../engine/core/view';
 import { BlockInput } from '../engine/ui/BlockInput';
-import type { Label } from '../engine/ui/Label';
+import { Label } from '../engine/ui/Label';
 import { registerPlatformArt } from './art';
 import { setNativeBridge } from './bridge';
 import { adUtils } from './globals';
@@ -26,7 +26,7 @@ export class HostAdCard extends Component {
   private settled = false;
 
   override onLoad(): void {
-    this.label = this.node.getChildByPath('panel/countdown')?.getComponent('Label') as Label | null;
+    this.label = this.node.getChildByPath('panel/countdown')?.getComponent(Label) ?? null;
     this.node.getChildByPath('panel/btnClose')?.on('click', () => this.close(false));
     this.show();
   }

@@ -1,3 +1,5 @@
+// The platform layer's way in: `bootPlatform` sets the channel and app record and makes the one
+// `PlatformUtils` facade (adverts, native events, consent, configuration) that everything else calls.
 import { Component, registerComponent } from '../engine/core/Component';
 import { selectApp, setAdUtils, setAllowFlags, setPlatformCode } from './globals';
 import { NameList, PlatformList } from './PlatformList';

@@ -35,7 +35,8 @@ export function addLoadingSceneParts(canvas: Node): { badge: Node; health: Node;
   addSprite(vert, 'Platform/Textures/notice/health', true);
   labelNode('title', vert, HEALTH_TITLE_VERTICAL, 0, 52, { size: 28, bold: true, color: [70, 60, 60] });
   labelNode('text', vert, HEALTH_TEXT_VERTICAL, 0, -18, { size: 22, lineHeight: 34, color: [90, 80, 80] });
-  const hor = makeNode('noticeHorizontal', health, 0, 0, 1100, 110);
+  // Wide enough for the one-line text, with a margin each side.
+  const hor = makeNode('noticeHorizontal', health, 0, 0, 1340, 110);
   addSprite(hor, 'Platform/Textures/notice/health', true);
   labelNode('title', hor, HEALTH_TITLE_HORIZONTAL, 0, 26, { size: 26, bold: true, color: [70, 60, 60] });
   labelNode('text', hor, HEALTH_TEXT, 0, -18, { size: 22, color: [90, 80, 80] });

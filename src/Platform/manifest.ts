@@ -1,4 +1,4 @@
-import { registerChunk } from '../engine/assets/chunks';
+import { registerChunk } from '@engine/assets/chunks';
 import { registerPlatformPrefabs } from './prefabs';
 
 // The platform layer is part of the main package: its windows are there from the start.
@@ -6,7 +6,7 @@ registerPlatformPrefabs();
 
 if (import.meta.env.VITE_TEST_HOOK) {
   registerChunk({
-    scenes: ['PlatformPreviewConsent', 'PlatformPreviewSideBar', 'PlatformPreviewBox'],
+    scenes: ['PlatformPreviewConsent', 'PlatformPreviewBox'],
     load: () => import('./preview'),
   });
 }

@@ -1,7 +1,6 @@
 import { director } from '../engine/core/director';
 import { Node } from '../engine/core/Node';
 import { Scene } from '../engine/core/Scene';
-import { buildDialogSideBar } from '../subpackages/bao1/platformWidgets';
 import { buildAgreementWindow } from './AgreementWindow';
 import { registerPlatformArt } from './art';
 import { buildBoxAd } from './BoxAd';
@@ -11,7 +10,7 @@ import { addLoadingSceneParts } from './loadingParts';
 import { addSprite } from './ui';
 
 /** Dev and test builds: scenes that show one platform window each, to look at and to photograph. */
-function previewScene(name: string, fill: (canvas: Node, scene: Scene) => void): () => Scene {
+export function previewScene(name: string, fill: (canvas: Node, scene: Scene) => void): () => Scene {
   return () => {
     registerPlatformArt();
     if (!adUtils) bootPlatform({});
@@ -35,10 +34,6 @@ director.registerScene(
     addLoadingSceneParts(canvas);
     canvas.addChild(buildAgreementWindow());
   }),
-);
-director.registerScene(
-  'PlatformPreviewSideBar',
-  previewScene('PlatformPreviewSideBar', (canvas) => canvas.addChild(buildDialogSideBar())),
 );
 director.registerScene(
   'PlatformPreviewBox',

@@ -1,3 +1,5 @@
+// The screw game's chunk: its scenes, prefabs, art, sounds and level files register on import; the
+// folder's manifest says which scenes and paths live here, and where the game's loader is.
 import { registerJsonFiles } from '../engine/assets/loader';
 import { director } from '../engine/core/director';
 import './gameModule/scripts/global/ScrewTransformCoordinate';

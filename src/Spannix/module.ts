@@ -6,3 +6,9 @@ import { buildWrenchGameScene, buildWrenchMenuScene } from './SpannixRes/scenes'
 registerWrenchPrefabs();
 director.registerScene('WrenchGame', buildWrenchGameScene);
 director.registerScene('WrenchMenu', buildWrenchMenuScene);
+
+if (import.meta.env.VITE_TEST_HOOK) {
+  Promise.all([import('@engine/testhook'), import('./WrenchTestHooks')]).then(([hook, t]) => {
+    for (const [name, fn] of Object.entries(t.testHooks)) hook.registerTestHook(name, fn);
+  });
+}

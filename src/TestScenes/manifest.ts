@@ -1,6 +1,6 @@
 import { registerChunk } from '../engine/assets/chunks';
 
 registerChunk({
-  scenes: ['TestStart', 'TestRender', 'TestCameras', 'TestBench', 'TestRope'],
+  scenes: ['TestStart', 'TestRender', 'TestCameras', 'TestBench', 'TestRope', 'TestLayoutClean', 'TestLayoutFaults'],
   load: () => import('./module'),
 });

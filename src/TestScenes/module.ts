@@ -1,6 +1,7 @@
 import { director } from '../engine/core/director';
 import { buildTestBench } from './TestBench';
 import { buildTestCameras } from './TestCameras';
+import { buildTestLayoutClean, buildTestLayoutFaults } from './TestLayout';
 import { buildTestRender } from './TestRender';
 import { buildTestStart } from './TestStart';
 import './ropeScene';
@@ -9,3 +10,5 @@ director.registerScene('TestStart', buildTestStart);
 director.registerScene('TestRender', buildTestRender);
 director.registerScene('TestCameras', buildTestCameras);
 director.registerScene('TestBench', buildTestBench);
+director.registerScene('TestLayoutClean', buildTestLayoutClean);
+director.registerScene('TestLayoutFaults', buildTestLayoutFaults);

@@ -284,9 +284,14 @@ export function registerCommonArt(): void {
     c.fillStyle = '#ffffff';
     c.fill();
   });
+  // A slip of paper, tinted per piece; the fold shading reads as it flips.
   defineFrame('Common/fx/confetti', 20, 32, (c, w, h) => {
-    roundRectPath(c, 1, 1, w - 2, h - 2, 4);
-    c.fillStyle = '#ffffff';
+    roundRectPath(c, 1, 1, w - 2, h - 2, 3);
+    const g = c.createLinearGradient(0, 0, w, 0);
+    g.addColorStop(0, '#ffffff');
+    g.addColorStop(0.55, '#f2f2f2');
+    g.addColorStop(1, '#c9c9c9');
+    c.fillStyle = g;
     c.fill();
   });
   // Rays that turn slowly behind a prize.

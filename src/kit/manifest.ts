@@ -1,6 +1,6 @@
-import { registerChunk } from '../engine/assets/chunks';
+import { registerChunk } from '@engine/assets/chunks';
 
-// Look-at scenes for the kit's standard screens (dev and browser tests); they use the hub's instances.
+// Look-at scenes for the kit's standard screens (dev and browser tests), on the shared wallet.
 registerChunk({
   scenes: ['KitTestSetting', 'KitTestSignIn', 'KitTestAddCoin', 'KitTestPrize', 'KitTestPages', 'KitTestBurst'],
   load: () => import('./testScenes'),

@@ -15,6 +15,8 @@ import { SizeMode, Sprite, SpriteType } from '../engine/ui/Sprite';
 import { registerKitArt } from './art';
 import type { KitAddCoinTip } from './ui/KitAddCoinTip';
 import type { KitBtnLevels } from './ui/KitBtnLevels';
+import { KitConfetti } from './ui/KitConfetti';
+import { KitCoverFit } from './ui/KitCoverFit';
 import type { KitDialog } from './ui/KitDialog';
 import type { KitDialogAddCoin } from './ui/KitDialogAddCoin';
 import type { KitDialogSetting } from './ui/KitDialogSetting';
@@ -200,15 +202,20 @@ export function buildSettingDialog(cls: ConcreteComponentClass<KitDialogSetting>
   const strip: Record<string, Node> = {};
   for (const [field, title, x] of entries) {
     const entry = child(policy, field, x, 0);
+    // The row takes each link's size from its first child: a pad of a finger's height, so the link
+    // reads as a line of text and is still easy to tap.
+    child(entry, 'pad').setContentSize(144, 88);
     const t = child(entry, 'label');
     text(t, title, 26, new Color(31, 116, 204, 255));
+    entry.setContentSize(144, 88);
     entry.addComponent(Button).transition = Transition.SCALE;
     strip[field] = entry;
   }
   const pb = componentClassByName('PolicyBtns');
   if (pb) Object.assign(policy.addComponent(pb), strip);
   if (opts.inGameRow) {
-    const row = child(panel, 'game', 0, -H / 2 + 150);
+    // High enough that its captions stand clear of the policy links under it.
+    const row = child(panel, 'game', 0, -H / 2 + 172);
     row.active = false;
     const n = opts.inGameRow.buttons.length;
     opts.inGameRow.buttons.forEach((b, i) => {
@@ -233,7 +240,8 @@ export function buildSignInDialog(cls: ConcreteComponentClass<KitDialogSignIn>, 
   comp.sf_hasGet = getFrame('Kit/signin/claimed');
   const amounts = comp.amounts;
   comp.addCoinArray = amounts.slice();
-  const days = child(panel, 'days', 0, 60);
+  // Low enough that the top right tile keeps clear of the close button.
+  const days = child(panel, 'days', 0, 40);
   for (let i = 0; i < 7; i++) {
     const wide = i === 6;
     const col = i % 3;
@@ -371,4 +379,19 @@ export function buildIrisOverlay(): Node {
 /** Registers a builder as a prefab under its resource path. */
 export function kitPrefab(path: string, build: () => Node): Prefab {
   return registerPrefab(path, build);
+}
+
+/** Confetti for a result dialog: drawn over the backdrop and under the panel (its second child). */
+export function addConfetti(root: Node, y = 520): Node {
+  registerKitArt();
+  const n = child(root, 'confetti', 0, y);
+  n.addComponent(KitConfetti);
+  n.setSiblingIndex(1);
+  return n;
+}
+
+/** Makes a background picture grow with the window, keeping its proportions. */
+export function coverWindow(bg: Node): Node {
+  bg.addComponent(KitCoverFit);
+  return bg;
 }

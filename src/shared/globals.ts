@@ -1,3 +1,5 @@
+// What games share by design lives in src/shared: the app-wide globals below (written by the hub's
+// loaders and the older games), the shared wallet and switches (CollectionData), and a few common tools.
 import type { AudioClip } from '../engine/audio/AudioClip';
 
 /** Clip name -> clip: each older game's sound players look their clips up here. */
@@ -26,10 +28,28 @@ export interface SharedGlobals {
   cheat: unknown;
   Utils: unknown;
   playerConfig: unknown;
+  /** The record of the game that owns `global` (the swarm-merge record; the donut copy saves it too). */
+  playerData: Record<string, unknown> | null;
   Donut_Utils: unknown;
+  /** Helper objects of the older games' utility bundles (the donut game's and the swarm leftovers'). */
+  Quadrant: unknown;
+  AssetMgr: unknown;
+  ArrayMgr: unknown;
+  RKTool: unknown;
+  NumberMgr: unknown;
+  JsonMgr: unknown;
+  TimeMgr: unknown;
+  StringMgr: unknown;
+  SoundMgr: unknown;
+  MathMgr: unknown;
+  MouseMgr: unknown;
+  /** The prefab holder whose supply and award windows those helpers open. */
+  Res: unknown;
   /** The donut game's level number. */
   nowChooseLevel: number;
   isCanClickBall: boolean;
+  /** The segment-line level being played (1-20; 0 until a grid or leftover sets it). */
+  levelNum: number;
   RSCVGameType: string;
   /** The clutter-sort game's mode text. */
   gameType: string;
@@ -54,9 +74,23 @@ export const shared: SharedGlobals = {
   cheat: null,
   Utils: null,
   playerConfig: null,
+  playerData: null,
   Donut_Utils: null,
+  Quadrant: null,
+  AssetMgr: null,
+  ArrayMgr: null,
+  RKTool: null,
+  NumberMgr: null,
+  JsonMgr: null,
+  TimeMgr: null,
+  StringMgr: null,
+  SoundMgr: null,
+  MathMgr: null,
+  MouseMgr: null,
+  Res: null,
   nowChooseLevel: 1,
   isCanClickBall: false,
+  levelNum: 0,
   RSCVGameType: '',
   gameType: '',
   CLTBYStorageInfo: null,

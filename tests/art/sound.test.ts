@@ -1,6 +1,6 @@
-import { describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test } from 'vitest';
 import { defineMusic, MUSIC_MOODS } from '../../src/art/sound/music';
-import { defineSfx, SFX_PRESETS } from '../../src/art/sound/sfx';
+import { defineSfx, loadSfxr, SFX_PRESETS } from '../../src/art/sound/sfx';
 import { getAsset } from '../../src/engine/assets/registry';
 import type { AudioClip } from '../../src/engine/audio/AudioClip';
 
@@ -17,7 +17,31 @@ function renderTwice(clip: AudioClip): [Float32Array, Float32Array] {
   return [a, b];
 }
 
+// First in the file: the generator is not fetched until something asks for it.
+describe('sound effects defined before the generator is fetched', () => {
+  test('know their length, wait for the generator when played and come out the same', async () => {
+    const early = defineSfx('Test/early/coin', 'coin');
+    const drawn = defineSfx('Test/early/laser', { sfxr: 'laserShoot', seed: 3 });
+    expect(early.rendersLater).toBe(true);
+    expect(() => early.render()).toThrow(/not loaded/);
+    const estimate = early.duration;
+    const pcm = await early.load();
+    expect(early.duration).toBeLessThanOrEqual(estimate + 0.01);
+    expect(estimate - early.duration).toBeLessThan(0.05);
+    // A jsfxr algorithm's settings are drawn once the generator is there: exact length and samples.
+    await drawn.load();
+    const late = defineSfx('Test/late/laser', { sfxr: 'laserShoot', seed: 3 });
+    expect(late.render().channels[0]).toEqual(drawn.render().channels[0]);
+    expect(drawn.duration).toBeCloseTo(late.duration, 3);
+    expect(pcm.channels[0]).toEqual(defineSfx('Test/late/coin', 'coin').render().channels[0]);
+  });
+});
+
 describe('sound effects', () => {
+  beforeAll(async () => {
+    await loadSfxr();
+  });
+
   test.each(SFX_PRESETS)('%s: repeatable, audible, short, known length before rendering', (preset) => {
     const clip = defineSfx(`Test/sfx/${preset}`, preset);
     const estimate = clip.duration;

@@ -8,6 +8,10 @@ import { join, resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject } from 'vitest';
 
+import { expectLayout } from './layout';
+
+export * from './layout';
+
 export const chromiumPath = inject('chromiumPath');
 export const baseUrl = inject('baseUrl');
 /** False when the suite was skipped for want of Chromium: use with describe.skipIf(!browserReady). */
@@ -39,7 +43,15 @@ export interface TestHook {
   /** Presses on the node, moves by (dx, dy) CSS pixels in steps and lets go. */
   drag(path: string, dx: number, dy: number, steps?: number): Promise<void>;
   tap(path: string): Promise<void>;
+  /** Resolves after n engine frames. */
+  frames(n?: number): Promise<void>;
+  /** Frames the renderer drew and frames it skipped because nothing changed. */
+  renderStats(): { drawn: number; skipped: number };
   gameTime(): number;
+  /** Holds the page's own clock: only `step` moves the game then. */
+  holdTime(on: boolean): void;
+  /** With time held: `seconds` of frames (input, updates, physics, drawing); the game time after. */
+  step(seconds: number, dt?: number): number;
   /** Added by the hub. */
   startGame(n: number): Promise<void>;
   isGameLoading(): boolean;
@@ -120,6 +132,18 @@ export interface OpenedPage {
   errors: string[];
 }
 
+/**
+ * BROWSER_CPU_SLOWDOWN=4 runs every page with its CPU throttled that many times: a slow machine, to find
+ * tests that only pass when frames come fast.
+ */
+const cpuSlowdown = Number(process.env.BROWSER_CPU_SLOWDOWN ?? 1);
+
+async function slowDown(context: BrowserContext, page: Page): Promise<void> {
+  if (!(cpuSlowdown > 1)) return;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+}
+
 /** A fresh context and page (portrait phone size by default). */
 export async function newPage(browser: Browser, opts: PageOptions = {}): Promise<OpenedPage> {
   const context = await browser.newContext({
@@ -127,6 +151,7 @@ export async function newPage(browser: Browser, opts: PageOptions = {}): Promise
     deviceScaleFactor: opts.dpr ?? 1,
   });
   const page = await context.newPage();
+  await slowDown(context, page);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
@@ -153,6 +178,40 @@ export async function withPage(
 export async function expectNoErrors(page: Page, errors: string[]): Promise<void> {
   expect(await hookCall(page, 'errors')).toEqual([]);
   expect(errors).toEqual([]);
+}
+
+/** The mode names of the menu's game list, in the built-in order. */
+const MODE_NAMES = [
+  'Spindara',
+  'Mossbun',
+  'Wyvorin',
+  'Barynex',
+  'Tesrari',
+  'Zebborun',
+  'Glossmatch',
+  'Drakovo',
+  'Torquel',
+  'Purrikhaul',
+  'Pairwick',
+  'Holdfrey',
+  'Tilvaro',
+  'Ringolo',
+  'Rescuvo',
+  'Clutterby',
+  'Piglorun',
+  'Stowly',
+];
+
+/**
+ * A configuration preset whose menu shows every game unlocked (the built-in list hides a few), less the
+ * modes named in `hidden`.
+ */
+export function showGamesPreset(hidden: readonly string[] = []) {
+  return {
+    ServerConfig: {
+      modelInfo: MODE_NAMES.map((name) => ({ name, isShow: !hidden.includes(name), isLock: false })),
+    },
+  };
 }
 
 /** The storage key under which the consent window keeps the player's agreement. */
@@ -273,22 +332,30 @@ export async function openApp(page: Page, opts: { preset?: TestPreset; timeoutMs
   }
 }
 
+/**
+ * The least any wait below gives, whatever a test asks: a wait only costs time when it fails, and a slow or
+ * busy machine (CI, a throttled CPU) can take many seconds for a scene, a chunk or a dialog's pop-in.
+ */
+const SCENE_WAIT_FLOOR_MS = 60_000;
+const WAIT_FLOOR_MS = 20_000;
+
 /** Waits until the named scene runs (the hook's scene name). */
 export async function waitForScene(page: Page, name: string, timeoutMs = 30_000): Promise<void> {
   await page.waitForFunction((n) => (window as unknown as { __game?: TestHook }).__game?.sceneName() === n, name, {
-    timeout: timeoutMs,
+    timeout: Math.max(timeoutMs, SCENE_WAIT_FLOOR_MS),
   });
 }
 
 /** Waits until a node exists at the path. */
 export async function waitForNode(page: Page, path: string, timeoutMs = 30_000): Promise<void> {
   await page.waitForFunction((p) => !!(window as unknown as { __game?: TestHook }).__game?.exists(p), path, {
-    timeout: timeoutMs,
+    timeout: Math.max(timeoutMs, SCENE_WAIT_FLOOR_MS),
   });
 }
 
-/** Polls `what` every 100 ms until it holds; throws, naming `label`, after `ms`. */
-export async function until(page: Page, what: () => Promise<boolean>, ms: number, label: string): Promise<void> {
+/** Polls `what` every 100 ms until it holds; throws, naming `label`, after `ms` (at least the floor above). */
+export async function until(page: Page, what: () => Promise<boolean>, asked: number, label: string): Promise<void> {
+  const ms = Math.max(asked, WAIT_FLOOR_MS);
   const end = Date.now() + ms;
   while (Date.now() < end) {
     if (await what()) return;
@@ -302,7 +369,7 @@ export async function untilNode(page: Page, path: string, ms: number, gone = fal
   await until(page, async () => (await exists(page, path)) !== gone, ms, gone ? `${path} gone` : path);
 }
 
-/** Opens a dialog by a tap, lets it settle for a screenshot, and closes it again by a tap. */
+/** Opens a dialog by a tap, lets it settle for a screenshot and the layout check, and closes it by a tap. */
 export async function peekDialog(
   page: Page,
   o: { open: string; dialog: string; close: string; settleMs: number; shot: string },
@@ -311,8 +378,20 @@ export async function peekDialog(
   await untilNode(page, o.dialog, 3000);
   await page.waitForTimeout(o.settleMs);
   await screenshot(page, o.shot);
+  await expectLayout(page, o.shot);
   await tapNode(page, `${o.dialog}/${o.close}`);
   await untilNode(page, o.dialog, 3000, true);
+}
+
+/** Calls a command a game adds to the test hook (names outside `TestHook`). */
+export function gameHook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([n, a]) =>
+      (window as unknown as { __game: Record<string, (...x: unknown[]) => unknown> }).__game[n as string](
+        ...(a as unknown[]),
+      ),
+    [name, args] as const,
+  );
 }
 
 export function hookCall<K extends keyof TestHook>(
@@ -348,6 +427,8 @@ export async function labelText(page: Page, path: string): Promise<string> {
 export async function tapNode(page: Page, path: string): Promise<void> {
   const r = await nodeRect(page, path);
   await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+  // The engine takes the click on its next frame: let that frame run before the caller reads state.
+  await hookCall(page, 'frames', 2);
 }
 
 /** A click at a point of the design ("Canvas" coordinates, y up). */
@@ -357,12 +438,22 @@ export async function tapDesign(page: Page, x: number, y: number): Promise<void>
   await page.mouse.click(c.x + (x + 360) * s, c.y + (640 - y) * s);
 }
 
+/**
+ * Lets `ms` of game time pass. The engine caps a frame at 0.1 s, so on a slow machine game time runs
+ * behind the wall clock and a plain wall-clock pause would not let a tween or a fall finish.
+ */
+export async function gamePause(page: Page, ms: number): Promise<void> {
+  const start = await hookCall(page, 'gameTime');
+  await page.waitForTimeout(ms);
+  await until(page, async () => (await hookCall(page, 'gameTime')) - start >= ms / 1000, ms, `${ms} ms of game time`);
+}
+
 /** Follows a tutorial's hand for `taps` taps, each where it points at the time. */
 export async function followHand(page: Page, hand: string, taps: number, pauseMs: number): Promise<void> {
   for (let i = 0; i < taps; i++) {
     await until(page, async () => exists(page, hand), 2000, 'hand');
     await tapNode(page, hand);
-    await page.waitForTimeout(pauseMs);
+    await gamePause(page, pauseMs);
   }
 }
 
@@ -386,9 +477,9 @@ export async function tapInPasses(page: Page, points: [number, number][], o: Tap
       if (await o.done()) break;
       await o.beforeTap?.();
       await tapDesign(page, x, y);
-      await page.waitForTimeout(o.pauseMs);
+      await gamePause(page, o.pauseMs);
     }
-    await page.waitForTimeout(1500);
+    await gamePause(page, 1500);
   }
 }
 

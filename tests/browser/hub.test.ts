@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import {
   AGREE_KEY,
+  AGREEMENT_WINDOW,
   agreeConsent,
+  agreedBefore,
   bootToMenu,
   browserReady,
   MENU_CONTENT as CONTENT,
   dragMenu,
+  expectLayout,
   expectNoErrors,
   homeToMenu,
   hookCall,
@@ -14,6 +17,7 @@ import {
   sampleRect,
   screenshot,
   tapNode,
+  untilNode,
   useChromium,
   waitForConsent,
   waitForScene,
@@ -60,17 +64,27 @@ describe.skipIf(!browserReady)('the hub in Chromium', () => {
       expect(bar.colours).toBeGreaterThan(6);
       await waitForConsent(page);
       await screenshot(page, 'hub-consent');
+      await expectLayout(page, 'hub-consent');
+      // The privacy notice it links to, and back.
+      await tapNode(page, `${AGREEMENT_WINDOW}/main_content/privacyButton`);
+      await untilNode(page, `${AGREEMENT_WINDOW}/privacy_content`, 3000);
+      await page.waitForTimeout(600);
+      await expectLayout(page, 'hub-privacy-notice');
+      await tapNode(page, `${AGREEMENT_WINDOW}/privacy_content/buttons/closeButton`);
+      await untilNode(page, `${AGREEMENT_WINDOW}/privacy_content`, 3000, true);
       await agreeConsent(page);
       expect(await page.evaluate((k) => localStorage.getItem(k), AGREE_KEY)).toBe('1');
       await waitForScene(page, 'CollectionHome');
       await page.waitForTimeout(800);
       await screenshot(page, 'hub-home');
+      await expectLayout(page, 'hub-home');
       const start = await sampleRect(page, await nodeRect(page, 'Canvas/btns/btnStart'));
       expect(start.colours).toBeGreaterThan(8);
       await tapNode(page, 'Canvas/btns/btnModes');
       await waitForScene(page, 'CollectionMenu');
       await page.waitForTimeout(500);
       await screenshot(page, 'hub-menu');
+      await expectLayout(page, 'hub-menu');
       for (const n of ORDER)
         expect(await hookCall(page, 'exists', `${CONTENT}/btn${n}`), `btn${n}`).toBe(!HIDDEN.includes(n));
       // Visible buttons stand in list order, two to a row, left to right and top to bottom.
@@ -87,12 +101,32 @@ describe.skipIf(!browserReady)('the hub in Chromium', () => {
     });
   });
 
+  it('lays out the loading screen with its notices at every phone shape, once at device pixel ratio 3', async () => {
+    for (const dpr of [1, 3]) {
+      await withPage(
+        chrome.browser,
+        async ({ page }) => {
+          await agreedBefore(page);
+          await openApp(page);
+          // Held at its first moments: the screen moves on once loading is over.
+          await hookCall(page, 'setTimeScale', 0.001);
+          await page.waitForTimeout(300);
+          expect(await hookCall(page, 'sceneName')).toBe('CollectionLoading');
+          const viewports = dpr === 1 ? undefined : [{ width: 390, height: 844 }];
+          await expectLayout(page, 'hub-loading', { viewports });
+        },
+        { dpr },
+      );
+    }
+  });
+
   it('keeps the scroll position after a failed game start, which leaves a working menu', async () => {
     await withPage(chrome.browser, async ({ page, errors }) => {
       await bootToMenu(page);
       await dragMenu(page, -150);
       const before = await nodeRect(page, `${CONTENT}/btn19`);
-      // Game 19's scenes are not there yet: the overlay comes and goes, the menu stays.
+      // Game 19's code cannot be fetched (the network fails): the overlay comes and goes, the menu stays.
+      await page.route(/Zebb/, (route) => setTimeout(() => route.abort(), 1500));
       await tapNode(page, `${CONTENT}/btn19`);
       expect(await hookCall(page, 'isGameLoading')).toBe(true);
       await page.waitForTimeout(300);
@@ -111,11 +145,13 @@ describe.skipIf(!browserReady)('the hub in Chromium', () => {
       const after = await nodeRect(page, `${CONTENT}/btn19`);
       expect(after.y).toBeCloseTo(before.y, 0);
       await screenshot(page, 'hub-menu-scrolled');
+      await expectLayout(page, 'hub-menu-scrolled');
       // Still a working menu: another game's button reacts.
       await tapNode(page, `${CONTENT}/btn19`);
       expect(await hookCall(page, 'isGameLoading')).toBe(true);
       expect(await hookCall(page, 'errors')).toEqual([]);
-      expect(errors.filter((e) => !e.includes('stopped'))).toEqual([]);
+      // The refused fetch and the game's stop are the only messages.
+      expect(errors.filter((e) => !e.includes('stopped') && !e.includes('net::ERR_FAILED'))).toEqual([]);
     });
   });
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   browserReady,
+  expectLayout,
   expectNoErrors,
   hookCall,
   type Launched,
@@ -118,6 +119,8 @@ describe.skipIf(!browserReady)('kit look-at scenes', () => {
     const middle = await sampleRect(page, inner(r));
     expect(middle.colours).toBeGreaterThan(20);
     expect(distance(middle.centre, backdrop.centre)).toBeGreaterThan(40);
+    // Last: resizing the window through the phone shapes takes a moment.
+    await expectLayout(page, `kit-${scene}`);
 
     await expectNoErrors(page, errors);
   });
@@ -145,7 +148,12 @@ describe.skipIf(!browserReady)('kit look-at scenes', () => {
       before,
       { timeout: 10_000 },
     );
-    await page.waitForTimeout(500);
+    // The last coins land a moment after the count: wait for them on the page, not on the clock.
+    await page.waitForFunction(
+      () => !(window as unknown as { __game: { exists(p: string): boolean } }).__game.exists('Canvas/AddCoinTip/Coin'),
+      undefined,
+      { timeout: 10_000 },
+    );
     expect(await hookCall(page, 'exists', 'Canvas/AddCoinTip/Coin')).toBe(false);
     await screenshot(page, 'kit-KitTestBurst-after');
     await expectNoErrors(page, errors);

@@ -13,18 +13,30 @@ import {
   withPage,
 } from './harness';
 
+/** The test hook's held clock: the game moves only by the steps a test asks for. */
+interface HeldClock {
+  holdTime(on: boolean): void;
+  step(seconds: number): number;
+}
+
+function stepTime(page: Page, seconds: number): Promise<number> {
+  return page.evaluate((s) => (window as unknown as { __game: HeldClock }).__game.step(s), seconds);
+}
+
 const centre = (r: ScreenRect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
-/** Waits until both crates have stopped moving on screen. */
+/** Steps game time until both crates have stayed put on screen for half a second (not just at an apex). */
 async function settle(page: Page): Promise<{ a: ScreenRect; b: ScreenRect }> {
   let prev = '';
-  for (let i = 0; i < 60; i++) {
+  let still = 0;
+  for (let i = 0; i < 100; i++) {
     const a = await nodeRect(page, 'Canvas/boxA');
     const b = await nodeRect(page, 'Canvas/boxB');
     const key = JSON.stringify([a, b].map((r) => [Math.round(r.x), Math.round(r.y)]));
-    if (key === prev) return { a, b };
+    still = key === prev ? still + 1 : 0;
+    if (still >= 5) return { a, b };
     prev = key;
-    await page.waitForTimeout(100);
+    await stepTime(page, 0.1);
   }
   throw new Error('the crates never came to rest');
 }
@@ -35,6 +47,8 @@ describe.skipIf(!browserReady)('rope scene', () => {
   it('a mouse drag moves one crate and the taut rope pulls the other', async () => {
     await withPage(chrome.browser, async ({ page, errors }) => {
       await openScene(page, 'TestRope');
+      // The game's time moves only when the test steps it, however fast the machine draws frames.
+      await page.evaluate(() => (window as unknown as { __game: HeldClock }).__game.holdTime(true));
       const ropeLength = (await hookCall(page, 'readComponent', 'Canvas/boxA', 'RopeJoint', 'maxLength')) as number;
       expect(ropeLength).toBeGreaterThan(100);
       const start = await settle(page);
@@ -52,9 +66,11 @@ describe.skipIf(!browserReady)('rope scene', () => {
       const dy = -300;
       for (let i = 1; i <= 30; i++) {
         await page.mouse.move(a0.x + (dx * i) / 30, a0.y + (dy * i) / 30);
-        await page.waitForTimeout(16);
+        await stepTime(page, 1 / 60);
       }
-      await page.waitForTimeout(600);
+      // A tenth of a second after the last move: A has caught up with the pointer and the rope is still
+      // taut (B, swung up, slackens it a moment later).
+      await stepTime(page, 0.1);
       const held = {
         a: centre(await nodeRect(page, 'Canvas/boxA')),
         b: centre(await nodeRect(page, 'Canvas/boxB')),
@@ -64,6 +80,7 @@ describe.skipIf(!browserReady)('rope scene', () => {
       const mid = { x: (held.a.x + held.b.x) / 2 - 6, y: (held.a.y + held.b.y) / 2 - 6, width: 12, height: 12 };
       expect((await sampleRect(page, mid)).colours).toBeGreaterThan(1);
       await page.mouse.up();
+      await stepTime(page, 1 / 60);
 
       // A followed the pointer; B was pulled up and toward A, off the ground.
       expect(Math.hypot(held.a.x - (a0.x + dx), held.a.y - (a0.y + dy))).toBeLessThan(40 * k);

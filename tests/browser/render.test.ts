@@ -4,6 +4,7 @@ import {
   baseUrl,
   browserReady,
   expectNoErrors,
+  gameHook,
   hookCall,
   labelText,
   nodeRect,
@@ -159,6 +160,34 @@ describe.skipIf(!browserReady)('the start scene and start-up failures', () => {
       expect(await labelText(page, 'Canvas/panel/counter')).toBe('Taps: 1');
       expect(await hookCall(page, 'readComponent', 'Canvas', 'TestStartController', 'taps')).toBe(1);
       await screenshot(page, 'render-start');
+      await expectNoErrors(page, errors);
+    });
+  });
+
+  it('falls back to the canvas renderer without WebGL and still draws sprites, drawings and text', async () => {
+    await withPage(chrome.browser, async ({ page, errors }) => {
+      // Only the WebGL contexts are refused: the canvas renderer, fetched on demand, takes over.
+      await page.addInitScript(() => {
+        const get = HTMLCanvasElement.prototype.getContext;
+        HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, kind: string, ...rest: unknown[]) {
+          if (kind === 'webgl' || kind === 'webgl2' || kind === 'experimental-webgl') return null;
+          return (get as (...a: unknown[]) => unknown).call(this, kind, ...rest);
+        } as typeof HTMLCanvasElement.prototype.getContext;
+      });
+      await showScene(page, 'TestRender');
+      expect(await gameHook(page, 'rendererName')).toBe('canvas');
+      const red = await sampleRect(page, centreOf(await nodeRect(page, 'Canvas/redBox')));
+      expect(near(red.centre, [0xe8, 0x44, 0x3a])).toBe(true);
+      // A drawing (its filled circle), a sliced sprite and a label.
+      const drawing = await nodeRect(page, 'Canvas/drawing');
+      const k = page.viewportSize()!.width / 720;
+      const circle = spot(drawing.x + drawing.width / 2, drawing.y + drawing.height / 2 + 10 * k, 2);
+      expect(near((await sampleRect(page, circle)).centre, [255, 120, 180], 24)).toBe(true);
+      const btn = await nodeRect(page, 'Canvas/btnTap');
+      const body = (await sampleRect(page, spot(btn.x + btn.width * 0.15, btn.y + btn.height / 2, 2))).centre;
+      expect(body[1]).toBeGreaterThan(body[0] + 40);
+      expect((await sampleRect(page, await nodeRect(page, 'Canvas/text'))).colours).toBeGreaterThan(20);
+      await screenshot(page, 'render-canvas-fallback');
       await expectNoErrors(page, errors);
     });
   });

@@ -7,6 +7,7 @@ import {
   bootToMenu,
   browserReady,
   exists,
+  expectLayout,
   expectNoErrors,
   followHand,
   hookCall,
@@ -24,22 +25,6 @@ import {
   waitForScene,
   withPage,
 } from './harness';
-
-/** Level 1's screws in "Canvas" coordinates: the tutorial's three first, then the rest. */
-const LEVEL1: [number, number][] = [
-  [0, -204],
-  [-240, -340],
-  [-110, -340],
-  [240, -340],
-  [-240, -10],
-  [-120, -10],
-  [120, -10],
-  [240, -10],
-  [-240, -130],
-  [-120, -130],
-  [120, -130],
-  [240, -130],
-];
 
 /** Every screw of a level in "Canvas" coordinates, top layer first (pins do not move while they hold). */
 function screwPoints(level: number): [number, number][] {
@@ -79,6 +64,7 @@ describe.skipIf(!browserReady)('the screw game in Chromium', () => {
       expect(await labelText(page, 'Canvas/topUI/labLevel')).toBe('第1关');
       await page.waitForTimeout(2600);
       await screenshot(page, 'screw-level1-tutorial');
+      await expectLayout(page, 'screw-level1-tutorial');
       // The board is drawn: glass, screws and boxes show many colours.
       const board = await nodeRect(page, 'Canvas/board');
       expect((await sampleRect(page, board)).colours).toBeGreaterThan(40);
@@ -88,9 +74,10 @@ describe.skipIf(!browserReady)('the screw game in Chromium', () => {
       await page.waitForTimeout(600);
       expect(await exists(page, 'Canvas/teaching')).toBe(false);
       await screenshot(page, 'screw-level1-after-tutorial');
+      await expectLayout(page, 'screw-level1-after-tutorial');
 
       // The rest, in passes: a covered screw frees up once the plate over it has gone.
-      await tapInPasses(page, LEVEL1, {
+      await tapInPasses(page, screwPoints(1), {
         passes: 4,
         pauseMs: 350,
         done: () => exists(page, 'Canvas/DialogWin'),
@@ -99,6 +86,7 @@ describe.skipIf(!browserReady)('the screw game in Chromium', () => {
       await untilNode(page, 'Canvas/DialogWin', 8000);
       await page.waitForTimeout(1200);
       await screenshot(page, 'screw-win');
+      await expectLayout(page, 'screw-win');
       expect(await page.evaluate(() => localStorage.getItem('Holdfrey20240511progress'))).toBe('2');
       await tapNode(page, 'Canvas/DialogWin/dialog/btnNext');
       await until(
@@ -111,6 +99,7 @@ describe.skipIf(!browserReady)('the screw game in Chromium', () => {
       );
       await page.waitForTimeout(1500);
       await screenshot(page, 'screw-level2');
+      await expectLayout(page, 'screw-level2');
 
       // Screws taken in a careless order fill the holes: the rescue offer, refused, then the fail dialog.
       const pts = screwPoints(2);
@@ -122,10 +111,12 @@ describe.skipIf(!browserReady)('the screw game in Chromium', () => {
       if (await exists(page, 'Canvas/DialogRelive')) {
         await page.waitForTimeout(800);
         await screenshot(page, 'screw-relive');
+        await expectLayout(page, 'screw-relive');
         await tapNode(page, 'Canvas/DialogRelive/dialog/btnCancel');
         await untilNode(page, 'Canvas/DialogFail', 4000);
         await page.waitForTimeout(800);
         await screenshot(page, 'screw-fail');
+        await expectLayout(page, 'screw-fail');
         await tapNode(page, 'Canvas/DialogFail/dialog/btnRetry');
         await untilNode(page, 'Canvas/DialogFail', 6000, true);
         await page.waitForTimeout(1500);
@@ -146,6 +137,7 @@ describe.skipIf(!browserReady)('the screw game in Chromium', () => {
       await untilNode(page, 'Canvas/DialogSetting', 3000);
       await page.waitForTimeout(600);
       await screenshot(page, 'screw-settings');
+      await expectLayout(page, 'screw-settings');
       await tapNode(page, 'Canvas/DialogSetting/dialog/game/btnBack');
       await waitForScene(page, 'CollectionMenu', 10_000);
       await expectNoErrors(page, errors);

@@ -15,19 +15,20 @@ import {
   type ScreenRect,
   screenshot,
   tapNode,
+  waitForNode,
   waitForScene,
 } from './harness';
 
 const AGREE_KEY = 'agreement-velmo-2025-8-1 11:49:08';
-/** Actions per storm (each one to about a dozen pointer events). */
+/** Actions of a game's storm, shared by its stages (each action one to about a dozen pointer events). */
 const ACTIONS = 120;
-/** Wall time a storm may take at most, restores included (how many events fit depends on the machine). */
-const STORM_MS = 28_000;
-/** The home and menu storms share one test, so each gets less. */
-const HUB_STORM_MS = 18_000;
+/** The home and menu storms share one test, so each gets fewer. */
+const HUB_ACTIONS = 70;
 const TIME_SCALE = 3;
 /** Fewer means the storm was cut short, not that the app held out. */
 const MIN_EVENTS = 120;
+/** A storm is a fixed number of actions, however long a busy machine takes over them. */
+const STORM_TIMEOUT_MS = 400_000;
 
 /** mulberry32: small, fast and the same on every machine. */
 function seeded(seed: number): () => number {
@@ -101,6 +102,8 @@ interface Scope {
   scenes: string[];
   /** Puts the storm back in its scope when it has wandered off (a back button, a game start). */
   restore(page: Page): Promise<void>;
+  /** Tap anywhere in the window, not in the "Canvas" node (a game whose canvas scrolls with its world). */
+  window?: boolean;
 }
 
 async function gameTime(page: Page): Promise<number> {
@@ -146,7 +149,7 @@ function hubScope(scene: string): Scope {
       await page.waitForFunction(
         () => !(window as unknown as { __game: { isGameLoading?(): boolean } }).__game.isGameLoading?.(),
         null,
-        { timeout: 15_000 },
+        { timeout: 60_000 },
       );
       if ((await sceneName(page)) !== scene) await hookCall(page, 'loadScene', scene);
     },
@@ -158,6 +161,7 @@ interface Stage {
   scenes: string[];
   /** From the game's first scene into this part; false when it did not open. */
   enter?: (page: Page) => Promise<boolean>;
+  window?: boolean;
 }
 
 interface Game {
@@ -173,8 +177,9 @@ interface Game {
 function gameScope(g: Game, stage: Stage): Scope {
   return {
     scenes: stage.scenes,
+    window: stage.window,
     async restore(page) {
-      if (await isLoading(page)) await reached(page, [g.first, ...stage.scenes], 15_000);
+      if (await isLoading(page)) await reached(page, [g.first, ...stage.scenes], 60_000);
       const now = await sceneName(page);
       if (stage.scenes.includes(now)) return;
       if (now !== g.first) {
@@ -199,12 +204,16 @@ interface StormReport {
 }
 
 /** Runs the storm; every action is logged so a failure can be replayed by its seed. */
-async function storm(o: Opened, seed: number, scope: Scope, wallMs = STORM_MS): Promise<StormReport> {
+async function storm(o: Opened, seed: number, scope: Scope, actions = ACTIONS): Promise<StormReport> {
   const { page, cdp } = o;
   const rnd = seeded(seed);
   const t0 = Date.now();
   const game0 = await gameTime(page);
-  let screen: ScreenRect = await nodeRect(page, 'Canvas');
+  const area = async (): Promise<ScreenRect> => {
+    const v = page.viewportSize();
+    return scope.window && v ? { x: 0, y: 0, width: v.width, height: v.height } : nodeRect(page, 'Canvas');
+  };
+  let screen: ScreenRect = await area();
   const point = () => ({
     x: Math.round(screen.x + 2 + rnd() * (screen.width - 4)),
     y: Math.round(screen.y + 2 + rnd() * (screen.height - 4)),
@@ -218,7 +227,7 @@ async function storm(o: Opened, seed: number, scope: Scope, wallMs = STORM_MS): 
   const rep: StormReport = { actions: 0, events: 0, restores: 0, gameSeconds: 0, wallSeconds: 0, log: [] };
   await hookCall(page, 'setTimeScale', TIME_SCALE);
   try {
-    for (let i = 0; i < ACTIONS && Date.now() - t0 < wallMs; i++) {
+    for (let i = 0; i < actions; i++) {
       // Looked at every few actions: each look waits for the busy page. A loading overlay is left to
       // swallow touches; only a scene outside the scope brings the storm back.
       if (i % 4 === 0) {
@@ -227,7 +236,7 @@ async function storm(o: Opened, seed: number, scope: Scope, wallMs = STORM_MS): 
           rep.log.push(`#${i} on "${scene}": restore`);
           await scope.restore(page);
           rep.restores++;
-          screen = await nodeRect(page, 'Canvas');
+          screen = await area();
         }
       }
       const kind = rnd();
@@ -309,7 +318,7 @@ async function expectResponsive(page: Page): Promise<void> {
   await page.waitForFunction(
     () => !(window as unknown as { __game: { isGameLoading?(): boolean } }).__game.isGameLoading?.(),
     null,
-    { timeout: 15_000 },
+    { timeout: 60_000 },
   );
   expect(await hookCall(page, 'loadScene', 'CollectionMenu')).toBe('CollectionMenu');
   await page.waitForTimeout(400);
@@ -321,6 +330,152 @@ async function expectResponsive(page: Page): Promise<void> {
 const WRENCH_ROW1 = 'Canvas/PageView/view/content/page_0/row_0';
 
 const GAMES: Game[] = [
+  {
+    n: 1,
+    name: 'pin-disc',
+    first: 'SpindaraMenu',
+    stored: {},
+    stages: [
+      { scenes: ['SpindaraMenu', 'Spindara'] },
+      {
+        scenes: ['Spindara'],
+        async enter(page) {
+          await tapNode(page, 'Canvas/btn5');
+          return reached(page, ['Spindara'], 10_000);
+        },
+      },
+    ],
+  },
+  {
+    n: 2,
+    name: 'tile-pair',
+    first: 'Tilvanimain',
+    // A level already won: no tutorial offer over the board.
+    stored: { Tilvani_CollectionGroup3NamenumLevel: '1' },
+    stages: [{ scenes: ['Tilvanimain'] }],
+  },
+  {
+    n: 3,
+    name: 'spot-difference',
+    // The game opens its level select over the menu; level 2 is open, so no tip covers the pictures.
+    first: 'CollectionMenu',
+    stored: {
+      'velmo-2025-8-1 11:49:08': JSON.stringify({
+        SumMoney: 0,
+        HintCount: 5,
+        ModeLevelConfig: {
+          'mode-1': Array.from({ length: 10 }, (_, i) => ({ isLock: i > 1, isNowLevel: i === 1 })),
+        },
+      }),
+    },
+    stages: [
+      {
+        scenes: ['Game'],
+        async enter(page) {
+          const item = 'Canvas/SelectLevel/dialog/scrollView/content/item2';
+          // The loader opens the select a second or so after the start; after a way out, start again.
+          const open = () =>
+            waitForNode(page, item, 8_000).then(
+              () => true,
+              () => false,
+            );
+          if (!(await open()) && !((await startGame(page, 3)) && (await open()))) return false;
+          await tapNode(page, item);
+          return reached(page, ['Game'], 10_000);
+        },
+      },
+    ],
+  },
+  {
+    n: 4,
+    name: 'donut-pole',
+    first: 'Ringolo',
+    stored: {},
+    stages: [{ scenes: ['Ringolo'] }],
+  },
+  {
+    n: 5,
+    name: 'segment-line',
+    first: 'RSCVLevel',
+    stored: { 'RSCVvelmo-2025-8-1 11:49:08': '{"RSCVLevelNum":3}' },
+    stages: [
+      { scenes: ['RSCVLevel', 'Rescuvo'] },
+      {
+        scenes: ['Rescuvo'],
+        async enter(page) {
+          await tapNode(page, 'Canvas/pageView/content/page/levelNode');
+          return reached(page, ['Rescuvo'], 10_000);
+        },
+      },
+    ],
+  },
+  {
+    n: 19,
+    name: 'slide-maze',
+    first: 'ZebboMenu',
+    // Every level open: the storm swipes and taps through menu, maze and dialogs.
+    stored: { ZebboData_2024_12_27progress: '14' },
+    stages: [
+      { scenes: ['ZebboMenu', 'ZebboGame'] },
+      {
+        scenes: ['ZebboGame'],
+        async enter(page) {
+          await tapNode(page, 'Canvas/pageView/view/content/page_0/btnLevels');
+          return reached(page, ['ZebboGame'], 10_000);
+        },
+      },
+    ],
+  },
+  {
+    n: 6,
+    name: 'clutter-sort',
+    first: 'Clutterby',
+    // Level 2: a full board and no guided taps.
+    stored: { 'CLTBYvelmo-2025-8-1 11:49:08': JSON.stringify({ CLTBYGoldNum: 0, CLTBYLevelNum: 2 }) },
+    stages: [{ scenes: ['Clutterby'] }],
+  },
+  {
+    n: 9,
+    name: 'ball-cannon',
+    first: 'BarynLevel',
+    // Three levels open, coins for both boosters.
+    stored: { BarynsowBarynProgress: '3', Barynsowcoins: '900' },
+    stages: [
+      { scenes: ['BarynLevel', 'BarynGame'] },
+      {
+        scenes: ['BarynGame'],
+        async enter(page) {
+          await tapNode(page, 'Canvas/scrollView/view/content/btn1');
+          return reached(page, ['BarynGame'], 10_000);
+        },
+      },
+    ],
+  },
+  {
+    n: 7,
+    name: 'traffic-car',
+    first: 'sceneCarGame',
+    // The tutorial seen: every vehicle and prop button answers on level 1.
+    stored: { ParkovanteachState: 'yes', Parkovanprogress: '3' },
+    stages: [{ scenes: ['sceneCarGame'] }],
+  },
+  {
+    n: 14,
+    name: 'fragment-swap',
+    first: 'sceneMenu',
+    // Level 3 open, the tutorial done: fragments to drag, buttons and dialogs to tap.
+    stored: { Tesrari_2025_01_06progress: '3', Tesrari_2025_01_06noice: 'no' },
+    stages: [
+      { scenes: ['sceneMenu', 'sceneGame'] },
+      {
+        scenes: ['sceneGame'],
+        async enter(page) {
+          await tapNode(page, 'Canvas/levelPages/content/page_0/btnLevels');
+          return reached(page, ['sceneGame'], 10_000);
+        },
+      },
+    ],
+  },
   {
     n: 10,
     name: 'screw',
@@ -345,6 +500,80 @@ const GAMES: Game[] = [
       },
     ],
   },
+  {
+    n: 11,
+    name: 'capybara-parking',
+    first: 'MossbunMenu',
+    stored: { MossbunData_2025_04_14progress: '2' },
+    stages: [
+      { scenes: ['MossbunMenu', 'MossbunGame'] },
+      {
+        scenes: ['MossbunGame'],
+        async enter(page) {
+          await tapNode(page, 'Canvas/PageView/content/page_0/btnLevels');
+          return reached(page, ['MossbunGame'], 10_000);
+        },
+      },
+    ],
+  },
+  {
+    n: 15,
+    name: 'dragon-parking',
+    first: 'WyvoMenu',
+    stored: { WyvoData_2025_04_27progress: '2' },
+    stages: [
+      { scenes: ['WyvoMenu', 'WyvoGame'] },
+      {
+        scenes: ['WyvoGame'],
+        async enter(page) {
+          await tapNode(page, 'Canvas/PageView/content/page_0/btnLevels');
+          return reached(page, ['WyvoGame'], 10_000);
+        },
+      },
+    ],
+  },
+  {
+    n: 17,
+    name: 'rope-pair',
+    first: 'RopeCubeMenu',
+    // Two levels open and the tutorial done: the board is free to drag.
+    stored: { Glossmatch_Collection_Orbaventaprogress: '3', Glossmatch_Collection_OrbaventateachState: 'yes' },
+    stages: [
+      { scenes: ['RopeCubeMenu', 'RopeCubeGame'] },
+      {
+        scenes: ['RopeCubeGame'],
+        async enter(page) {
+          await tapNode(page, 'Canvas/PageView/view/content/page_0/row_0/btnLevels');
+          return reached(page, ['RopeCubeGame'], 10_000);
+        },
+      },
+    ],
+  },
+  {
+    n: 12,
+    name: 'roped-runner',
+    first: 'PairwickMenu',
+    stored: {},
+    stages: [
+      { scenes: ['PairwickMenu', 'PairwickGame'], window: true },
+      {
+        scenes: ['PairwickGame'],
+        // The runner's canvas node runs on with the course: touches off the window would pinch the page.
+        window: true,
+        async enter(page) {
+          await tapNode(page, 'Canvas/1');
+          return reached(page, ['PairwickGame'], 10_000);
+        },
+      },
+    ],
+  },
+  {
+    n: 18,
+    name: 'swarm-merge',
+    first: 'Model_heChengLong',
+    stored: {},
+    stages: [{ scenes: ['Model_heChengLong'] }],
+  },
 ];
 
 describe.skipIf(!browserReady)('touch storms in Chromium', () => {
@@ -356,17 +585,19 @@ describe.skipIf(!browserReady)('touch storms in Chromium', () => {
     await chrome?.close();
   });
 
-  it('on the home screen and the menu: no error, and the hub still answers', async () => {
+  it('on the home screen and the menu: no error, and the hub still answers', {
+    timeout: STORM_TIMEOUT_MS,
+  }, async () => {
     const o = await openPhone(chrome);
     try {
-      const home = await storm(o, 20261228, hubScope('CollectionHome'), HUB_STORM_MS);
+      const home = await storm(o, 20261228, hubScope('CollectionHome'), HUB_ACTIONS);
       await screenshot(o.page, 'storm-home');
       await expectClean(o, home, 'home');
       await hookCall(o.page, 'loadScene', 'CollectionHome');
       await o.page.waitForTimeout(500);
       await tapNode(o.page, 'Canvas/btns/btnModes');
       await waitForScene(o.page, 'CollectionMenu');
-      const menu = await storm(o, 1228, hubScope('CollectionMenu'), HUB_STORM_MS);
+      const menu = await storm(o, 1228, hubScope('CollectionMenu'), HUB_ACTIONS);
       await screenshot(o.page, 'storm-menu');
       await expectClean(o, menu, 'menu');
       for (const r of [home, menu]) expect(r.events).toBeGreaterThan(MIN_EVENTS);
@@ -377,38 +608,42 @@ describe.skipIf(!browserReady)('touch storms in Chromium', () => {
     }
   });
 
-  it.for(GAMES)('in game $n ($name): no error, and the menu is reachable afterwards', async (g, ctx) => {
-    const o = await openPhone(chrome, g.stored);
-    try {
-      await tapNode(o.page, 'Canvas/btns/btnModes');
-      await waitForScene(o.page, 'CollectionMenu');
-      await o.page.waitForTimeout(300);
-      expect(await startGame(o.page, g.n)).toBe(true);
-      if (!(await reached(o.page, [g.first], 20_000))) {
-        const now = await sceneName(o.page);
-        ctx.skip(`game ${g.n} is not playable yet: "${g.first}" never arrived (still on "${now}")`);
+  it.for(GAMES)(
+    'in game $n ($name): no error, and the menu is reachable afterwards',
+    { timeout: STORM_TIMEOUT_MS },
+    async (g, ctx) => {
+      const o = await openPhone(chrome, g.stored);
+      try {
+        await tapNode(o.page, 'Canvas/btns/btnModes');
+        await waitForScene(o.page, 'CollectionMenu');
+        await o.page.waitForTimeout(300);
+        expect(await startGame(o.page, g.n)).toBe(true);
+        if (!(await reached(o.page, [g.first], 20_000))) {
+          const now = await sceneName(o.page);
+          ctx.skip(`game ${g.n} is not playable yet: "${g.first}" never arrived (still on "${now}")`);
+        }
+        const reps: StormReport[] = [];
+        for (const [i, stage] of g.stages.entries()) {
+          const scope = gameScope(g, stage);
+          // A part that does not open the first time is a game not finished yet, not a storm's fault.
+          const opened = await scope.restore(o.page).then(
+            () => null,
+            (e: Error) => e.message,
+          );
+          if (opened) ctx.skip(`game ${g.n} is not playable yet: ${opened}`);
+          await o.page.waitForTimeout(500);
+          const rep = await storm(o, 4000 + 10 * g.n + i, scope, Math.ceil(ACTIONS / g.stages.length));
+          await screenshot(o.page, `storm-${g.name}-${i}`);
+          await expectClean(o, rep, `${g.name} ${stage.scenes[0]}`);
+          reps.push(rep);
+        }
+        expect(reps.reduce((k, r) => k + r.events, 0)).toBeGreaterThan(MIN_EVENTS);
+        expect(reps.reduce((k, r) => k + r.gameSeconds, 0)).toBeGreaterThan(5);
+        await expectResponsive(o.page);
+        console.log(`[storm] ${g.name}: ${reps.map(line).join('; ')}`);
+      } finally {
+        await o.context.close();
       }
-      const reps: StormReport[] = [];
-      for (const [i, stage] of g.stages.entries()) {
-        const scope = gameScope(g, stage);
-        // A part that does not open the first time is a game not finished yet, not a storm's fault.
-        const opened = await scope.restore(o.page).then(
-          () => null,
-          (e: Error) => e.message,
-        );
-        if (opened) ctx.skip(`game ${g.n} is not playable yet: ${opened}`);
-        await o.page.waitForTimeout(500);
-        const rep = await storm(o, 4000 + 10 * g.n + i, scope, STORM_MS / g.stages.length);
-        await screenshot(o.page, `storm-${g.name}-${i}`);
-        await expectClean(o, rep, `${g.name} ${stage.scenes[0]}`);
-        reps.push(rep);
-      }
-      expect(reps.reduce((k, r) => k + r.events, 0)).toBeGreaterThan(MIN_EVENTS);
-      expect(reps.reduce((k, r) => k + r.gameSeconds, 0)).toBeGreaterThan(5);
-      await expectResponsive(o.page);
-      console.log(`[storm] ${g.name}: ${reps.map(line).join('; ')}`);
-    } finally {
-      await o.context.close();
-    }
-  });
+    },
+  );
 });

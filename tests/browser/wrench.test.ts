@@ -4,6 +4,7 @@ import {
   bootToMenu,
   browserReady,
   exists,
+  expectLayout,
   expectNoErrors,
   followHand,
   hookCall,
@@ -41,6 +42,7 @@ describe.skipIf(!browserReady)('the wrench game in Chromium', () => {
       await waitForScene(page, 'WrenchMenu', 30_000);
       await page.waitForTimeout(1200);
       await screenshot(page, 'wrench-menu');
+      await expectLayout(page, 'wrench-menu');
       // A new player: level 1 open, level 2 locked and grey.
       expect(await hookCall(page, 'readComponent', `${PAGE0}/row_0/btnLevels`, 'Button', 'interactable')).toBe(true);
       const pages = await hookCall(page, 'readComponent', 'Canvas/PageView', 'PageView', '_pages');
@@ -50,6 +52,7 @@ describe.skipIf(!browserReady)('the wrench game in Chromium', () => {
       expect(await labelText(page, 'Canvas/textLvl')).toBe('第1关');
       await page.waitForTimeout(2500);
       await screenshot(page, 'wrench-level1-tutorial');
+      await expectLayout(page, 'wrench-level1-tutorial');
       const board = await nodeRect(page, 'Canvas');
       expect((await sampleRect(page, board)).colours).toBeGreaterThan(40);
 
@@ -57,11 +60,17 @@ describe.skipIf(!browserReady)('the wrench game in Chromium', () => {
       await page.waitForTimeout(600);
       expect(await exists(page, 'Canvas/teach')).toBe(false);
       await screenshot(page, 'wrench-level1-after-tutorial');
+      await expectLayout(page, 'wrench-level1-after-tutorial', {
+        except: [
+          { path: 'Canvas/screw', rule: 'outside', reason: 'a bolt let go falls off the screen', sometimes: true },
+        ],
+      });
 
       await tapInPasses(page, LEVEL1_REST, { passes: 6, pauseMs: 450, done: () => exists(page, 'Canvas/DialogWin') });
       await untilNode(page, 'Canvas/DialogWin', 8000);
       await page.waitForTimeout(1200);
       await screenshot(page, 'wrench-win');
+      await expectLayout(page, 'wrench-win');
       expect(await page.evaluate(() => localStorage.getItem('Collection202406131136progress'))).toBe('2');
       await tapNode(page, 'Canvas/DialogWin/dialog/btnNext');
       await until(
@@ -73,6 +82,7 @@ describe.skipIf(!browserReady)('the wrench game in Chromium', () => {
       );
       await page.waitForTimeout(2000);
       await screenshot(page, 'wrench-level2');
+      await expectLayout(page, 'wrench-level2');
 
       await peekDialog(page, {
         open: 'Canvas/layerBottom/btnAddHole',
@@ -86,6 +96,7 @@ describe.skipIf(!browserReady)('the wrench game in Chromium', () => {
       await waitForScene(page, 'WrenchMenu', 10_000);
       await page.waitForTimeout(800);
       await screenshot(page, 'wrench-menu-after');
+      await expectLayout(page, 'wrench-menu-after');
       await tapNode(page, 'Canvas/btnBack');
       await waitForScene(page, 'CollectionMenu', 10_000);
       await expectNoErrors(page, errors);
@@ -99,12 +110,14 @@ describe.skipIf(!browserReady)('the wrench game in Chromium', () => {
       await page.waitForTimeout(1200);
       expect(await hookCall(page, 'readComponent', 'Canvas/PageView', 'PageView', '_curPageIdx')).toBe(4);
       await screenshot(page, 'wrench-menu-last-page');
+      await expectLayout(page, 'wrench-menu-last-page');
       const last = 'Canvas/PageView/view/content/page_4/row_2/btnLevels';
       await tapNode(page, last);
       await waitForScene(page, 'WrenchGame', 10_000);
       await page.waitForTimeout(2500);
       expect(await labelText(page, 'Canvas/textLvl')).toBe('第43关');
       await screenshot(page, 'wrench-level43');
+      await expectLayout(page, 'wrench-level43');
       await expectNoErrors(page, errors);
     });
   });

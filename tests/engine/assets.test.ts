@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { bundleNames, registerBundle, registerChunk, setBundleFailure } from '../../src/engine/assets/chunks';
+import {
+  bundleNames,
+  deferBundlesUntil,
+  registerBundle,
+  registerChunk,
+  setBundleFailure,
+} from '../../src/engine/assets/chunks';
 import {
   JsonAsset,
   progressShare,
@@ -209,6 +215,30 @@ describe('bundles', () => {
     expect(await loadBundle('tb')).toBeNull();
     expect(imports).toBe(1);
     expect(await loadBundle('nope')).not.toBeNull();
+  });
+
+  it('holds fetches asked for before the first frame until it is drawn, then fetches each once', async () => {
+    let imports = 0;
+    registerBundle('held', async () => {
+      imports++;
+    });
+    let drawn = () => {};
+    deferBundlesUntil(new Promise<void>((r) => (drawn = r)));
+    const first = loadBundle('held');
+    const second = loadBundle('held');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(imports).toBe(0);
+    drawn();
+    expect(await first).toBeNull();
+    expect(await second).toBeNull();
+    expect(imports).toBe(1);
+    // A gate that fails still lets the fetches go.
+    registerBundle('held2', async () => {
+      imports++;
+    });
+    deferBundlesUntil(Promise.reject(new Error('no frame')));
+    expect(await loadBundle('held2')).toBeNull();
+    expect(imports).toBe(2);
   });
 });
 

@@ -3,6 +3,7 @@ import { Component, registerComponent } from '../../src/engine/core/Component';
 import { director } from '../../src/engine/core/director';
 import { Node } from '../../src/engine/core/Node';
 import { Scene } from '../../src/engine/core/Scene';
+import { takeReportedErrors } from '../harness/setup';
 
 const log: string[] = [];
 
@@ -156,6 +157,22 @@ describe('scheduler', () => {
     n.destroy();
     for (let i = 0; i < 60; i++) director.tick(1 / 60);
     expect(calls).toBe(1);
+  });
+
+  it('reports a callback that throws with its node and still fires the others', () => {
+    const scene = director.runEmptyScene();
+    const n = probe('thrower', scene);
+    const c = n.getComponent(Probe)!;
+    let calls = 0;
+    c.schedule(() => {
+      throw new Error('boom');
+    }, 0.1);
+    c.schedule(() => calls++, 0.1);
+    for (let i = 0; i < 25; i++) director.tick(0.01);
+    expect(calls).toBe(2);
+    const reported = takeReportedErrors() as { where: string; path: string }[];
+    expect(reported).toHaveLength(2);
+    expect(reported[0]).toMatchObject({ where: 'scheduled callback', path: n.path });
   });
 
   it('holds a schedule made before the node is in a scene until it is', () => {

@@ -41,4 +41,18 @@ describe('browser storage', () => {
     expect(s.getItem('a')).toBe('1');
     expect(s.getItem('missing')).toBeNull();
   });
+
+  it('a store whose reads throw says so once and keeps this run going in memory', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const ls = refusingStorage();
+    ls.getItem = () => {
+      throw new DOMException('denied', 'SecurityError');
+    };
+    const s = new BrowserStorage(ls);
+    for (let i = 0; i < 75; i++) expect(s.getItem(`k${i % 5}`)).toBeNull();
+    s.setItem('k1', '7');
+    expect(s.getItem('k1')).toBe('7');
+    expect(warn.mock.calls.filter((c) => String(c[0]).includes('reads fail'))).toHaveLength(1);
+    warn.mockRestore();
+  });
 });

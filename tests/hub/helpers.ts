@@ -1,4 +1,4 @@
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { CollectionResManager } from '../../src/Collection/scripts/global/CollectionResManager';
 import { resetLoadingState } from '../../src/Collection/scripts/ui/CollectionDialogLoading';
 import { audioEngine, getAudioBackend } from '../../src/engine/audio/audioEngine';
@@ -20,6 +20,8 @@ export const logged: string[] = [];
 
 /** A fresh run for every hub test: built-in configuration, no host, engine switches at their defaults. */
 export function useHubSandbox(): void {
+  // The channels' adapters are chunks of their own; start-up tests switch channels within a run.
+  beforeAll(() => loadAllAdapters());
   beforeEach(() => {
     resetPlatformGlobals();
     Object.assign(platformDeps, savedDeps);
@@ -64,20 +66,23 @@ import '../../src/Collection/module';
 import '../../src/subpackages/bao1/index';
 import '../../src/subpackages/bao1/hubWidgets';
 // Every loader's chunk, so their dynamic imports resolve within a frame or two.
-import '../../src/Collection/scripts/ui/loaders/baryn';
-import '../../src/Collection/scripts/ui/loaders/clutterby';
-import '../../src/Collection/scripts/ui/loaders/diffari';
-import '../../src/Collection/scripts/ui/loaders/donut';
-import '../../src/Collection/scripts/ui/loaders/drakovo';
-import '../../src/Collection/scripts/ui/loaders/glossmatch';
-import '../../src/Collection/scripts/ui/loaders/holdfrey';
-import '../../src/Collection/scripts/ui/loaders/mossbun';
-import '../../src/Collection/scripts/ui/loaders/pairwick';
-import '../../src/Collection/scripts/ui/loaders/piglorun';
-import '../../src/Collection/scripts/ui/loaders/rescuvo';
-import '../../src/Collection/scripts/ui/loaders/simple';
-import '../../src/Collection/scripts/ui/loaders/tesrari';
-import '../../src/Collection/scripts/ui/loaders/tilvaro';
-import '../../src/Collection/scripts/ui/loaders/torquel';
-import '../../src/Collection/scripts/ui/loaders/wyvorin';
-import '../../src/Collection/scripts/ui/loaders/zebborun';
+import '../../src/Barynsow/BarynLoader';
+import '../../src/Clutterby/ClutterbyLoader';
+import '../../src/Diffari1/DiffariLoader';
+import '../../src/Donuts/DonutLoader';
+import '../../src/Glossmatch/GlossmatchLoader';
+import '../../src/Mossbun/MossbunLoader';
+import '../../src/MossbunDragon/WyvorinLoader';
+import '../../src/Pairwick/PairwickLoader';
+import '../../src/Purrikhaul/PurrikhaulLoader';
+import '../../src/Quizzaro/PiglorunLoader';
+import '../../src/Rescuvo/RescuvoLoader';
+import '../../src/ScrewGame/HoldfreyLoader';
+import '../../src/Spannix/TorquelLoader';
+import '../../src/Spindara/SpindaraLoader';
+import '../../src/stowly/StowlyLoader';
+import '../../src/Tesrari/TesrariLoader';
+import '../../src/Tilvani/TilvaroLoader';
+import '../../src/ZaverOzeder/DrakovoLoader';
+import '../../src/Zebborun/ZebborunLoader';
+import { loadAllAdapters } from '../../src/Platform/channels/adapters';

@@ -1,9 +1,9 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SpriteAtlas } from '../../src/art/frames';
 import { BarynsowData } from '../../src/Barynsow/Script/BarynsowData';
 import { DIALOG_LOADING_PATH } from '../../src/Collection/scenes';
-import { CollectionDialogLoading } from '../../src/Collection/scripts/ui/CollectionDialogLoading';
-import { dayStamp } from '../../src/Collection/scripts/ui/loaders/diffari';
+import { CollectionDialogLoading, LOADERS } from '../../src/Collection/scripts/ui/CollectionDialogLoading';
+import { dayStamp } from '../../src/Diffari1/DiffariLoader';
 import { Donut_GlobalVariable } from '../../src/Donuts/App/Script/Donut_GlobalVariable';
 import { type ProgressFn, registerJson, registerPrefab, resources } from '../../src/engine/assets/loader';
 import type { AssetKind } from '../../src/engine/assets/registry';
@@ -18,6 +18,7 @@ import { input } from '../../src/engine/input/input';
 import { physicsManager } from '../../src/engine/physics/PhysicsManager';
 import { sys } from '../../src/engine/storage/index';
 import { CubeGameManager } from '../../src/Glossmatch/Script/Global/CubeGameManager';
+import { findGameLoader } from '../../src/kit/load/GameLoader';
 import { MossbunManager } from '../../src/Mossbun/main/scripts/global/MossbunManager';
 import { App, ServerConfig } from '../../src/Platform/globals';
 import { GameMode } from '../../src/Quizzaro/Script/utils/GameMode';
@@ -35,6 +36,19 @@ import { logged, useHubSandbox } from './helpers';
 // The two built games register their chunks' assets; their scenes are replaced by stand-ins below.
 import '../../src/ScrewGame/module';
 import '../../src/Spannix/module';
+import '../../src/Tilvani/module';
+import '../../src/Rescuvo/module';
+import '../../src/Clutterby/module';
+import '../../src/Donuts/module';
+import '../../src/Diffari1/module';
+import '../../src/Barynsow/module';
+import '../../src/Zebborun/module';
+import '../../src/Tesrari/module';
+import '../../src/Mossbun/module';
+import '../../src/MossbunDragon/module';
+import '../../src/Quizzaro/module';
+import '../../src/Glossmatch/module';
+import '../../src/ZaverOzeder/module';
 
 useHubSandbox();
 
@@ -305,6 +319,8 @@ describe('the game loader', () => {
         await r.until(() => director.sceneName === row.scene, row.wait + 3, row.scene);
         const took = (r.clockMs - t0) / 1000;
         expect(took).toBeGreaterThanOrEqual(row.wait - 0.02);
+        // Loads resolve within a frame or two here, so anything beyond the waits is a wait too many.
+        expect(took).toBeLessThanOrEqual(row.wait + 0.1);
         expect(CollectionDialogLoading.isLoading).toBe(false);
       } else {
         await r.until(() => !!r.scene.getChildByPath('Canvas/SelectLevel'), row.wait + 3, 'dialog');
@@ -321,9 +337,57 @@ describe('the game loader', () => {
     },
   );
 
+  // Each row's waits and advert step, in the order its loader passes them.
+  const STEPS: Record<number, string[]> = {
+    5: [],
+    9: ['wait 1', 'ad'],
+    11: ['wait 2', 'wait 1', 'ad'],
+    13: [],
+    15: ['ad', 'wait 2'],
+    17: ['wait 1', 'ad'],
+  };
+  it.each(ROWS.filter((row) => row.scene).map((row) => [row.n, STEPS[row.n] ?? ['wait 1']] as const))(
+    'game %i passes its waits and advert step in the order %j',
+    async (n, expected) => {
+      const seen: string[] = [];
+      const proto = CollectionDialogLoading.prototype;
+      const wait = proto.wait;
+      const ad = proto.passStart;
+      vi.spyOn(proto, 'wait').mockImplementation(function (this: CollectionDialogLoading, s, next) {
+        seen.push(`wait ${s}`);
+        wait.call(this, s, next);
+      });
+      vi.spyOn(proto, 'passStart').mockImplementation(function (this: CollectionDialogLoading, next) {
+        seen.push('ad');
+        ad.call(this, next);
+      });
+      try {
+        const r = new SceneRunner();
+        const row = ROWS.find((x) => x.n === n)!;
+        row.setup?.();
+        startOn(r, n);
+        await r.until(() => director.sceneName === row.scene, row.wait + 3, String(row.scene));
+        expect(seen).toEqual(expected);
+      } finally {
+        vi.restoreAllMocks();
+      }
+    },
+  );
+
+  it("finds every loader of the table through its folder's manifest", async () => {
+    for (const name of Object.values(LOADERS)) {
+      const load = findGameLoader(name);
+      expect(load, name).not.toBeNull();
+      expect(typeof (await load?.()), name).toBe('function');
+    }
+  });
+
   it('caps the screw level at the last one and reads bad progress as level 1', async () => {
     for (const [stored, level] of [
-      ['30', 25],
+      // all 25 cleared: the last level again
+      ['26', 25],
+      ['30', 1],
+      ['-1', 1],
       ['', 1],
       ['abc', 1],
     ] as const) {
@@ -433,7 +497,13 @@ describe('the game loader', () => {
       await r.until(() => director.sceneName === 'MossbunMenu', 5, 'capybara');
       director.reset();
     }
-    expect(m.preGraphCombineArray.map((p) => p.name)).toEqual(['a1', 'c1', 'a1', 'c1']);
+    // Both folders, animal pictures first, appended again on the second start.
+    const names = m.preGraphCombineArray.map((p) => p.name);
+    const once = names.slice(0, names.length / 2);
+    expect(names.slice(names.length / 2)).toEqual(once);
+    const firstCombine = once.findIndex((n) => n === 'c1' || n.startsWith('combine'));
+    expect(once.slice(0, firstCombine)).toContain('a1');
+    expect(once.slice(firstCombine).every((n) => n === 'c1' || n.startsWith('combine'))).toBe(true);
   });
 });
 

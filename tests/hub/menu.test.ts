@@ -47,17 +47,29 @@ describe('the menu', () => {
     expect(content(r).getChildByName('btn3')).toBeNull();
   });
 
-  it.each([
-    ['a short list', 3],
-    ['no list', 0],
-  ])('with %s shows the buttons that have no record, unlocked', async (_w, keep) => {
+  it('with a short list shows the buttons that have no record, unlocked', async () => {
     bootForScene();
-    ServerConfig.modelInfo = ServerConfig.modelInfo.slice(0, keep);
-    if (keep === 0) delete (ServerConfig as { modelInfo?: unknown }).modelInfo;
+    ServerConfig.modelInfo = ServerConfig.modelInfo.slice(0, 3);
     const r = new SceneRunner();
     await menu(r);
     expect(visible(r)).toHaveLength(18);
     expect(content(r).children.some((c) => c.getChildByName('btnModeLock'))).toBe(false);
+  });
+
+  it.each<[string, unknown]>([
+    ['no list', undefined],
+    ['a text', 'Holdfrey'],
+    ['null', null],
+    ['an empty list', []],
+    ['records of the wrong types', [{ name: 1, isLock: 'no', isShow: 0 }]],
+    ['a list with one bad record', [{ name: 'Spindara', isLock: false, isShow: true }, null]],
+  ])('with %s shows the built-in list: the four hidden games stay hidden', async (_w, list) => {
+    bootForScene();
+    if (list === undefined) delete (ServerConfig as { modelInfo?: unknown }).modelInfo;
+    else (ServerConfig as { modelInfo?: unknown }).modelInfo = list;
+    const r = new SceneRunner();
+    await menu(r);
+    expect(visible(r)).toEqual(MENU_ORDER.filter((n) => ![18, 16, 4, 8].includes(n)).map((n) => `btn${n}`));
   });
 
   it('greys and locks a locked game; a watched video unlocks it for good', async () => {

@@ -1,6 +1,5 @@
 import { Session } from 'node:inspector/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CollectionDialogLoading } from '../../src/Collection/scripts/ui/CollectionDialogLoading';
 import { director } from '../../src/engine/core/director';
 import type { Node } from '../../src/engine/core/Node';
 import type { ScrollView } from '../../src/engine/ui/ScrollView';
@@ -82,13 +81,13 @@ const TRIPS_TABLE: Trip[] = [
     },
   },
   {
-    what: 'a game that is not built (its loader stops)',
+    what: 'the slide-maze game (19): its level menu and back',
     async go(r) {
       tapMenuButton(r, 19);
-      await r.until(() => !CollectionDialogLoading.isLoading, 5, 'the loader to stop');
-      r.step(0.5);
-      if (director.sceneName !== 'CollectionMenu') return `game 19 now opens "${director.sceneName}"`;
-      return null;
+      if (!(await sceneOrStop(r, 'ZebboMenu', 5))) return 'its first scene "ZebboMenu" never arrived';
+      r.step(1);
+      r.tap('Canvas/ui/btnBack');
+      return (await sceneOrStop(r, 'CollectionMenu', 3)) ? null : 'its back button did not reach the hub';
     },
   },
   {
@@ -131,6 +130,7 @@ describe('hub round trips', () => {
     // The games' chunks imported up front: a lazy import takes longer than the runner's frames wait.
     await import('../../src/ScrewGame/module').catch(() => {});
     await import('../../src/Spannix/module').catch(() => {});
+    await import('../../src/Zebborun/module').catch(() => {});
   });
   afterAll(() => {
     inspector?.disconnect();
@@ -139,6 +139,8 @@ describe('hub round trips', () => {
 
   it.for(TRIPS_TABLE.map((t) => [t.what, t] as const))(
     '%s, many times, leaves nothing behind after the first',
+    // Many whole game loads in one test: more than the usual hang limit when every test file runs at once.
+    { timeout: 120_000 },
     async ([, trip], ctx) => {
       bootForScene();
       const r = new SceneRunner({ seed: 3 });

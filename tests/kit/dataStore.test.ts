@@ -1,6 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CollectionData } from '../../src/Collection/scripts/data/CollectionData';
-import { CollectionManager } from '../../src/Collection/scripts/global/CollectionManager';
 import { sys } from '../../src/engine/storage/index';
 import type { CoinLabelLike } from '../../src/kit/global/types';
 import { MossbunData } from '../../src/Mossbun/main/scripts/data/MossbunData';
@@ -12,6 +10,8 @@ import { ScrewData } from '../../src/ScrewGame/universalModule/scripts/data/Scre
 import { ScrewManager } from '../../src/ScrewGame/universalModule/scripts/global/ScrewManager';
 import { WrenchData } from '../../src/Spannix/main/scripts/data/WrenchData';
 import { WrenchManager } from '../../src/Spannix/main/scripts/global/WrenchManager';
+import { CollectionData } from '../../src/shared/CollectionData';
+import { CollectionManager } from '../../src/shared/CollectionManager';
 import { StowlyData } from '../../src/stowly/data/StowlyData';
 import { ToyManager } from '../../src/stowly/global/StowlyManager';
 import { ZebboData } from '../../src/Zebborun/main/scripts/data/ZebboData';

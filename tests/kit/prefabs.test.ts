@@ -1,7 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CollectionData } from '../../src/Collection/scripts/data/CollectionData';
-import { CollectionAudio } from '../../src/Collection/scripts/global/CollectionAudio';
-import { CollectionManager } from '../../src/Collection/scripts/global/CollectionManager';
 import { registerCollectionKitPrefabs } from '../../src/Collection/scripts/ui/CollectionKitPrefabs';
 import { getAsset, listAssets } from '../../src/engine/assets/registry';
 import type { AudioClip } from '../../src/engine/audio/AudioClip';
@@ -16,6 +13,9 @@ import { registerWyvoKitPrefabs } from '../../src/MossbunDragon/main/scripts/ui/
 import { registerPurrikKitPrefabs } from '../../src/Purrikhaul/ui/PurrikKitPrefabs';
 import { registerScrewKitPrefabs } from '../../src/ScrewGame/universalModule/scripts/ui/ScrewKitPrefabs';
 import { registerWrenchKitPrefabs } from '../../src/Spannix/main/scripts/ui/WrenchKitPrefabs';
+import { CollectionAudio } from '../../src/shared/CollectionAudio';
+import { CollectionData } from '../../src/shared/CollectionData';
+import { CollectionManager } from '../../src/shared/CollectionManager';
 import { registerStowlyKitPrefabs } from '../../src/stowly/ui/StowlyKitPrefabs';
 import { registerZebboKitPrefabs } from '../../src/Zebborun/main/scripts/ui/ZebboKitPrefabs';
 import { SceneRunner } from '../harness/SceneRunner';

@@ -1,7 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CollectionData } from '../../src/Collection/scripts/data/CollectionData';
-import { CollectionAudio } from '../../src/Collection/scripts/global/CollectionAudio';
-import { CollectionManager } from '../../src/Collection/scripts/global/CollectionManager';
 import {
   CollectionDialog,
   CollectionDialogSetting,
@@ -35,6 +32,9 @@ import {
 import { WrenchManager } from '../../src/Spannix/main/scripts/global/WrenchManager';
 import { WrenchTransition } from '../../src/Spannix/main/scripts/global/WrenchTransition';
 import { WrenchDialogAddCoin } from '../../src/Spannix/main/scripts/ui/WrenchKitUI';
+import { CollectionAudio } from '../../src/shared/CollectionAudio';
+import { CollectionData } from '../../src/shared/CollectionData';
+import { CollectionManager } from '../../src/shared/CollectionManager';
 import { SceneRunner } from '../harness/SceneRunner';
 import { clip, FakeAudioEngine } from './fakeAudio';
 

@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CollectionData } from '../../src/Collection/scripts/data/CollectionData';
-import { CollectionAudio } from '../../src/Collection/scripts/global/CollectionAudio';
 import { CollectionGameTime } from '../../src/Collection/scripts/global/CollectionGameTime';
 import { CollectionResManager } from '../../src/Collection/scripts/global/CollectionResManager';
 import { registerAsset } from '../../src/engine/assets/registry';
@@ -16,6 +14,8 @@ import { MossbunAudio } from '../../src/Mossbun/main/scripts/global/MossbunAudio
 import { MathUtils } from '../../src/ScrewGame/universalModule/scripts/global/ScrewMathUtils';
 import { StringUtils } from '../../src/ScrewGame/universalModule/scripts/global/ScrewStringUtils';
 import { WrenchAudio } from '../../src/Spannix/main/scripts/global/WrenchAudio';
+import { CollectionAudio } from '../../src/shared/CollectionAudio';
+import { CollectionData } from '../../src/shared/CollectionData';
 import { DragonAudio } from '../../src/ZaverOzeder/global/DragonAudio';
 import { clip, FakeAudioEngine } from './fakeAudio';
 

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CollectionData } from '../../src/Collection/scripts/data/CollectionData';
 import { Component, registerComponent } from '../../src/engine/core/Component';
 import { Prefab } from '../../src/engine/core/instantiate';
 import { Node } from '../../src/engine/core/Node';
@@ -11,6 +10,7 @@ import { KitGameTime } from '../../src/kit/utils/KitGameTime';
 import { SheepdialogAddCoin, SheeponLinePrize } from '../../src/Quizzaro/Script/ui/SheepKitUI';
 import { CarGameManager } from '../../src/Quizzaro/Script/utils/ZararCarGameManager';
 import { UserData } from '../../src/Quizzaro/Script/utils/ZararUserData';
+import { CollectionData } from '../../src/shared/CollectionData';
 import { SceneRunner } from '../harness/SceneRunner';
 
 class SheepaddCoinTips extends Component {

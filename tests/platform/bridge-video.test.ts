@@ -116,9 +116,10 @@ describe('rewarded video', () => {
 });
 
 describe('small members without an adapter', () => {
+  // Code 0 has no runtime to open more games or add a shortcut, so those two stay hidden there.
   const shows = {
-    more: new Set([P.无, P.头条, P.QQ, P.OPPO]),
-    shortcut: new Set([P.无, P.QQ, P.VIVO, P.OPPO, P.华为, P.魅族, P.小米]),
+    more: new Set([P.头条, P.QQ, P.OPPO]),
+    shortcut: new Set([P.QQ, P.VIVO, P.OPPO, P.华为, P.魅族, P.小米]),
     share: new Set([P.无, P.头条, P.QQ, P.微信, P.快手]),
     side: new Set([P.无]),
   };

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { getStorageBackend, MemoryStorage, setStorageBackend } from '../../src/engine/storage';
 import { analytics } from '../../src/Platform/analytics';
 import { setNativeBridge } from '../../src/Platform/bridge';
+import { loadAllAdapters } from '../../src/Platform/channels/adapters';
 import { platformDeps } from '../../src/Platform/deps';
 import { resetPlatformGlobals } from '../../src/Platform/globals';
 import { bootPlatform } from '../../src/Platform/jsLoading';
@@ -15,6 +16,8 @@ export function usePlatformSandbox(): { clock: { now: number }; sent: SentEvent[
   const clock = { now: 1_000_000 };
   const sent: SentEvent[] = [];
   let storage = getStorageBackend();
+  // The channels' adapters are chunks of their own; these tests switch channels within a run.
+  beforeAll(() => loadAllAdapters());
   beforeEach(() => {
     resetPlatformGlobals();
     Object.assign(platformDeps, savedDeps);

@@ -4,16 +4,13 @@ import { director } from '../../src/engine/core/director';
 import { Prefab } from '../../src/engine/core/instantiate';
 import { Node } from '../../src/engine/core/Node';
 import { Scene } from '../../src/engine/core/Scene';
-import { scheduler } from '../../src/engine/core/Scheduler';
 import { sys } from '../../src/engine/storage';
-import { analytics } from '../../src/Platform/analytics';
 import { platformDeps } from '../../src/Platform/deps';
 import { App, AppList, adUtils, ServerConfig, urlPath } from '../../src/Platform/globals';
 import { createBuiltInServerConfig } from '../../src/Platform/PlatformConst';
 import { ALL_CODES, CHANNELS, PlatformList as P } from '../../src/Platform/PlatformList';
 import { buildUrlPath, CONFIG_TIMEOUT_MS } from '../../src/Platform/PlatformUtils';
-import { executeEnterNextScreen, loadingStartStep } from '../../src/Platform/startup';
-import { boot, eventNames, fakeRuntime, flush, installAndroidHost, usePlatformSandbox } from './helpers';
+import { boot, fakeRuntime, flush, installAndroidHost, usePlatformSandbox } from './helpers';
 
 const { sent } = usePlatformSandbox();
 
@@ -257,7 +254,7 @@ describe('subpackages', () => {
   });
 });
 
-// ---- the start-up chain of the first scene -----------------------------------------------------
+// ---- the consent window on the first scene ------------------------------------------------------
 
 class FakeBadge extends Component {
   refreshes = 0;
@@ -278,140 +275,9 @@ function loadingScene(): { scene: Scene; badge: FakeBadge } {
   return { scene, badge };
 }
 
-function runChain(code: P, opts: { remote?: Record<string, unknown> | null; agreed?: boolean } = {}) {
-  const steps: string[] = [];
-  if (opts.remote) {
-    const doc = { ...createBuiltInServerConfig(), ...opts.remote };
-    platformDeps.httpGet = (_u, _o, cb) => cb(null, 200, JSON.stringify(doc));
-  }
-  platformDeps.loadBundle = (n, cb) => {
-    steps.push(`bundle ${n}`);
-    cb(null);
-  };
-  platformDeps.loadPrefab = (path, cb) => {
-    steps.push(`prefab ${path}`);
-    cb(new Error('not in this test'), null);
-  };
-  const { badge } = loadingScene();
-  const u = boot(code);
-  if (opts.agreed) sys.localStorage.setItem(`agreement-${App.storageName}`, '1');
-  const wrap = (name: string) => {
-    const orig = (u as unknown as Record<string, (...a: unknown[]) => unknown>)[name].bind(u);
-    (u as unknown as Record<string, unknown>)[name] = (...a: unknown[]) => {
-      steps.push(name);
-      return orig(...a);
-    };
-  };
-  for (const m of ['initialize', 'executeShowAgreement', 'executeLogin', 'executeShowStartVideo']) wrap(m);
-  let ratio = 0;
-  const target = {};
-  loadingStartStep({
-    preLoadScene: (name, share, done) => {
-      steps.push(`preload ${name}`);
-      ratio += share;
-      Promise.resolve().then(done);
-    },
-    addLoadRatio: (d) => {
-      ratio += d;
-    },
-    scheduleOnce: (cb, delay) => scheduler.schedule(cb, target, 0, 0, delay),
-    loadScene: (name) => steps.push(`load ${name}`),
-  });
-  return {
-    steps,
-    badge,
-    ratio: () => ratio,
-    async settle() {
-      await flush(10);
-      for (let i = 0; i < 40; i++) director.tick(0.1);
-    },
-  };
-}
-
-describe('start-up chain', () => {
-  it('code 0: subpackages, set-up, preloads, consent, then home', async () => {
-    const r = runChain(P.无, { agreed: true });
-    await r.settle();
-    expect(r.steps).toEqual([
-      'bundle bao1',
-      'bundle bao2',
-      'initialize',
-      'preload CollectionHome',
-      'preload CollectionMenu',
-      'executeShowAgreement',
-      'executeShowStartVideo',
-      'load CollectionHome',
-    ]);
-    expect(r.ratio()).toBeCloseTo(1);
-    expect(r.badge.refreshes).toBe(1);
-    expect(analytics.starts).toBe(0);
-  });
-
-  it('the 3 s wait: no consent before 2 s + 1 s after the preloads', async () => {
-    const r = runChain(P.头条);
-    await flush(10);
-    for (let i = 0; i < 29; i++) director.tick(0.1);
-    expect(r.steps).not.toContain('executeShowAgreement');
-    expect(r.ratio()).toBeCloseTo(1);
-    for (let i = 0; i < 3; i++) director.tick(0.1);
-    expect(r.steps).toContain('load CollectionHome');
-  });
-
-  it.each([
-    ['no document: the merged allowLogin false skips the login', null, false],
-    ['a document with allowLogin true logs in', { allowLogin: true }, true],
-  ])('华为, %s', async (_n, remote, logsIn) => {
-    const qg = fakeRuntime('qg', {
-      getSystemInfoSync: () => ({ windowWidth: 720, windowHeight: 1280 }),
-      gameLoginWithReal: (o: { success: () => void }) => o.success(),
-    });
-    const r = runChain(P.华为, { remote, agreed: true });
-    await r.settle();
-    const expected = ['preload CollectionHome', 'preload CollectionMenu', 'executeShowAgreement', 'initialize'];
-    if (logsIn) expected.push('executeLogin');
-    expected.push('executeShowStartVideo', 'load CollectionHome');
-    expect(r.steps.filter((s) => !s.startsWith('prefab'))).toEqual(expected);
-    expect(qg.called('gameLoginWithReal')).toHaveLength(logsIn ? 1 : 0);
-    expect(analytics.starts).toBe(1);
-  });
-
-  it('华为 with a failing login waits for the retry', () => {
-    let attempts = 0;
-    fakeRuntime('qg', {
-      gameLoginWithReal: (o: { success: () => void; fail: (d: unknown, c: unknown) => void }) => {
-        attempts++;
-        if (attempts < 3) o.fail('no', 1);
-        else o.success();
-      },
-    });
-    platformDeps.loadPrefab = (_p, cb) => cb(new Error('x'), null);
-    loadingScene();
-    boot(P.华为);
-    ServerConfig.allowLogin = true;
-    const retries: (() => void)[] = [];
-    const loaded: string[] = [];
-    return import('../../src/Platform/channels/hwShared').then(({ hwShared }) => {
-      hwShared.dialogHuaWeiLogin = { show: (retry) => retries.push(retry) };
-      executeEnterNextScreen({ loadScene: (n) => loaded.push(n) });
-      expect(loaded).toEqual([]);
-      retries.shift()?.();
-      expect(loaded).toEqual([]);
-      retries.shift()?.();
-      expect(loaded).toEqual(['CollectionHome']);
-      hwShared.dialogHuaWeiLogin = null;
-    });
-  });
-
-  it.each([P.OTHER_APK, P.APK_华为])('Android package %i: no consent window, no adapter, home', async (code) => {
-    installAndroidHost(sent);
-    const r = runChain(code);
-    await r.settle();
-    expect(r.steps).not.toContain(`prefab Platform/Prefabs/comment/policy/AgreementWindow`);
-    expect(r.steps.at(-1)).toBe('load CollectionHome');
-    expect(adUtils.platform).toBeNull();
-    expect(eventNames(sent).includes('initAd')).toBe(code === P.APK_华为);
-  });
-
+// The chain itself (subpackages, preloads, waits, login, home) is tested on the live loading scene in
+// tests/hub/startupChain.test.ts; these are the consent window's own rules.
+describe('consent window', () => {
   it('consent on code 0 opens the window under Canvas and continues only on its handler', async () => {
     class Win extends Component {
       handler: (() => void) | null = null;

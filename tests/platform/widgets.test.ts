@@ -7,12 +7,14 @@ import { Node } from '../../src/engine/core/Node';
 import { Scene } from '../../src/engine/core/Scene';
 import { input, worldCenterOf } from '../../src/engine/input/input';
 import { sys } from '../../src/engine/storage';
+import { Label } from '../../src/engine/ui/Label';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { registerPlatformArt } from '../../src/Platform/art';
 import { platformDeps } from '../../src/Platform/deps';
 import { App, adUtils, ServerConfig } from '../../src/Platform/globals';
 import { ALL_CODES, PlatformList as P } from '../../src/Platform/PlatformList';
 import { registerPlatformPrefabs } from '../../src/Platform/prefabs';
+import { PRIVACY_TEXT } from '../../src/Platform/texts';
 import { agreementButton } from '../../src/subpackages/bao1/agreementButton';
 import { BtnSideBar } from '../../src/subpackages/bao1/BtnSideBar';
 import { ButtonControl } from '../../src/subpackages/bao1/ButtonControl';
@@ -56,7 +58,8 @@ function frames(seconds: number): void {
 type Row = { badge: boolean; more: boolean; shortcut: boolean; side: boolean };
 const row = (badge: boolean, more: boolean, shortcut: boolean, side: boolean): Row => ({ badge, more, shortcut, side });
 const TABLE: Record<number, Row> = {
-  [P.无]: row(false, true, true, true),
+  // Code 0 has no runtime behind more games or the desktop shortcut: those two are not shown.
+  [P.无]: row(false, false, false, true),
   [P.头条]: row(true, true, false, false),
   [P.华为]: row(false, false, true, false),
   [P.OPPO]: row(false, true, true, false),
@@ -230,6 +233,25 @@ describe('policy rows', () => {
     c.btnPrivacyClick();
     c.btnServiceClick();
     expect(eventNames(sent)).toEqual(['yinsizhengce', 'yinsizhengce']);
+  });
+
+  it('without a host the privacy button opens the privacy text the consent window shows; back closes it', () => {
+    const { canvas } = home(P.无);
+    const row = new Node('row');
+    const c = row.addComponent(PolicyBtns);
+    c.nodePrivacy = new Node('privacy');
+    row.addChild(c.nodePrivacy);
+    canvas.addChild(row);
+    c.btnPrivacyClick();
+    const win = canvas.getChildByName('PrivacyWindow');
+    expect(win).not.toBeNull();
+    const text = win?.getChildByPath('privacy_content/scroll/content/text')?.getComponent(Label);
+    expect(text?.string).toBe(PRIVACY_TEXT);
+    expect(win?.getChildByPath('privacy_content/buttons/agreeButton')).toBeNull();
+    frames(0.2);
+    tap(win?.getChildByPath('privacy_content/buttons/closeButton') as Node);
+    expect(win?.isValid).toBe(false);
+    expect(sent).toEqual([]);
   });
 
   it('agreementButton shows only the privacy entry; both policy entries send the same event; deletion opens its window', async () => {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { director } from '../../src/engine/core/director';
 import { Vec2 } from '../../src/engine/core/math';
+import levels from '../../src/ScrewGame/ScrewRes/json/level.json';
+import positions from '../../src/ScrewGame/ScrewRes/json/screwPosition.json';
 import { ScrewData } from '../../src/ScrewGame/universalModule/scripts/data/ScrewData';
 import { ScrewManager } from '../../src/ScrewGame/universalModule/scripts/global/ScrewManager';
 import { ScrewBot } from '../../tools/levels/screwBot';
@@ -50,7 +52,10 @@ describe('screw game scenes', () => {
     r.tap(next);
     await r.until(() => director.sceneName === 'ScrewGame' && !dialog(r, 'DialogWin'), 5, 'reload');
     expect(sm.curLevel).toBe(2);
-    expect(sm.screwArray.length).toBe(21);
+    // Every screw of level 2's combines is on the board.
+    const level2 = levels.level2.combines as (keyof typeof positions)[];
+    const screws = level2.reduce((n, c) => n + Object.values(positions[c]).flat().length, 0);
+    expect(sm.screwArray.length).toBe(screws);
   }, 60_000);
 
   it('a later level is won by the bot with the props a player has', async () => {
@@ -61,17 +66,17 @@ describe('screw game scenes', () => {
   }, 120_000);
 
   it('a fail is reached by refusing the relive, and retry restarts the level', async () => {
-    const r = await startScrewGame({ level: 4, instant: true, seed: 2 });
+    const r = await startScrewGame({ level: 22, instant: true, seed: 2 });
     const sm = ScrewManager.getInstance();
-    // Fill the holes with whatever is free until the offer comes, then refuse it.
-    const res = await new ScrewBot(r).play({ props: false, maxSeconds: 300 });
+    // Fill the holes with whatever is free, without looking ahead, until the offer comes, then refuse it.
+    const res = await new ScrewBot(r).play({ props: false, think: false, maxSeconds: 300 });
     expect(res.failed).toBe(true);
     expect(sm.isCanOpreate).toBe(false);
-    expect(ScrewData.getInstance().getLevel()).toBe(4);
+    expect(ScrewData.getInstance().getLevel()).toBe(22);
     await tapWhenShown(r, 'DialogFail', 'btnRetry');
     await r.until(() => !dialog(r, 'DialogFail') && sm.isCanOpreate, 5, 'retry');
-    expect(sm.curLevel).toBe(4);
-    expect(ScrewData.getInstance().getLevel()).toBe(4);
+    expect(sm.curLevel).toBe(22);
+    expect(ScrewData.getInstance().getLevel()).toBe(22);
   }, 60_000);
 
   it('winning a level below the stored progress keeps the progress', async () => {

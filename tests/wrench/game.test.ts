@@ -1,12 +1,20 @@
 import { describe, expect, it } from 'vitest';
+import { getAudioBackend } from '../../src/engine/audio/audioEngine';
+import type { RecordingAudioBackend } from '../../src/engine/audio/RecordingAudioBackend';
 import { director } from '../../src/engine/core/director';
 import type { Node } from '../../src/engine/core/Node';
+import { setNativeBridge } from '../../src/Platform/bridge';
+import { adUtils, resetPlatformGlobals } from '../../src/Platform/globals';
+import { bootPlatform } from '../../src/Platform/jsLoading';
+import { PlatformList } from '../../src/Platform/PlatformList';
+import { WrenchGame } from '../../src/Spannix/game/scripts/game/WrenchGame';
 import { WrenchBox } from '../../src/Spannix/game/scripts/items/WrenchBox';
 import { ROTATE_SPEED } from '../../src/Spannix/game/scripts/items/WrenchWrench';
 import { WrenchData } from '../../src/Spannix/main/scripts/data/WrenchData';
 import { WrenchManager } from '../../src/Spannix/main/scripts/global/WrenchManager';
 import { WrenchBot } from '../../tools/levels/wrenchBot';
 import { SceneRunner } from '../harness/SceneRunner';
+import { eventNames, installAndroidHost, type SentEvent } from '../platform/helpers';
 import { ACW, CW, rectPlate, startCustomLevel, startWrenchLevel, tapWrench, wrenchComps } from './wrenchTestKit';
 
 const TURN = 180 / ROTATE_SPEED;
@@ -359,5 +367,75 @@ describe('win and progress', () => {
     expect(r.find('Canvas/DialogWin/dialog/btnNext').active).toBe(false);
     r.tap(r.find('Canvas/DialogWin/dialog/btnBack'));
     await r.waitForScene('CollectionMenu');
+  });
+});
+
+describe('lock buttons behind a rewarded video', () => {
+  /** A phone host that records the video requests; the test answers them (or not). */
+  function videoHost(): { asked: () => number } {
+    const sent: SentEvent[] = [];
+    installAndroidHost(sent);
+    bootPlatform({ PlatformCode: PlatformList.OTHER_APK });
+    return { asked: () => eventNames(sent).filter((e) => e === 'showvideoAD').length };
+  }
+
+  it.each([
+    ['never answers', null],
+    ['fails', 'playADFailed'],
+  ] as const)('a video that %s leaves the lock answering; the next reward opens one slot', async (_n, answer) => {
+    const r = new SceneRunner();
+    // A level with boxes waiting behind the two in play.
+    await startWrenchLevel(r, 10);
+    r.step(1.5);
+    const host = videoHost();
+    try {
+      const m = WrenchManager.getInstance();
+      const boxes = m.gameBoxArray.length;
+      expect(m.WrenchBoxArray.length).toBeGreaterThan(0);
+      const game = canvas(r).getComponent(WrenchGame)!;
+      const lock = game.getNodeBtnLockArray()[0];
+      r.tap(lock);
+      expect(host.asked()).toBe(1);
+      if (answer) adUtils.java2JsEvent(answer);
+      r.step(0.5);
+      expect(lock.isValid).toBe(true);
+      r.tap(lock);
+      expect(host.asked()).toBe(2);
+      adUtils.java2JsEvent('playADSuccess');
+      r.step(0.5);
+      expect(lock.isValid).toBe(false);
+      expect(m.gameBoxArray.length).toBe(boxes + 1);
+      // A stray second reward opens nothing more.
+      adUtils.java2JsEvent('playADSuccess');
+      r.step(0.5);
+      expect(m.gameBoxArray.length).toBe(boxes + 1);
+      expect(game.getNodeBtnLockArray()).toHaveLength(1);
+    } finally {
+      setNativeBridge(undefined);
+      resetPlatformGlobals();
+    }
+  });
+});
+
+describe('arrival sounds', () => {
+  it('a wrench flying into a hole sounds; one pulled from the hole into an arriving box does not', async () => {
+    const r = new SceneRunner();
+    await nineBoard(r);
+    noBoxColour();
+    const played = (getAudioBackend() as RecordingAudioBackend).played;
+    const inBox = () => played.filter((p) => p.path.endsWith('/inBox')).length;
+    const w = wrenchComps()[0];
+    tapWrench(r, w);
+    r.step(TURN + 0.5);
+    expect(w.node.parent?.name).toBe('TopHole');
+    expect(inBox()).toBe(1);
+    const box = WrenchManager.getInstance().gameBoxArray[0].getComponent(WrenchBox)!;
+    box.setColor(w.getColor() ?? 0);
+    const before = box.getWrenchSum();
+    box.checkTopHoleArray();
+    r.step(0.5);
+    expect(box.getWrenchSum()).toBe(before + 1);
+    expect(w.node.parent).toBe(box.node);
+    expect(inBox()).toBe(1);
   });
 });

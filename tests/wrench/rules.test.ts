@@ -87,12 +87,13 @@ describe('map builder', () => {
     }
   });
 
-  it('15 wrenches with 6 colours log the colour error and get no boxes', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  it('15 wrenches with 6 colours log the colour error (as an error, like the screw game) and get no boxes', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     const m = await build(7, [['C15', combine([1, 2, 3], 5)]], 6);
     expect(m.WrenchBoxArray).toHaveLength(0);
     expect(log.mock.calls.some((c) => String(c[0]).includes('颜色种类数量错误'))).toBe(true);
-    log.mockRestore();
+    vi.restoreAllMocks();
   });
 });
 

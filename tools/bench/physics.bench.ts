@@ -4,6 +4,7 @@ import { director } from '../../src/engine/core/director';
 import { Node } from '../../src/engine/core/Node';
 import { RandomSource } from '../../src/engine/core/random';
 import { PhysicsBoxCollider, PhysicsManager, physicsManager, RigidBody, RigidBodyType } from '../../src/engine/physics';
+import { median } from './median';
 
 // 300 dynamic boxes dropping into a bin of 20 static bodies, 600 steps of 1/60 s, once through the
 // engine's wrapper (nodes, components, pixel units, node sync) and once on a bare planck world with the
@@ -69,11 +70,6 @@ function buildRaw(l: Layout): World {
   for (const s of l.statics) add(s.x, s.y, s.w, s.h, 0, 'static');
   for (const b of l.boxes) add(b.x, b.y, b.w, b.h, b.a, 'dynamic');
   return w;
-}
-
-function median(xs: number[]): number {
-  const s = xs.slice().sort((a, b) => a - b);
-  return s[s.length >> 1];
 }
 
 const wrapperTimes: number[] = [];

@@ -1,17 +1,25 @@
 #!/usr/bin/env node
 // Benchmarks: every tools/bench/*.bench.ts under Vitest's bench mode in the unit project (its setup
-// included), then the engine's frame cost for the "TestBench" scene in the built app under headless
-// Chromium (render.mjs). Prints one summary at the end: the median of every bench, the last note each
-// bench printed as a "[tag] ..." line (the physics wrapper/planck ratio), and the Chromium figures.
+// included), then the built app under headless Chromium: the bytes fetched before the first frame
+// (production build, startup.mjs), frame interval, engine tick and draw calls of the hub menu and the
+// busiest screw and wrench levels next to a minimal Pixi app, idle heap growth, tap -> first frame and
+// heap growth per round trip (test build, app.mjs), and the "TestBench" scene's frame cost
+// (render.mjs). Prints one summary at the end: the median of every bench, the last note each bench
+// printed as a "[tag] ..." line (trigger pass scaling, round trips, the physics wrapper/planck
+// ratio), and the Chromium figures.
 //
 // Usage: npm run bench [-- <filter>...]
-//   A filter picks the bench files whose name contains it ("physics", "core", a game's name); the
-//   filter "render" (or "chromium") picks the Chromium measurement. No filter runs everything.
+//   A filter picks the bench files whose name contains it ("physics", "trigger", a game's name); the
+//   filter "chromium" picks all the Chromium figures, "startup", "app" or "render" one group of them.
+//   No filter runs everything.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { measureApp } from './app.mjs';
+import { buildApp } from './chromium.mjs';
 import { measureRender } from './render.mjs';
+import { measureStartup } from './startup.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const benchDir = join(root, 'tools/bench');
@@ -19,7 +27,10 @@ const cache = join(root, 'node_modules/.cache/bench');
 mkdirSync(cache, { recursive: true });
 
 const filters = process.argv.slice(2).map((f) => f.toLowerCase());
-const wantsRender = filters.length === 0 || filters.some((f) => f === 'render' || f === 'chromium');
+const wants = (name) => filters.length === 0 || filters.some((f) => f === name || f === 'chromium');
+const wantsRender = wants('render');
+const wantsStartup = wants('startup');
+const wantsApp = wants('app');
 const benchFiles = readdirSync(benchDir)
   .filter((f) => f.endsWith('.bench.ts'))
   .filter((f) => filters.length === 0 || filters.some((w) => f.toLowerCase().includes(w)))
@@ -57,7 +68,7 @@ function runVitest(args) {
 
 async function headless() {
   if (benchFiles.length === 0) {
-    if (!wantsRender) summary.push(`no bench file matches ${filters.join(', ')}`);
+    if (!wantsRender && !wantsStartup && !wantsApp) summary.push(`no bench file matches ${filters.join(', ')}`);
     return;
   }
   const out = join(cache, 'results.json');
@@ -88,10 +99,31 @@ async function headless() {
   for (const line of notes.values()) summary.push(line);
 }
 
+async function chromiumFigure(label, fn) {
+  try {
+    const r = await fn();
+    summary.push(...r.lines);
+    if (r.ok === false) process.exitCode = 1;
+  } catch (e) {
+    summary.push(`Chromium ${label}: failed (${e.message.split('\n')[0]})`);
+    process.exitCode = 1;
+  }
+}
+
 async function inChromium() {
+  if (wantsStartup)
+    await chromiumFigure('start-up bytes', async () => {
+      buildApp('production');
+      return { lines: [(await measureStartup({ runs: 5 })).line] };
+    });
+  if (wantsApp)
+    await chromiumFigure('app', async () => {
+      buildApp('test');
+      return measureApp({ secs: 4, trips: 20 });
+    });
   if (!wantsRender) return;
   try {
-    const r = await measureRender({ dpr: 1, seconds: 4, build: true });
+    const r = await measureRender({ dpr: 1, seconds: 4, build: !wantsApp });
     summary.push(...r.lines);
     if (!r.ok) process.exitCode = 1;
   } catch (e) {

@@ -5,9 +5,18 @@
 import type { Vec2Like } from '../../src/engine/core/math';
 import type { Node } from '../../src/engine/core/Node';
 import { input } from '../../src/engine/input/input';
+import type { ScrewGame } from '../../src/ScrewGame/gameModule/scripts/game/ScrewGame';
+import { ScrewLevelInfo } from '../../src/ScrewGame/gameModule/scripts/global/ScrewLevelInfo';
 import type { Screw } from '../../src/ScrewGame/gameModule/scripts/items/Screw';
 import type { ScrewBox } from '../../src/ScrewGame/gameModule/scripts/items/ScrewBox';
+import levels from '../../src/ScrewGame/ScrewRes/json/level.json';
+import positions from '../../src/ScrewGame/ScrewRes/json/screwPosition.json';
+import layouts from '../../src/ScrewGame/ScrewRes/layouts/graphCombines.json';
+import type { CombineLayouts } from '../../src/ScrewGame/ScrewRes/prefabs';
 import { ScrewManager } from '../../src/ScrewGame/universalModule/scripts/global/ScrewManager';
+import type { LevelDoc } from './deal';
+import { liveState, lookAhead } from './liveState';
+import { ScrewModel, screwBoard } from './screwSolver';
 
 export interface BotClock {
   frame(dt?: number): void;
@@ -22,6 +31,8 @@ export interface BotOptions {
   maxSeconds?: number;
   /** Frames between decisions. */
   every?: number;
+  /** Look a few taps ahead on the solver's model of the board (default on); off: the plain heuristic. */
+  think?: boolean;
 }
 
 export interface BotResult {
@@ -47,10 +58,54 @@ function boxOf(n: Node): ScrewBox | null {
   return n.getComponent('ScrewBox') as ScrewBox | null;
 }
 
+/** Frames a thinking bot waits after a tap: flights, full boxes and swinging plates have settled. */
+const SETTLE_FRAMES = 75;
+
 export class ScrewBot {
   taps = 0;
   private pending: { id: number; p: Vec2Like } | null = null;
-  constructor(private readonly clock: BotClock) {}
+  private readonly pieces: Node[];
+  /** Null on a board that is not one of the level file's (a test's own): then the plain heuristic plays. */
+  private readonly model: ScrewModel | null;
+  constructor(private readonly clock: BotClock) {
+    const sm = ScrewManager.getInstance();
+    this.pieces = sm.screwArray.slice();
+    const entry = (levels as LevelDoc)[`level${sm.curLevel}`];
+    const live = ScrewLevelInfo.getInstance().getCombines(sm.curLevel);
+    const board = screwBoard(entry?.combines ?? [], layouts as CombineLayouts, positions);
+    const color = (n: Node) => boxOf(n)?.getColor() ?? -1;
+    const same =
+      JSON.stringify(live) === JSON.stringify(entry?.combines) && board.piecePlate.length === this.pieces.length;
+    this.model = !same
+      ? null
+      : new ScrewModel(board, {
+          colors: this.pieces.map((n) => screwOf(n)?.getColor() ?? -1),
+          waiting: sm.screwBoxArray.map(color),
+          active: sm.gameBoxArray.map(color),
+          rng: 0,
+        });
+  }
+
+  /** The screw the look-ahead would take, if a finger reaches it now. */
+  private thought(): Node | null {
+    const sm = ScrewManager.getInstance();
+    const game = sm.game as unknown as ScrewGame | null;
+    if (!game || !this.model) return null;
+    const color = (n: Node) => boxOf(n)?.getColor() ?? -1;
+    const s = liveState(this.model, {
+      pieces: this.pieces,
+      onPlates: sm.JudgeColorScrewArray,
+      holes: sm.topHoleArray.map((h) => (h.children[0] ? (screwOf(h.children[0])?.getColor() ?? null) : null)),
+      active: sm.gameBoxArray.map((b) => ({ color: color(b), count: boxOf(b)?.getScrewSum() ?? 0 })),
+      queued: game.nextScrewBoxArray.map(color),
+      waiting: sm.screwBoxArray.map(color),
+      cur: game.curLayerIndex,
+      shown: sm.curGraphScrewSum,
+    });
+    const i = lookAhead(this.model, s);
+    const n = i === null ? null : this.pieces[i];
+    return n && this.reachable().includes(n) ? n : null;
+  }
 
   private canvas(): Node | null {
     return this.clock.scene.getChildByName('Canvas');
@@ -139,6 +194,8 @@ export class ScrewBot {
     }
     return best;
   }
+  private lastPick: Node | null = null;
+  private repeats = 0;
   /** The screw the bot would put into the last hole if it had to. */
   private stuckChoice: Node | null = null;
 
@@ -162,6 +219,8 @@ export class ScrewBot {
     const maxFrames = Math.round((opts.maxSeconds ?? 900) * 60);
     const res: BotResult = { won: false, failed: false, taps: 0, props: 0, relives: 0, seconds: 0 };
     let idle = 0;
+    let wait = 0;
+    const think = (opts.think ?? true) && this.model !== null;
     for (let f = 0; f < maxFrames; f++) {
       this.release();
       this.clock.frame(1 / 60);
@@ -192,12 +251,32 @@ export class ScrewBot {
       }
       if (this.dialog('DialogDelGlass') || sm.isDelGlass) continue;
       if (!sm.isCanOpreate) continue;
-      const pick = this.choose();
-      if (pick) {
-        if (this.tapNode(pick)) idle = 0;
+      if (think && wait > 0) {
+        wait -= every;
         continue;
       }
+      // With props at hand, a board the look-ahead finds no safe tap on is played on by the plain heuristic.
+      let pick = think ? (this.thought() ?? (sm.isTeaching || opts.props ? this.choose() : null)) : this.choose();
+      // A pick the game keeps refusing (the model and the board disagree): the plain heuristic decides.
+      if (pick && pick === this.lastPick && ++this.repeats > 3) pick = this.choose();
+      else if (pick !== this.lastPick) {
+        this.lastPick = pick;
+        this.repeats = 0;
+      }
+      if (pick) {
+        if (this.tapNode(pick)) {
+          idle = 0;
+          wait = SETTLE_FRAMES;
+        }
+        continue;
+      }
+      if (think && !this.stuckChoice) this.stuckChoice = this.reachable()[0] ?? null;
       idle++;
+      // Bare, ten seconds with nothing to take: the board is locked, the deal lost.
+      if (!opts.props && idle > 600 / every) {
+        res.failed = true;
+        break;
+      }
       // Stuck: use a prop, or fill the last hole and let the rules decide.
       if (idle > 45 / every) {
         const holesFull = sm.topHoleArray.every((h) => h.childrenCount > 0);

@@ -8,10 +8,11 @@ export async function playScrewLevel(
   seed: number,
   props: boolean,
   maxSeconds = 600,
+  think = true,
 ): Promise<BotResult> {
   try {
     const r = await startScrewGame({ level, seed, instant: true });
-    return await new ScrewBot(r).play({ props, maxSeconds });
+    return await new ScrewBot(r).play({ props, maxSeconds, think });
   } finally {
     director.reset();
   }

@@ -2,6 +2,8 @@
  * Checks the screw game's level file, position file and combine layouts against the game's rules, and
  * reports per level its screws, combines and plate outlines.
  */
+import { pointInPolygon, pointLineDistance } from '@engine/collision/Intersection';
+
 export interface PlateLayoutLike {
   name: string;
   kind: string;
@@ -36,31 +38,17 @@ const COMBINES = 45;
 /** Screw centre to plate edge: the screw's hole must sit on the glass. */
 const EDGE = 20;
 
-function inPoly(p: { x: number; y: number }, poly: { x: number; y: number }[]): boolean {
-  let inside = false;
-  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
-    const a = poly[i];
-    const b = poly[j];
-    if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
-  }
-  return inside;
-}
 function edgeDist(p: { x: number; y: number }, poly: { x: number; y: number }[]): number {
   let best = Number.POSITIVE_INFINITY;
-  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
-    const a = poly[i];
-    const b = poly[j];
-    const dx = b.x - a.x;
-    const dy = b.y - a.y;
-    const t = Math.max(0, Math.min(1, ((p.x - a.x) * dx + (p.y - a.y) * dy) / (dx * dx + dy * dy)));
-    best = Math.min(best, Math.hypot(p.x - a.x - t * dx, p.y - a.y - t * dy));
-  }
+  for (let i = 0; i < poly.length; i++)
+    best = Math.min(best, pointLineDistance(p, poly[i], poly[(i + 1) % poly.length]));
   return best;
 }
 function depth(p: { x: number; y: number }, plate: PlateLayoutLike): number {
   if (plate.circle) return plate.circle - Math.hypot(p.x, p.y);
   let best = Number.NEGATIVE_INFINITY;
-  for (const poly of plate.polys ?? []) best = Math.max(best, inPoly(p, poly) ? edgeDist(p, poly) : -edgeDist(p, poly));
+  for (const poly of plate.polys ?? [])
+    best = Math.max(best, pointInPolygon(p, poly) ? edgeDist(p, poly) : -edgeDist(p, poly));
   return best;
 }
 function convex(poly: { x: number; y: number }[]): boolean {

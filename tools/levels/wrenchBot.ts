@@ -1,13 +1,22 @@
 // A headless player of the wrench game: it looks at the board and touches screen points through the
 // engine's input (hit testing and swallowing included); it never calls a game handler.
-import type { PolygonCollider } from '../../src/engine/collision/Collider';
+import type { PolygonCollider } from '@engine/collision/Collider';
+import { polygonPolygon } from '@engine/collision/Intersection';
 import { director } from '../../src/engine/core/director';
 import type { Vec2Like } from '../../src/engine/core/math';
 import type { Node } from '../../src/engine/core/Node';
 import { input } from '../../src/engine/input/input';
+import { WrenchLevelInfo } from '../../src/ScrewGame/gameModule/scripts/global/WrenchLevelInfo';
+import type { WrenchGame } from '../../src/Spannix/game/scripts/game/WrenchGame';
 import { WrenchBox } from '../../src/Spannix/game/scripts/items/WrenchBox';
 import { holeWrench, WrenchWrench } from '../../src/Spannix/game/scripts/items/WrenchWrench';
 import { WrenchManager } from '../../src/Spannix/main/scripts/global/WrenchManager';
+import combines from '../../src/Spannix/SpannixRes/json/combines.json';
+import levels from '../../src/Spannix/SpannixRes/json/level.json';
+import type { CombineLayout } from '../../src/Spannix/SpannixRes/prefabs';
+import type { LevelDoc } from './deal';
+import { liveState, lookAhead } from './liveState';
+import { WrenchModel, wrenchBoard } from './wrenchSolver';
 
 export interface BotClock {
   frame(dt?: number): void;
@@ -18,6 +27,8 @@ export interface BotOptions {
   /** Lock slots, skills and relive as a player may buy them (videos succeed headless). */
   props: boolean;
   maxSeconds?: number;
+  /** Look a few taps ahead on the solver's model of the board (default on); off: the plain heuristic. */
+  think?: boolean;
 }
 
 export interface BotResult {
@@ -41,32 +52,6 @@ function rotateAbout(p: Vec2Like, c: Vec2Like, deg: number): { x: number; y: num
   return { x: c.x + dx * cs - dy * sn, y: c.y + dx * sn + dy * cs };
 }
 
-function overlap(a: readonly Vec2Like[], b: readonly Vec2Like[]): boolean {
-  for (const poly of [a, b])
-    for (let i = 0; i < poly.length; i++) {
-      const p = poly[i];
-      const q = poly[(i + 1) % poly.length];
-      const ax = q.y - p.y;
-      const ay = p.x - q.x;
-      let a0 = Infinity;
-      let a1 = -Infinity;
-      let b0 = Infinity;
-      let b1 = -Infinity;
-      for (const r of a) {
-        const d = r.x * ax + r.y * ay;
-        a0 = Math.min(a0, d);
-        a1 = Math.max(a1, d);
-      }
-      for (const r of b) {
-        const d = r.x * ax + r.y * ay;
-        b0 = Math.min(b0, d);
-        b1 = Math.max(b1, d);
-      }
-      if (a1 < b0 || b1 < a0) return false;
-    }
-  return true;
-}
-
 export class WrenchBot {
   private taps = 0;
   private seconds = 0;
@@ -74,10 +59,51 @@ export class WrenchBot {
   private relives = 0;
   private touchId = 900;
 
+  private readonly pieces: Node[];
+  /** Null on a board that is not one of the level file's (a test's own): then the plain heuristic plays. */
+  private readonly model: WrenchModel | null;
   constructor(
     private readonly clock: BotClock,
     private readonly opts: BotOptions,
-  ) {}
+  ) {
+    const m = WrenchManager.getInstance();
+    this.pieces = m.wrenchArray.slice();
+    const entry = (levels as LevelDoc)[`level${m.curLevel}`];
+    const board = wrenchBoard(entry?.combines ?? [], combines as unknown as Record<string, CombineLayout>);
+    const color = (n: Node) => n.getComponent(WrenchBox)?.getColor() ?? -1;
+    const live = WrenchLevelInfo.getInstance().getCombines(m.curLevel);
+    const same =
+      JSON.stringify(live) === JSON.stringify(entry?.combines) && board.piecePlate.length === this.pieces.length;
+    this.model = !same
+      ? null
+      : new WrenchModel(board, {
+          colors: this.pieces.map((n) => n.getComponent(WrenchWrench)?.getColor() ?? -1),
+          waiting: m.WrenchBoxArray.map(color),
+          active: m.gameBoxArray.map(color),
+          rng: 0,
+        });
+  }
+
+  /** The wrench the look-ahead would take, when a finger can take it now. */
+  private thought(cands: readonly WrenchWrench[]): WrenchWrench | null {
+    const m = this.m;
+    const game = m.game as unknown as WrenchGame | null;
+    if (!game || !this.model) return null;
+    const color = (n: Node) => n.getComponent(WrenchBox)?.getColor() ?? -1;
+    const s = liveState(this.model, {
+      pieces: this.pieces,
+      onPlates: m.JudgeColorWrenchArray,
+      holes: m.topHoleArray.map((h) => holeWrench(h)?.getColor() ?? null),
+      active: m.gameBoxArray.map((b) => ({ color: color(b), count: b.getComponent(WrenchBox)?.getWrenchSum() ?? 0 })),
+      queued: game.nextWrenchBoxArray.map(color),
+      waiting: m.WrenchBoxArray.map(color),
+      cur: game.curLayerIndex,
+      shown: m.curGraphWrenchSum,
+    });
+    const i = lookAhead(this.model, s);
+    const w = i === null ? null : this.pieces[i].getComponent(WrenchWrench);
+    return w && cands.includes(w) ? w : null;
+  }
 
   private get m(): WrenchManager {
     return WrenchManager.getInstance();
@@ -156,7 +182,7 @@ export class WrenchBot {
     }
     for (let t = OUTLINE_ANGLE_STEP; t <= 180; t += OUTLINE_ANGLE_STEP) {
       const poly = base.map((p) => rotateAbout(p, centre, dir * t));
-      if (others.some((o) => overlap(poly, o))) return true;
+      if (others.some((o) => polygonPolygon(poly, o))) return true;
     }
     return false;
   }
@@ -221,7 +247,17 @@ export class WrenchBot {
 
   /** Chooses and makes one move; false when nothing could be done now. */
   private async move(): Promise<boolean> {
-    const cands = this.tappable().filter((w) => !this.sweepBlocked(w));
+    const tappable = this.tappable();
+    if ((this.opts.think ?? true) && this.model && !this.m.isTeaching) {
+      // The model already leaves out a turn that strikes a standing wrench.
+      const w = this.thought(tappable);
+      // Then waits for the turn, the flight and a full box's leaving before it looks again.
+      if (w && (await this.tapWrench(w))) {
+        await this.step(100);
+        return true;
+      }
+    }
+    const cands = tappable.filter((w) => !this.sweepBlocked(w));
     if (cands.length === 0) return false;
     const boxed = cands.filter((w) => this.roomFor(w.getColor()) > 0);
     for (const w of boxed) if (await this.tapWrench(w)) return true;

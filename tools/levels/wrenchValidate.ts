@@ -4,6 +4,8 @@ import combinesJson from '../../src/Spannix/SpannixRes/json/combines.json';
 import levelJson from '../../src/Spannix/SpannixRes/json/level.json';
 import positionJson from '../../src/Spannix/SpannixRes/json/wrenchPosition.json';
 import type { CombineLayout, PlateLayout, WrenchLayout } from '../../src/Spannix/SpannixRes/prefabs';
+import { insideBy, type Pt, polysOverlap, transform } from './levelKit';
+import { turnStrikes, type WrenchPiece, wrenchOutline } from './wrenchSolver';
 
 export const WRENCH_LEVELS = 45;
 export const COMBINE_COUNT = 20;
@@ -15,91 +17,24 @@ const HAND_POINTS = [
   { x: 190, y: 115 },
 ];
 
-const OUTLINE = [
-  { x: -22, y: -8 },
-  { x: -17, y: -150 },
-  { x: 17, y: -150 },
-  { x: 22, y: -8 },
-  { x: 22, y: 22 },
-  { x: -22, y: 22 },
-];
+type P = Pt;
 
-type P = { x: number; y: number };
-interface W {
-  x: number;
-  y: number;
-  angle: number;
-  dir: number;
-}
-
-function transform(pts: readonly P[], x: number, y: number, deg: number): P[] {
-  const a = (deg * Math.PI) / 180;
-  const c = Math.cos(a);
-  const s = Math.sin(a);
-  return pts.map((p) => ({ x: x + p.x * c - p.y * s, y: y + p.x * s + p.y * c }));
-}
-
-export function convexOverlap(a: readonly P[], b: readonly P[], gap = 0): boolean {
-  for (const poly of [a, b])
-    for (let i = 0; i < poly.length; i++) {
-      const p = poly[i];
-      const q = poly[(i + 1) % poly.length];
-      let ax = q.y - p.y;
-      let ay = p.x - q.x;
-      const len = Math.hypot(ax, ay) || 1;
-      ax /= len;
-      ay /= len;
-      let a0 = Infinity;
-      let a1 = -Infinity;
-      let b0 = Infinity;
-      let b1 = -Infinity;
-      for (const r of a) {
-        const d = r.x * ax + r.y * ay;
-        a0 = Math.min(a0, d);
-        a1 = Math.max(a1, d);
-      }
-      for (const r of b) {
-        const d = r.x * ax + r.y * ay;
-        b0 = Math.min(b0, d);
-        b1 = Math.max(b1, d);
-      }
-      if (a1 + gap < b0 || b1 + gap < a0) return false;
-    }
-  return true;
-}
-
-function inside(outer: readonly P[], inner: readonly P[]): boolean {
-  for (let i = 0; i < outer.length; i++) {
-    const p = outer[i];
-    const q = outer[(i + 1) % outer.length];
-    for (const r of inner) if ((q.x - p.x) * (r.y - p.y) - (q.y - p.y) * (r.x - p.x) < 0) return false;
-  }
-  return true;
-}
-
-function poly(w: W): P[] {
-  return transform(OUTLINE, w.x, w.y, w.angle);
-}
-
-function sweepHits(w: W, other: W): boolean {
-  const target = poly(other);
-  for (let t = 3; t <= 180; t += 3)
-    if (convexOverlap(transform(OUTLINE, w.x, w.y, w.angle + w.dir * t), target)) return true;
-  return false;
+function poly(w: WrenchPiece): P[] {
+  return wrenchOutline(w);
 }
 
 /** Whether the wrenches of one layer can all be turned away in some order. */
-function hasFreeOrder(ws: W[]): boolean {
+function hasFreeOrder(ws: WrenchPiece[]): boolean {
   const left = ws.slice();
   while (left.length > 0) {
-    const i = left.findIndex((w) => left.every((o) => o === w || !sweepHits(w, o)));
+    const i = left.findIndex((w) => left.every((o) => o === w || !turnStrikes(w, o)));
     if (i < 0) return false;
     left.splice(i, 1);
   }
   return true;
 }
 
-function world(plate: PlateLayout, w: WrenchLayout, y0: number): W {
+function world(plate: PlateLayout, w: WrenchLayout, y0: number): WrenchPiece {
   return { x: plate.x + w.x, y: y0 + plate.y + w.y, angle: w.angle, dir: w.dir === 1 ? 1 : -1 };
 }
 
@@ -144,7 +79,8 @@ export function validateWrenchLevels(): ValidationReport {
       if (p.wrenches.length === 0) errors.push(`${name} plate ${i}: no wrench`);
       const plateWorld = transform(p.points, p.x, c.y + p.y, 0);
       for (const w of p.wrenches)
-        if (!inside(plateWorld, poly(world(p, w, c.y)))) errors.push(`${name} plate ${i}: a wrench leaves its plate`);
+        if (!insideBy(plateWorld, poly(world(p, w, c.y)), 0))
+          errors.push(`${name} plate ${i}: a wrench leaves its plate`);
       const pos = positions[name]?.[`children${i}`];
       const same =
         pos?.length === p.wrenches.length && pos.every((q, k) => q.x === p.wrenches[k].x && q.y === p.wrenches[k].y);
@@ -155,7 +91,7 @@ export function validateWrenchLevels(): ValidationReport {
       if (ws.length > LAYER_LIMIT) errors.push(`${name} layer ${l}: ${ws.length} wrenches`);
       for (let a = 0; a < ws.length; a++)
         for (let b = a + 1; b < ws.length; b++)
-          if (convexOverlap(poly(ws[a]), poly(ws[b]))) errors.push(`${name} layer ${l}: wrenches overlap`);
+          if (polysOverlap(poly(ws[a]), poly(ws[b]))) errors.push(`${name} layer ${l}: wrenches overlap`);
       if (!hasFreeOrder(ws)) errors.push(`${name} layer ${l}: every wrench is struck by another`);
     }
   }

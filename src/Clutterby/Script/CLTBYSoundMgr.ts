@@ -1,6 +1,4 @@
-import type { AudioClip } from '../../engine/audio/AudioClip';
+import { SoundMgr } from '@shared/SoundMgr';
 
-/** The clutter-sort game's clips, searched by name. */
-export const CLTBYSoundMgr = {
-  soundList: [] as AudioClip[],
-};
+/** The clutter-sort game's sound player; the hub's loader fills its list with "Clutterby/Audios/". */
+export const CLTBYSoundMgr = new SoundMgr();

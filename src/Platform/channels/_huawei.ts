@@ -2,6 +2,7 @@ import { director } from '../../engine/core/director';
 import type { Node } from '../../engine/core/Node';
 import { platformDeps } from '../deps';
 import { App, adUtils, ServerConfig } from '../globals';
+import { STARTUP_WAIT_S, startupWatch, withTimeout } from '../startupWatch';
 import { AdapterBase, alog } from './AdapterBase';
 import { type Runtime, runtime } from './ChannelAdapter';
 import { hwShared } from './hwShared';
@@ -234,22 +235,32 @@ export class huawei extends AdapterBase {
   executeLogin(done: Fn): void {
     const appId = this.block.appId;
     const qg = this.qg;
-    if (!qg?.gameLoginWithReal) return;
-    qg.gameLoginWithReal({
-      forceLogin: 1,
-      appid: appId,
-      success: () => {
+    startupWatch.begin('login');
+    if (!qg?.gameLoginWithReal) {
+      // No login on this runtime: waiting for one would stop start-up for good.
+      alog('没有登录接口');
+      done();
+      return;
+    }
+    // A login that never answers is treated as a failed one: the player can try again.
+    const answer = withTimeout('login', STARTUP_WAIT_S, (late, ok: boolean, data?: unknown, code?: unknown) => {
+      if (ok && !late) {
         alog('登录华为账号成功');
         (hwShared.huaweiAD as huawei).isLoginSucceed = true;
         done();
-      },
-      fail: (data: unknown, code: unknown) => {
-        alog('登录华为账号失败:', appId, data, code);
-        const retry = () => (hwShared.huaweiAD as huawei).executeLogin(done);
-        // The window loads with the adapter; a failure that comes first waits for it.
-        if (hwShared.dialogHuaWeiLogin) hwShared.dialogHuaWeiLogin.show(retry);
-        else hwShared.pendingRetry = retry;
-      },
+        return;
+      }
+      alog('登录华为账号失败:', appId, late ? 'timeout' : data, code);
+      const retry = () => (hwShared.huaweiAD as huawei).executeLogin(done);
+      // The window loads with the adapter; a failure that comes first waits for it.
+      if (hwShared.dialogHuaWeiLogin) hwShared.dialogHuaWeiLogin.show(retry);
+      else hwShared.pendingRetry = retry;
+    });
+    qg.gameLoginWithReal({
+      forceLogin: 1,
+      appid: appId,
+      success: () => answer(true),
+      fail: (data: unknown, code: unknown) => answer(false, data, code),
     });
   }
 

@@ -1,8 +1,10 @@
 import { Component, registerComponent } from '../../engine/core/Component';
 import { Node } from '../../engine/core/Node';
 import { BlockInput } from '../../engine/ui/BlockInput';
+import { Label } from '../../engine/ui/Label';
 import { registerPlatformArt } from '../art';
 import { DialogIn } from '../DialogIn';
+import { startupWatch } from '../startupWatch';
 import { addSprite, buttonNode, labelNode, makeNode, shadeNode } from '../ui';
 import { hwShared } from './hwShared';
 
@@ -23,7 +25,7 @@ export class NativeAdWindow extends Component {
     this.result = result;
     this.onClose = onClose ?? null;
     const item = result?.res?.adList?.[0];
-    const title = this.node.getChildByPath('panel/title')?.getComponent('Label') as { string: string } | null;
+    const title = this.node.getChildByPath('panel/title')?.getComponent(Label);
     if (title && item?.title) title.string = item.title;
     this.executeReport();
   }
@@ -96,6 +98,7 @@ export class HwLoginWindow extends Component {
   show(retry: Fn): void {
     this.retry = retry;
     if (this.node.isValid) this.node.active = true;
+    startupWatch.waitForPlayer('login retry');
   }
 
   onRetry(): void {

@@ -1,4 +1,4 @@
-import { COLLECTION_ROOT } from '../../Collection/scripts/data/CollectionData';
+import { COLLECTION_ROOT } from '@shared/CollectionData';
 import { KitDataStore } from '../../kit/data/KitDataStore';
 import { PurrikhaulManager } from '../global/PurrikManager';
 

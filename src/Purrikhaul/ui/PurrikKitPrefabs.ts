@@ -1,5 +1,5 @@
-import { buildAddCoinTip, buildCoin, kitPrefab } from '../../kit/prefabs';
-import { PurrikAddCoinTip, PurrikSingleCoin } from './PurrikKitUI';
+import { buildAddCoinTip, buildCoin, buildSettingDialog, kitPrefab } from '../../kit/prefabs';
+import { PurrikAddCoinTip, PurrikDialogSetting, PurrikSingleCoin } from './PurrikKitUI';
 
 let done = false;
 
@@ -9,4 +9,6 @@ export function registerPurrikKitPrefabs(): void {
   done = true;
   const coin = kitPrefab('Purrikhaul/universal/prefabs/ui/Coin', () => buildCoin(PurrikSingleCoin));
   kitPrefab('Purrikhaul/universal/prefabs/ui/AddCoinTip', () => buildAddCoinTip(PurrikAddCoinTip, coin));
+  // The level's settings button opens the game's own settings dialog.
+  kitPrefab('Purrikhaul/universal/prefabs/ui/Purrik_Setting', () => buildSettingDialog(PurrikDialogSetting));
 }

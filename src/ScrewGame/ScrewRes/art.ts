@@ -1,23 +1,24 @@
+import { COLOR_MARKS, type ColorMark, drawColorMark, registerColorMarks } from '../../art/colorMarks';
 import { registerCommonArt, registerCommonSounds, textFrame } from '../../art/common';
 import { type Ctx, glyphs, OUTLINE, roundButton, roundRectPath, vGradient } from '../../art/draw';
 import { defineAtlas, defineFrame, type FrameSpec } from '../../art/frames';
 import { palette, swatches } from '../../art/palette';
 import { defineSfx } from '../../art/sound/sfx';
 import { BOX_FRAME_NAMES } from '../gameModule/scripts/enum/ScrewColor';
+import { ScrewColorManager } from '../gameModule/scripts/global/ScrewColorManager';
 
-/** Box faces by colour value: body, light and dark shades. */
-const BOX_SHADES: [string, string, string][] = [
-  ['#fd7f00', '#ffb255', '#b85500'],
-  ['#f2d000', '#fff07a', '#a88d00'],
-  ['#b456f5', '#d9a2ff', '#7a2fb4'],
-  ['#f0262a', '#ff7a76', '#a1141a'],
-  ['#3fbdf0', '#a3e6ff', '#1f7fb0'],
-  ['#0aa31c', '#6fde7a', '#05660f'],
-  ['#a8dc00', '#ddff6a', '#6d9000'],
-  ['#ff6fbf', '#ffb6df', '#c23d87'],
-  ['#00d9a4', '#7affdc', '#008c69'],
-  ['#5a86f5', '#a9c3ff', '#2e4fb0'],
-];
+function mix(hex: string, to: number, k: number): string {
+  const v = Number.parseInt(hex.slice(1), 16);
+  const ch = (sh: number) => Math.round(((v >> sh) & 255) * (1 - k) + to * k);
+  return `#${((1 << 24) | (ch(16) << 16) | (ch(8) << 8) | ch(0)).toString(16).slice(1)}`;
+}
+
+/** Box faces by colour value: the screw colour with a light and a dark shade. */
+const BOX_SHADES: [string, string, string][] = ScrewColorManager.getInstance().screwColors.map((c) => [
+  c,
+  mix(c, 255, 0.45),
+  mix(c, 0, 0.35),
+]);
 
 function socket(c: Ctx, cx: number, cy: number, r: number): void {
   const g = c.createRadialGradient(cx - r * 0.2, cy - r * 0.3, r * 0.1, cx, cy, r);
@@ -32,7 +33,7 @@ function socket(c: Ctx, cx: number, cy: number, r: number): void {
   c.stroke();
 }
 
-function boxFace([body, light, dark]: [string, string, string]): FrameSpec {
+function boxFace([body, light, dark]: [string, string, string], mark: ColorMark): FrameSpec {
   return {
     w: 150,
     h: 104,
@@ -54,11 +55,13 @@ function boxFace([body, light, dark]: [string, string, string]): FrameSpec {
       socket(c, w / 2, h / 2 - 27, 17);
       socket(c, w / 2 - 32.5, h / 2 + 16.5, 17);
       socket(c, w / 2 + 32.5, h / 2 + 16.5, 17);
+      // The colour's mark between the lower slots.
+      drawColorMark(c, mark, w / 2, h / 2 + 24, 11);
     },
   };
 }
 
-/** A screw head in light greys; the node tint gives it its colour. */
+/** A screw head in light greys; the node tint gives it its colour, its child the colour's mark. */
 function screwHead(c: Ctx, w: number, h: number): void {
   const cx = w / 2;
   const cy = h / 2;
@@ -78,15 +81,6 @@ function screwHead(c: Ctx, w: number, h: number): void {
   c.lineWidth = 3;
   c.strokeStyle = '#3b3340';
   c.stroke();
-  c.lineCap = 'round';
-  c.strokeStyle = '#4a4050';
-  c.lineWidth = 6;
-  c.beginPath();
-  c.moveTo(cx - r * 0.5, cy);
-  c.lineTo(cx + r * 0.5, cy);
-  c.moveTo(cx, cy - r * 0.5);
-  c.lineTo(cx, cy + r * 0.5);
-  c.stroke();
 }
 
 let done = false;
@@ -97,6 +91,7 @@ export function registerScrewArt(): void {
   done = true;
   registerCommonArt();
   registerCommonSounds();
+  registerColorMarks();
 
   defineFrame('ScrewRes/images/bg', 64, 256, (c, w, h) => {
     c.fillStyle = vGradient(c, 0, h, [
@@ -162,7 +157,7 @@ export function registerScrewArt(): void {
   });
   const faces: Record<string, FrameSpec> = {};
   BOX_FRAME_NAMES.forEach((n, i) => {
-    faces[n] = boxFace(BOX_SHADES[i]);
+    faces[n] = boxFace(BOX_SHADES[i], COLOR_MARKS[i]);
   });
   defineAtlas('ScrewRes/atlas/box', faces);
   defineFrame('ScrewRes/images/cover', 150, 64, (c, w, h) => {

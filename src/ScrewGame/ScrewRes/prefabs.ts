@@ -1,3 +1,4 @@
+import { addColorMarkNode } from '@art/colorMarks';
 import { ArmatureDisplay } from '../../engine/anim/ArmatureDisplay';
 import type { AnimTable } from '../../engine/anim/ClipTable';
 import { registerPrefab } from '../../engine/assets/loader';
@@ -5,14 +6,14 @@ import { getAsset } from '../../engine/assets/registry';
 import type { Prefab } from '../../engine/core/instantiate';
 import { Color, Vec2 } from '../../engine/core/math';
 import { Node } from '../../engine/core/Node';
-import { ParticleSystem } from '../../engine/particles/ParticleSystem';
 import { RevoluteJoint } from '../../engine/physics/Joint';
 import { PhysicsCircleCollider, PhysicsPolygonCollider } from '../../engine/physics/PhysicsCollider';
 import { RigidBody } from '../../engine/physics/RigidBody';
 import { RigidBodyType } from '../../engine/physics/units';
 import { BlockInput } from '../../engine/ui/BlockInput';
 import { Graphics } from '../../engine/ui/Graphics';
-import { attachAdWidget } from '../../kit/prefabs';
+import { Sprite } from '../../engine/ui/Sprite';
+import { addConfetti, attachAdWidget } from '../../kit/prefabs';
 import { ResultAD } from '../../Platform/placements';
 import { BOX_FRAME_NAMES } from '../gameModule/scripts/enum/ScrewColor';
 import { screwAnimTimes } from '../gameModule/scripts/global/ScrewAnimSpeed';
@@ -76,6 +77,8 @@ function buildScrew(): Node {
   const anim = child(n, 'anim');
   const head = child(anim, 'head', 0, 0);
   picture(head, 'ScrewRes/images/screw', 46, 46);
+  // The colour's mark, untinted (a tint does not reach the children).
+  addColorMarkNode(head, 0, 0, 26);
   const d = anim.addComponent(ArmatureDisplay);
   d.dragonAsset = screwTable();
   const s = n.addComponent(Screw);
@@ -130,7 +133,9 @@ function buildBox(): Node {
   return n;
 }
 
-const GLASS_FILL = new Color(255, 255, 255, 150);
+/** Light enough that a screw under the glass keeps its colour (tests/art/palette.test.ts). */
+export const SCREW_GLASS_ALPHA = 88;
+const GLASS_FILL = new Color(255, 255, 255, SCREW_GLASS_ALPHA);
 const GLASS_EDGE = new Color(255, 255, 255, 255);
 const GLASS_SHINE = new Color(255, 255, 255, 110);
 const GLASS_RIM = new Color(60, 60, 70, 120);
@@ -323,7 +328,7 @@ function buildPropTip(): Node {
     iconSprite.spriteFrame = frame(icons[mode]);
   };
   const coinBtn = pillButton(panel, 'btnCoin', 'ScrewRes/images/priceCoin100', null, 0, -170, 260, 100);
-  d.spBtnCoin = coinBtn.getComponent('Sprite') as never;
+  d.spBtnCoin = coinBtn.getComponent(Sprite);
   d.sfBtnCoin = [frame('ScrewRes/images/priceCoin100'), frame('ScrewRes/images/priceCoin200')].filter(
     (f): f is NonNullable<typeof f> => !!f,
   );
@@ -380,32 +385,6 @@ function buildTip(): Node {
   return root;
 }
 
-/** Confetti behind the panel (between the backdrop and the panel). */
-function confetti(parent: Node): void {
-  const n = child(parent, 'confetti', 0, 500);
-  n.setSiblingIndex(1);
-  const ps = n.addComponent(ParticleSystem);
-  ps.spriteFrame = frame('Common/fx/confetti');
-  ps.duration = 1.2;
-  ps.emissionRate = 60;
-  ps.life = 2.2;
-  ps.lifeVar = 0.6;
-  ps.startSize = 26;
-  ps.startSizeVar = 10;
-  ps.angle = 270;
-  ps.angleVar = 60;
-  ps.speed = 160;
-  ps.speedVar = 80;
-  ps.gravity = new Vec2(0, -220);
-  ps.posVar = new Vec2(320, 20);
-  ps.startSpinVar = 180;
-  ps.endSpinVar = 360;
-  ps.startColor = new Color(170, 160, 150, 255);
-  ps.startColorVar = new Color(85, 95, 105, 0);
-  ps.endColor = new Color(170, 160, 150, 120);
-  ps.endColorVar = new Color(85, 95, 105, 0);
-}
-
 function resultButtons(panel: Node, root: Node, comp: string, primary: [string, string, string]): Node {
   const home = child(panel, 'btnHome', -120, -190);
   picture(home, 'Common/button/home');
@@ -417,7 +396,7 @@ function resultButtons(panel: Node, root: Node, comp: string, primary: [string, 
 
 function buildWin(): Node {
   const { root, bg, panel } = shell('DialogWin', 580, 600, null);
-  confetti(root);
+  addConfetti(root);
   const d = root.addComponent(ScrewDialogWin);
   setBase(d, panel, bg);
   d.sound_win = clip('ScrewRes/audio/win');

@@ -9,7 +9,7 @@ import { RigidBody } from '../../engine/physics/RigidBody';
 import { RigidBodyType } from '../../engine/physics/units';
 import { Layout, LayoutType, ResizeMode } from '../../engine/ui/Layout';
 import { Mask, MaskType } from '../../engine/ui/Mask';
-import { attachAdWidget, buildCoinCounter } from '../../kit/prefabs';
+import { attachAdWidget, buildCoinCounter, coverWindow } from '../../kit/prefabs';
 import { ScrewGame } from '../gameModule/scripts/game/ScrewGame';
 import { ScrewLayerTop } from '../gameModule/scripts/game/ScrewLayerTop';
 import { CLEAR_LINE_GROUP, HAND_GROUP } from '../gameModule/scripts/global/ScrewPhysicsGroups';
@@ -24,7 +24,7 @@ export const SCREW_LAYOUT = {
   layerTop: { x: 0, y: 400 },
   layerHole: { x: 0, y: 300 },
   teaching: { x: -7, y: 0 },
-  props: { y: -555 },
+  props: { y: -548 },
 };
 
 function prefab(path: string): Prefab | null {
@@ -36,12 +36,13 @@ export function buildScrewGameScene(): Scene {
   const canvas = child(scene, 'Canvas', DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2, DESIGN_WIDTH, DESIGN_HEIGHT);
   const bg = child(canvas, 'bg');
   picture(bg, 'ScrewRes/images/bg', 1600, 2400);
+  coverWindow(bg);
 
   const board = child(canvas, 'board', SCREW_LAYOUT.levelRoot.x, SCREW_LAYOUT.levelRoot.y);
   picture(board, 'ScrewRes/images/board', 690, 740);
   // The prop bar sits under the board: a plate that swings down over it keeps its screws tappable.
   const bar = child(canvas, 'bottomBar', 0, SCREW_LAYOUT.props.y);
-  picture(bar, 'ScrewRes/images/toolbar', 660, 180);
+  picture(bar, 'ScrewRes/images/toolbar', 660, 170);
   const props: [string, string, string, string][] = [
     ['btnAddHole', 'ScrewRes/images/propAddHole', 'btnAddHoleClick', '加孔'],
     ['btnDelGlass', 'ScrewRes/images/propDelGlass', 'btndelGlassClick', '消玻璃'],
@@ -79,16 +80,18 @@ export function buildScrewGameScene(): Scene {
   picture(child(top, 'topBar', 0, 40), 'ScrewRes/images/topBar', 700, 140);
 
   const ui = child(canvas, 'topUI');
-  const level = child(ui, 'labLevel', 0, 595);
+  // The top row keeps clear of the window's top edge on the shortest phones.
+  const level = child(ui, 'labLevel', 0, 580);
   const labLevel = text(level, '第1关', 46, WHITE, 4, INK);
-  const setting = child(ui, 'btnSetting', 292, 595);
+  const setting = child(ui, 'btnSetting', 292, 580);
   picture(setting, 'Common/button/settings', 92, 92);
   const coin = buildCoinCounter(ScrewLabelCoin);
-  coin.setPosition(-230, 595);
+  coin.setPosition(-230, 580);
   ui.addChild(coin);
+  // A small plus with a finger-sized touch area around it.
   const plus = child(coin, 'btnAdd', 100, 0);
-  picture(plus, 'Common/button/round_green', 50, 50);
-  text(child(plus, 'label', 0, 2), '+', 36, WHITE, 3, INK);
+  plus.setContentSize(88, 88);
+  picture(child(plus, 'icon'), 'Common/button/add', 56, 56);
   // The "+" names a handler of the standalone home screen without a target: it does nothing here.
   wire(plus, plus, 'ScrewHome', 'btnAddCoinClick').clickEvents[0].target = null;
   const frameNode = child(ui, 'lvlProgress', -129, 528, 258, 30);

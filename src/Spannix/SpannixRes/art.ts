@@ -120,6 +120,12 @@ function arrow(c: Ctx, w: number, h: number): void {
   c.stroke();
 }
 
+/**
+ * The pane's strongest alpha: light enough that a wrench under the glass keeps its colour
+ * (tests/art/palette.test.ts).
+ */
+export const WRENCH_GLASS_ALPHA = 0.3;
+
 /** A glass plate of any outline: a pale pane (the tint comes from its node) with a bright rim. */
 export function glassFrame(
   key: string,
@@ -141,15 +147,15 @@ export function glassFrame(
     };
     shape();
     const g = c.createLinearGradient(0, 0, fw, fh);
-    g.addColorStop(0, 'rgba(255,255,255,0.95)');
-    g.addColorStop(0.5, 'rgba(235,240,255,0.72)');
-    g.addColorStop(1, 'rgba(255,255,255,0.88)');
+    g.addColorStop(0, `rgba(255,255,255,${WRENCH_GLASS_ALPHA})`);
+    g.addColorStop(0.5, `rgba(235,240,255,${WRENCH_GLASS_ALPHA * 0.75})`);
+    g.addColorStop(1, `rgba(255,255,255,${WRENCH_GLASS_ALPHA * 0.92})`);
     c.fillStyle = g;
     c.fill();
     c.save();
     shape();
     c.clip();
-    c.strokeStyle = 'rgba(255,255,255,0.9)';
+    c.strokeStyle = 'rgba(255,255,255,0.6)';
     c.lineWidth = 18;
     c.beginPath();
     c.moveTo(fw * 0.1, fh * 0.05);

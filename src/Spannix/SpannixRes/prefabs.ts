@@ -1,3 +1,4 @@
+import { addColorMarkNode } from '@art/colorMarks';
 import { getFrame } from '../../art/frames';
 import { registerJson, registerPrefab } from '../../engine/assets/loader';
 import { getAsset } from '../../engine/assets/registry';
@@ -10,7 +11,7 @@ import { RevoluteJoint } from '../../engine/physics/Joint';
 import { PhysicsPolygonCollider } from '../../engine/physics/PhysicsCollider';
 import { RigidBody } from '../../engine/physics/RigidBody';
 import { RigidBodyType } from '../../engine/physics/units';
-import { buildLevelButton } from '../../kit/prefabs';
+import { addConfetti, buildLevelButton } from '../../kit/prefabs';
 import { RorateDir } from '../game/scripts/enum/WrenchEnums';
 import { WrenchBox } from '../game/scripts/items/WrenchBox';
 import { WrenchGraph } from '../game/scripts/items/WrenchGraph';
@@ -85,6 +86,8 @@ export function buildWrench(layout: WrenchLayout): Node {
   const pic = child(n, 'wrench', 0, -64);
   picture(pic, `${ART}wrench`, 48, 176);
   picture(child(pic, 'grip', 0, -30), `${ART}wrench_grip`, 16, 70);
+  // The colour's mark on the handle, untinted.
+  addColorMarkNode(pic, 0, -34, 30);
   const bolt = child(n, 'bolt');
   picture(bolt, `${ART}screw`, 26, 26);
   const arrow = child(n, 'arrow', -29, -96);
@@ -152,6 +155,7 @@ function buildBox(): Node {
   const front = child(n, 'front', 0, -72);
   picture(front, `${ART}box_front`, 156, 60);
   front.zIndex = 5;
+  addColorMarkNode(n, 0, -72, 40).zIndex = 6;
   box.colorNodes = [body, front];
   box.nodeWrenchArray = slots;
   box.soundLeave = clip(`${AUDIO}leave`);
@@ -220,7 +224,7 @@ function buildDialogSkill(): Node {
   d.sfBtnVideo = getFrame(`${ART}btn_video`);
   d.sfBtnCoin = [0, 1, 2, 3].map((i) => getFrame(`${ART}btn_coin_${i}`)).filter((f): f is NonNullable<typeof f> => !!f);
   const close = child(panel, 'btnExit', 250, 260);
-  picture(close, 'Common/button/close', 80, 80);
+  picture(close, 'Common/button/close', 96, 96);
   wire(close, root, 'WrenchDialogSkill', 'btnExitClick');
   return root;
 }
@@ -236,7 +240,7 @@ function buildDialogRelive(): Node {
   picture(btn, `${ART}btn_video`, 280, 108);
   wire(btn, root, 'WrenchDialogRelive', 'btnReliveClick');
   const cancel = child(panel, 'btnCancel', 250, 220);
-  picture(cancel, 'Common/button/close', 80, 80);
+  picture(cancel, 'Common/button/close', 96, 96);
   wire(cancel, root, 'WrenchDialogRelive', 'btnCancelClick');
   return root;
 }
@@ -251,20 +255,7 @@ function buildBanner(name: string, words: string, y: number): Node {
 
 function buildDialogWin(): Node {
   const { root, panel } = dialogShell('DialogWin', 580, 640, '过关啦！');
-  const confetti = child(root, 'confetti', 0, 500);
-  const ps = confetti.addComponent(ParticleSystem);
-  ps.spriteFrame = getFrame('Common/fx/confetti');
-  ps.duration = 1.5;
-  ps.emissionRate = 50;
-  ps.totalParticles = 80;
-  ps.life = 2.5;
-  ps.startSize = 26;
-  ps.angle = -90;
-  ps.angleVar = 50;
-  ps.speed = 260;
-  ps.posVar = new Vec2(340, 0);
-  ps.gravity = new Vec2(0, -200);
-  confetti.setSiblingIndex(1);
+  addConfetti(root);
   const d = root.addComponent(WrenchDialogWin);
   dialogSound(d);
   d.sound_win = clip(`${AUDIO}win`);
@@ -274,14 +265,15 @@ function buildDialogWin(): Node {
   text(child(reward, 'num', 30, 0), '+100', 48);
   d.nodeNext = pillButton(panel, 'btnNext', 0, -70, 'green', '下一关');
   wire(d.nodeNext, root, 'WrenchDialogWin', 'btnNextClick');
-  const dbl = child(panel, 'btnDouble', 0, -185);
-  picture(dbl, 'Common/button/pill_orange', 280, 100);
+  // Home and the double reward share the bottom row, both well inside the panel.
+  const dbl = child(panel, 'btnDouble', 55, -200);
+  picture(dbl, 'Common/button/pill_orange', 290, 100);
   text(child(dbl, 'label', 20, 4), '双倍奖励', 38);
   picture(child(dbl, 'videoBadge', -100, 4), 'Common/badge/video');
   wire(dbl, root, 'WrenchDialogWin', 'btnDoubleClick');
   d.nodeDouble = dbl;
-  const back = child(panel, 'btnBack', -230, -270);
-  picture(back, 'Common/button/home', 90, 90);
+  const back = child(panel, 'btnBack', -195, -200);
+  picture(back, 'Common/button/home', 96, 96);
   wire(back, root, 'WrenchDialogWin', 'btnBackClick');
   d.nodeBack = back;
   d.preAddCoinTips = getAsset<Prefab>(`${MAIN}AddCoinTip`, 'prefab') ?? null;

@@ -13,8 +13,8 @@ import { Layout, LayoutType, ResizeMode } from '../../engine/ui/Layout';
 import { Mask, MaskType } from '../../engine/ui/Mask';
 import { PageView } from '../../engine/ui/PageView';
 import { PageViewIndicator } from '../../engine/ui/PageViewIndicator';
-import { buildCoinCounter } from '../../kit/prefabs';
-import { WrenchGame } from '../game/scripts/game/WrenchGame';
+import { buildCoinCounter, coverWindow } from '../../kit/prefabs';
+import { PROGRESS_WIDTH, WrenchGame } from '../game/scripts/game/WrenchGame';
 import { applyWrenchCollisionTable } from '../game/scripts/global/WrenchPhysics';
 import { WrenchClearLine } from '../game/scripts/items/WrenchGraph';
 import { WrenchTeachingHand } from '../game/scripts/items/WrenchTeachingHand';
@@ -28,7 +28,7 @@ function canvasScene(name: string): { scene: Scene; canvas: Node } {
   const scene = new Scene(name);
   const canvas = child(scene, 'Canvas', DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
   canvas.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-  picture(child(canvas, 'bg'), `${ART}bg`, 760, 1400);
+  coverWindow(picture(child(canvas, 'bg'), `${ART}bg`, 760, 1400).node);
   return { scene, canvas };
 }
 
@@ -60,16 +60,18 @@ export function buildWrenchGameScene(): Scene {
     lock.zIndex = 10;
     locks.push(lock);
   }
-  const layerBottom = child(canvas, 'layerBottom', 0, -570);
-  const skills: [string, string, string][] = [
-    ['btnAddHole', 'skill_addHole', 'btnAddHoleClick'],
-    ['btnBreak', 'skill_break', 'btnBreakClick'],
-    ['btnClean', 'skill_clean', 'btnCleanHolesClick'],
-    ['btnRefresh', 'skill_refresh', 'btnRefreshClick'],
+  // High enough that the captions stay clear of the bottom edge.
+  const layerBottom = child(canvas, 'layerBottom', 0, -540);
+  const skills: [string, string, string, string][] = [
+    ['btnAddHole', 'skill_addHole', 'btnAddHoleClick', '加孔'],
+    ['btnBreak', 'skill_break', 'btnBreakClick', '击碎'],
+    ['btnClean', 'skill_clean', 'btnCleanHolesClick', '清孔'],
+    ['btnRefresh', 'skill_refresh', 'btnRefreshClick', '刷新'],
   ];
-  skills.forEach(([name, frame, handler], i) => {
+  skills.forEach(([name, frame, handler, caption], i) => {
     const b = child(layerBottom, name, -255 + i * 170, 0);
     picture(b, `${ART}${frame}`, 120, 120);
+    text(child(b, 'label', 0, -70), caption, 28);
     wire(b, canvas, 'WrenchGame', handler);
   });
   const clearLine = child(canvas, 'clearLine', 0, -780);
@@ -87,19 +89,21 @@ export function buildWrenchGameScene(): Scene {
   wire(back, canvas, 'WrenchGame', 'btnBackClick');
   const title = child(canvas, 'textLvl', 0, 605);
   const labLevel = text(title, '第1关', 40, undefined, 4);
+  // Narrow enough to leave room for the coin counter on its right.
   const progress = child(canvas, 'levelProgress', 0, 562);
-  picture(child(progress, 'progressBg'), `${ART}progress_bg`, 276, 36);
-  const mask = child(progress, 'mask', -129, 0);
+  picture(child(progress, 'progressBg'), `${ART}progress_bg`, PROGRESS_WIDTH + 18, 36);
+  const mask = child(progress, 'mask', -PROGRESS_WIDTH / 2, 0);
   mask.setAnchorPoint(0, 0.5);
-  mask.setContentSize(258, 26);
+  mask.setContentSize(PROGRESS_WIDTH, 26);
   mask.addComponent(Mask).type = MaskType.RECT;
   const bar = child(mask, 'progress');
   bar.setAnchorPoint(0, 0.5);
   picture(bar, `${ART}progress_fill`, 0, 26);
-  const coinBtn = child(canvas, 'btnCoin', 230, 585);
+  const coinBtn = child(canvas, 'btnCoin', 232, 585);
   const counter = buildCoinCounter(WrenchCoinLabel);
   coinBtn.addChild(counter);
-  coinBtn.setContentSize(220, 64);
+  // Taller than the counter: a finger's height to tap.
+  coinBtn.setContentSize(220, 88);
   picture(child(coinBtn, 'plus', 100, 0), 'Common/button/add', 50, 50);
   wire(coinBtn, canvas, 'WrenchGame', 'btnAddCoinClick');
 

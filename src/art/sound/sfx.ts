@@ -1,7 +1,40 @@
-import { jsfxr, type SfxrAlgorithm, type SfxrParams, sfxr } from 'jsfxr';
+import type { SfxrAlgorithm, SfxrParams } from 'jsfxr';
 import { registerAsset } from '../../engine/assets/registry';
 import { AudioClip, type PCMData } from '../../engine/audio/AudioClip';
 import { RandomSource } from '../../engine/core/random';
+
+type SfxrLib = typeof import('jsfxr');
+
+/**
+ * The sound generator is fetched on its own, after start-up: nothing on the first screen plays a sound
+ * before it is there, and a clip made before it arrives waits for it.
+ */
+let lib: SfxrLib | null = null;
+let loading: Promise<SfxrLib> | null = null;
+
+/** Fetches the generator once; a failed fetch may be tried again. */
+export function loadSfxr(): Promise<SfxrLib> {
+  if (lib) return Promise.resolve(lib);
+  loading ??= import('jsfxr').then(
+    (m) => {
+      lib = m;
+      return m;
+    },
+    (e: unknown) => {
+      loading = null;
+      throw e;
+    },
+  );
+  return loading;
+}
+
+function sfxrLib(): SfxrLib {
+  if (!lib) throw new Error('the sound generator is not loaded yet (loadSfxr)');
+  return lib;
+}
+
+/** Length of a jsfxr algorithm's sound before its settings are drawn: corrected once it is made. */
+const ALGORITHM_ESTIMATE_S = 0.5;
 
 const SAMPLE_RATE = 44100;
 const SQUARE = 0;
@@ -181,15 +214,28 @@ const PRESETS: Record<SfxPreset, Exclude<SfxSpec, SfxPreset>> = {
 
 export const SFX_PRESETS = Object.keys(PRESETS) as SfxPreset[];
 
+/** The envelope settings of sfxr's defaults: a sound's length is known without the generator. */
+const ENVELOPE_DEFAULTS = { p_env_attack: 0, p_env_sustain: 0.3, p_env_decay: 0.4 };
+
+type Envelope = Pick<SfxrParams, 'p_env_attack' | 'p_env_sustain' | 'p_env_decay'>;
+
+function envelopeOf(over: Partial<SfxrParams>): Envelope {
+  return {
+    p_env_attack: over.p_env_attack ?? ENVELOPE_DEFAULTS.p_env_attack,
+    p_env_sustain: over.p_env_sustain ?? ENVELOPE_DEFAULTS.p_env_sustain,
+    p_env_decay: over.p_env_decay ?? ENVELOPE_DEFAULTS.p_env_decay,
+  };
+}
+
 function makeParams(over: Partial<SfxrParams>): SfxrParams {
-  const p = new jsfxr.Params();
+  const p = new (sfxrLib().jsfxr.Params)();
   Object.assign(p, { sound_vol: 0.5 }, over);
   p.sample_rate = SAMPLE_RATE;
   return p;
 }
 
 /** Length of an sfxr sound from its envelope (a frequency cut-off may end it earlier). */
-function envelopeSeconds(p: SfxrParams): number {
+function envelopeSeconds(p: Envelope): number {
   const n = (v: number) => Math.floor(v * v * 100000);
   return (n(p.p_env_attack) + n(p.p_env_sustain) + n(p.p_env_decay)) / SAMPLE_RATE;
 }
@@ -207,7 +253,7 @@ function withSeed<T>(seed: number, fn: () => T): T {
 }
 
 function renderParams(p: SfxrParams): Float32Array {
-  return Float32Array.from(new jsfxr.SoundEffect(p).getRawBuffer().normalized);
+  return Float32Array.from(new (sfxrLib().jsfxr.SoundEffect)(p).getRawBuffer().normalized);
 }
 
 /** Peak to a common level and a few ms of fade at both ends so no clip clicks. */
@@ -241,16 +287,16 @@ function plan(spec: SfxSpec, seed: number): Plan {
     return plan(preset, seed);
   }
   if ('notes' in spec) {
-    const notes = spec.notes.map((n) =>
-      makeParams({ wave_type: spec.wave ?? SQUARE, ...n.params, p_base_freq: sfxrFreq(n.hz) }),
+    const notes = spec.notes.map(
+      (n): Partial<SfxrParams> => ({ wave_type: spec.wave ?? SQUARE, ...n.params, p_base_freq: sfxrFreq(n.hz) }),
     );
-    const duration = Math.max(0, ...spec.notes.map((n, i) => n.at + envelopeSeconds(notes[i])));
+    const duration = Math.max(0, ...spec.notes.map((n, i) => n.at + envelopeSeconds(envelopeOf(notes[i]))));
     return {
       duration,
       render: () => {
         const out = new Float32Array(Math.ceil(duration * SAMPLE_RATE) + 1);
         spec.notes.forEach((n, i) => {
-          const s = renderParams(notes[i]);
+          const s = renderParams(makeParams(notes[i]));
           const at = Math.round(n.at * SAMPLE_RATE);
           for (let j = 0; j < s.length && at + j < out.length; j++) out[at + j] += s[j];
         });
@@ -260,11 +306,30 @@ function plan(spec: SfxSpec, seed: number): Plan {
   }
   if ('sfxr' in spec) {
     const s = spec.seed ?? seed;
-    const p = withSeed(s, () => sfxr.generate(spec.sfxr, { sound_vol: 0.5, sample_rate: SAMPLE_RATE }));
-    return { duration: envelopeSeconds(p), render: () => renderParams(p) };
+    const draw = () =>
+      withSeed(s, () => sfxrLib().sfxr.generate(spec.sfxr, { sound_vol: 0.5, sample_rate: SAMPLE_RATE }));
+    // With the generator there the settings are drawn now and the length is exact.
+    let p = lib ? draw() : null;
+    return {
+      duration: p ? envelopeSeconds(p) : ALGORITHM_ESTIMATE_S,
+      render: () => {
+        p ??= draw();
+        return renderParams(p);
+      },
+    };
   }
-  const p = makeParams(spec);
-  return { duration: envelopeSeconds(p), render: () => renderParams(p) };
+  const over = spec;
+  return { duration: envelopeSeconds(envelopeOf(over)), render: () => renderParams(makeParams(over)) };
+}
+
+/**
+ * A sound effect renders at once, like any short clip, once the generator is there; before that it
+ * renders later (played, or loaded by a loading screen, it waits for the generator).
+ */
+class SfxClip extends AudioClip {
+  override get rendersLater(): boolean {
+    return !this.isRendered && lib === null;
+  }
 }
 
 export interface SfxOptions {
@@ -288,7 +353,7 @@ export function defineSfx(path: string, spec: SfxSpec, opts: SfxOptions = {}): A
     sampleRate: SAMPLE_RATE,
     channels: [finish(withSeed(seed, pl.render), opts.peak ?? 0.7)],
   });
-  const clip = new AudioClip(path, pl.duration, render);
+  const clip = new SfxClip(path, pl.duration, render, () => loadSfxr().then(render));
   registerAsset(path, 'audio', clip);
   return clip;
 }

@@ -1,3 +1,4 @@
+// Animation stand-ins: frame clips, skeleton and armature players driven by each game's clip table.
 export * from './Animation';
 export * from './ArmatureDisplay';
 export * from './ClipTable';

@@ -118,13 +118,32 @@ export function bundleNames(): string[] {
   return [...bundles.keys()].sort();
 }
 
+/** Bundles asked for before this settles are fetched after it (the app's first frame). */
+let bundleGate: Promise<void> | null = null;
+
+/**
+ * Holds bundle fetches until `gate` settles: start-up asks for the subpackages while the first screen
+ * is still being drawn, and that screen does not need them.
+ */
+export function deferBundlesUntil(gate: Promise<void>): void {
+  const own = gate.then(
+    () => {},
+    () => {},
+  );
+  bundleGate = own;
+  own.then(() => {
+    if (bundleGate === own) bundleGate = null;
+  });
+}
+
 export function ensureBundle(name: string): Promise<void> {
   if (failing.has(name)) return Promise.reject(new Error(`bundle "${name}" failed to load`));
   const b = bundles.get(name);
   if (!b) return Promise.reject(new Error(`unknown bundle "${name}"`));
   if (b.loaded) return Promise.resolve();
   if (!b.pending) {
-    b.pending = b.load().then(
+    const gate = bundleGate;
+    b.pending = (gate ? gate.then(b.load) : b.load()).then(
       () => {
         b.loaded = true;
         b.pending = null;

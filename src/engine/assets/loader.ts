@@ -1,3 +1,5 @@
+// Asset loading: resources by path (prefabs, JSON, Tiled maps, frames, clips), whole folders in path order,
+// bundles, and progress as (done, total). A path's lazy chunk is imported before the path resolves.
 import { director } from '../core/director';
 import { safeCall } from '../core/errors';
 import { Prefab } from '../core/instantiate';

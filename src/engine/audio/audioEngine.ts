@@ -1,3 +1,5 @@
+// The audio engine: music and effects, per-id volume, pause, resume and stop, over one backend (Web Audio
+// in the browser, a silent recorder in tests).
 import { director } from '../core/director';
 import { safeCall } from '../core/errors';
 import type { AudioBackend, AudioKind } from './AudioBackend';

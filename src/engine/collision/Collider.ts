@@ -1,6 +1,6 @@
 import { Component, type ConcreteComponentClass, registerComponent } from '../core/Component';
 import { Mat2D, Rect, Vec2, type Vec2Like } from '../core/math';
-import { collisionManager } from './CollisionManager';
+import { type Contact, collisionManager } from './CollisionManager';
 
 export enum ColliderShape {
   Box = 0,
@@ -30,6 +30,7 @@ export abstract class Collider extends Component {
   tag = 0;
   /** @internal */ _cid = nextColliderId++;
   /** @internal */ _registered = false;
+  /** @internal The pairs this collider is part of. */ _contacts: Contact[] = [];
   protected _offset = new Vec2();
   world = new ColliderWorld();
 
@@ -44,6 +45,7 @@ export abstract class Collider extends Component {
     // A copy made by instantiate shares its source's objects: give this one its own.
     this._cid = nextColliderId++;
     this._registered = false;
+    this._contacts = [];
     this._offset = new Vec2(this._offset.x, this._offset.y);
     this.world = new ColliderWorld();
     this._ownShape();

@@ -1,14 +1,17 @@
+// The trigger system: box, circle and polygon colliders report enter, stay and exit to both nodes, once
+// per frame after physics (separate from the physics world's contacts).
 import type { Component } from '../core/Component';
 import { director } from '../core/director';
 import { errorChannel } from '../core/errors';
+import { hooks } from '../core/hooks';
 import { Color } from '../core/math';
 import { type Node, Node as NodeClass } from '../core/Node';
 import { Graphics } from '../ui/Graphics';
 import type { Collider } from './Collider';
 import { circleCircle, polygonCircle, polygonPolygon } from './Intersection';
 
-/** One overlapping (or newly found) pair. */
-interface Contact {
+/** One overlapping (or newly found) pair; `a` has the lower collider id. */
+export interface Contact {
   a: Collider;
   b: Collider;
   /** The pass that last saw the pair overlap. */
@@ -41,8 +44,8 @@ function overlaps(a: Collider, b: Collider): boolean {
 
 /**
  * The trigger pass: runs in the director's 'collision' phase, after updates, tweens and physics.
- * Every pass refreshes each collider's world shape, finds overlapping pairs (sweep over x, then the
- * exact shape test) and reports enter on the first pass a pair overlaps, stay on every later one, and
+ * Every pass refreshes each collider's world shape, finds overlapping pairs (a sweep along the axis of
+ * larger spread, then the exact shape test) and reports enter on the first pass a pair overlaps, stay on every later one, and
  * exit on the first pass it does not. A collider that is disabled or destroyed ends its overlaps at
  * once (exit); enabled again while still overlapping, it reports a new enter on the next pass.
  */
@@ -52,12 +55,17 @@ export class CollisionManager {
   private _debugDraw = false;
   private colliders: Collider[] = [];
   private sorted: Collider[] = [];
-  private contacts = new Map<number, Contact>();
+  /** Live pairs in the order they were found (callbacks run in it); dead ones are dropped after a walk. */
+  private pairs: Contact[] = [];
+  private walking = 0;
   private pass = 0;
   private matrix: Map<string, Set<string>> | null = null;
   private scratch: Component[][] = [];
   private depth = 0;
   private debugNode: Node | null = null;
+  /** The sweep runs along y (else x). */
+  private sweepY = false;
+  private bounds = new Float64Array(64);
 
   get enabledDebugDraw(): boolean {
     return this._debugDraw;
@@ -106,7 +114,7 @@ export class CollisionManager {
 
   /** True while the two colliders are a reported overlapping pair. */
   isTouching(a: Collider, b: Collider): boolean {
-    const c = this.contacts.get(this.key(a, b));
+    const c = pairOf(a, b);
     return !!c && c.reported && !c.dead;
   }
 
@@ -124,83 +132,170 @@ export class CollisionManager {
     c._registered = false;
     removeFrom(this.colliders, c);
     removeFrom(this.sorted, c);
-    for (const [k, ct] of this.contacts) {
-      if (ct.a !== c && ct.b !== c) continue;
-      this.contacts.delete(k);
-      ct.dead = true;
-      if (ct.reported) this.deliver(ct, 'onCollisionExit', true);
-    }
+    // Each end takes the pair off the list first, so exit callbacks that end more pairs are safe.
+    const own = c._contacts;
+    while (own.length > 0) this.end(own[0]);
+    this.dropDead();
+  }
+
+  private end(ct: Contact): void {
+    removeFrom(ct.a._contacts, ct);
+    removeFrom(ct.b._contacts, ct);
+    ct.dead = true;
+    if (ct.reported) this.deliver(ct, 'onCollisionExit', true);
+  }
+
+  private dropDead(): void {
+    if (this.walking > 0) return;
+    const pairs = this.pairs;
+    let w = 0;
+    for (let i = 0; i < pairs.length; i++) if (!pairs[i].dead) pairs[w++] = pairs[i];
+    pairs.length = w;
   }
 
   update(_dt: number): void {
-    if (!this.enabled) return;
+    if (!this.enabled || (this.sorted.length === 0 && this.pairs.length === 0)) return;
     const pass = ++this.pass;
     const list = this.sorted;
     const n = list.length;
-    for (let i = 0; i < n; i++) list[i].updateWorld();
-    // Insertion sort: the order barely changes between frames.
+    // In the order they came, which is closer to their order in memory than the sorted one.
+    const all = this.colliders;
+    for (let i = 0; i < all.length; i++) all[i].updateWorld();
+    this.sortAlongAxis(list);
+    const box = this.fillBounds(list);
+    for (let i = 0; i < n; i++) {
+      const o = i * 4;
+      const hi = box[o + 1];
+      const minC = box[o + 2];
+      const maxC = box[o + 3];
+      for (let j = i + 1; j < n; j++) {
+        const q = j * 4;
+        if (box[q] > hi) break;
+        if (box[q + 2] > maxC || box[q + 3] < minC) continue;
+        this.found(list[i], list[j], pass);
+      }
+    }
+    const pairs = this.pairs;
+    this.walking++;
+    try {
+      for (let i = 0; i < pairs.length; i++) {
+        const ct = pairs[i];
+        if (ct.dead) continue;
+        if (ct.stamp !== pass) this.end(ct);
+        else if (ct.reported) this.deliver(ct, 'onCollisionStay', false);
+        else {
+          ct.reported = true;
+          this.deliver(ct, 'onCollisionEnter', false);
+        }
+      }
+    } finally {
+      this.walking--;
+    }
+    this.dropDead();
+    if (this._debugDraw) this.drawDebug();
+  }
+
+  /** Start-up settings: off, every group meeting every group, no debug outlines. */
+  resetSettings(): void {
+    this.enabled = false;
+    this.matrix = null;
+    this.enabledDebugDraw = false;
+  }
+
+  /**
+   * Orders the colliders along the axis on which their centres spread more, so colliders stacked in a
+   * column (or laid out in a row) are not all tested against each other. The order barely changes
+   * between frames: an insertion sort keeps it; a change of axis sorts afresh.
+   */
+  private sortAlongAxis(list: Collider[]): void {
+    const n = list.length;
+    let minX = Number.POSITIVE_INFINITY;
+    let maxX = Number.NEGATIVE_INFINITY;
+    let minY = Number.POSITIVE_INFINITY;
+    let maxY = Number.NEGATIVE_INFINITY;
+    for (let i = 0; i < n; i++) {
+      const r = list[i].world.aabb;
+      const cx = r.x + r.width / 2;
+      const cy = r.y + r.height / 2;
+      if (cx < minX) minX = cx;
+      if (cx > maxX) maxX = cx;
+      if (cy < minY) minY = cy;
+      if (cy > maxY) maxY = cy;
+    }
+    const sx = maxX - minX;
+    const sy = maxY - minY;
+    // Some slack, so a layout about as wide as high does not flip the axis (and re-sort) every frame.
+    const onY = this.sweepY ? sy * AXIS_SLACK >= sx : sy > sx * AXIS_SLACK;
+    if (onY !== this.sweepY) {
+      this.sweepY = onY;
+      list.sort(onY ? byLowY : byLowX);
+      return;
+    }
     for (let i = 1; i < n; i++) {
       const c = list[i];
-      const x = c.world.aabb.x;
+      const v = onY ? c.world.aabb.y : c.world.aabb.x;
       let j = i - 1;
-      while (j >= 0 && list[j].world.aabb.x > x) {
+      while (j >= 0 && (onY ? list[j].world.aabb.y : list[j].world.aabb.x) > v) {
         list[j + 1] = list[j];
         j--;
       }
       list[j + 1] = c;
     }
+  }
+
+  /**
+   * The sorted colliders' bounds in one flat array (along the sweep axis low, high, then across it low,
+   * high): the sweep reads them in order instead of chasing each collider's objects.
+   */
+  private fillBounds(list: Collider[]): Float64Array {
+    const n = list.length;
+    if (this.bounds.length < n * 4) this.bounds = new Float64Array(Math.max(64, n * 8));
+    const box = this.bounds;
+    const onY = this.sweepY;
     for (let i = 0; i < n; i++) {
-      const a = list[i];
-      const ra = a.world.aabb;
-      const maxX = ra.x + ra.width;
-      const minY = ra.y;
-      const maxY = ra.y + ra.height;
-      for (let j = i + 1; j < n; j++) {
-        const b = list[j];
-        const rb = b.world.aabb;
-        if (rb.x > maxX) break;
-        if (rb.y > maxY || rb.y + rb.height < minY) continue;
-        if (a.node === b.node || !this.canCollide(a.node.group, b.node.group)) continue;
-        if (!overlaps(a, b)) continue;
-        const k = this.key(a, b);
-        let ct = this.contacts.get(k);
-        if (!ct) {
-          const first = a._cid < b._cid;
-          ct = {
-            a: first ? a : b,
-            b: first ? b : a,
-            stamp: pass,
-            reported: false,
-            enteredA: false,
-            enteredB: false,
-            dead: false,
-          };
-          this.contacts.set(k, ct);
-        } else ct.stamp = pass;
-      }
+      const r = list[i].world.aabb;
+      const o = i * 4;
+      box[o] = onY ? r.y : r.x;
+      box[o + 1] = onY ? r.y + r.height : r.x + r.width;
+      box[o + 2] = onY ? r.x : r.y;
+      box[o + 3] = onY ? r.x + r.width : r.y + r.height;
     }
-    for (const [k, ct] of this.contacts) {
-      if (ct.dead) continue;
-      if (ct.stamp === pass) {
-        if (!ct.reported) {
-          ct.reported = true;
-          this.deliver(ct, 'onCollisionEnter', false);
-        } else this.deliver(ct, 'onCollisionStay', false);
-      } else {
-        this.contacts.delete(k);
-        ct.dead = true;
-        if (ct.reported) this.deliver(ct, 'onCollisionExit', true);
-      }
+    return box;
+  }
+
+  /** A pair whose bounds overlap: the exact shape test, then the pair is seen on this pass. */
+  private found(a: Collider, b: Collider, pass: number): void {
+    if (a.node === b.node || !this.canCollide(a.node.group, b.node.group)) return;
+    if (!overlaps(a, b)) return;
+    const ct = pairOf(a, b);
+    if (ct) {
+      ct.stamp = pass;
+      return;
     }
-    if (this._debugDraw) this.drawDebug();
+    const first = a._cid < b._cid;
+    const fresh: Contact = {
+      a: first ? a : b,
+      b: first ? b : a,
+      stamp: pass,
+      reported: false,
+      enteredA: false,
+      enteredB: false,
+      dead: false,
+    };
+    a._contacts.push(fresh);
+    b._contacts.push(fresh);
+    this.pairs.push(fresh);
   }
 
   /** Tests and scene changes: forget every pair and collider without reporting. */
   clear(): void {
-    for (const c of this.colliders) c._registered = false;
+    for (const c of this.colliders) {
+      c._registered = false;
+      c._contacts.length = 0;
+    }
     this.colliders.length = 0;
     this.sorted.length = 0;
-    this.contacts.clear();
+    this.pairs.length = 0;
   }
 
   /** Outlines every collider's world shape on a node over the running scene. */
@@ -235,10 +330,6 @@ export class CollisionManager {
     }
   }
 
-  private key(a: Collider, b: Collider): number {
-    return a._cid < b._cid ? a._cid * 0x200000 + b._cid : b._cid * 0x200000 + a._cid;
-  }
-
   private deliver(ct: Contact, hook: Hook, ending: boolean): void {
     if (ending) {
       if (ct.enteredA) this.emit(ct.a.node, hook, ct.b, ct.a, ct, true);
@@ -259,7 +350,7 @@ export class CollisionManager {
   private emit(node: Node, hook: Hook, other: Collider, self: Collider, ct: Contact, ending: boolean): void {
     if (!node.isValid) return;
     const comps = node.components;
-    if (comps.length === 0) return;
+    if (!hasHook(comps, hook)) return;
     const d = this.depth++;
     const buf = (this.scratch[d] ??= []);
     for (let i = 0; i < comps.length; i++) buf.push(comps[i]);
@@ -282,6 +373,26 @@ export class CollisionManager {
   }
 }
 
+const AXIS_SLACK = 1.25;
+const byLowX = (a: Collider, b: Collider) => a.world.aabb.x - b.world.aabb.x;
+const byLowY = (a: Collider, b: Collider) => a.world.aabb.y - b.world.aabb.y;
+
+function hasHook(comps: readonly Component[], hook: Hook): boolean {
+  for (let i = 0; i < comps.length; i++)
+    if (typeof (comps[i] as unknown as Record<Hook, unknown>)[hook] === 'function') return true;
+  return false;
+}
+
+/** The pair of two colliders, looked up in the shorter of their lists. */
+function pairOf(a: Collider, b: Collider): Contact | null {
+  const own = a._contacts.length <= b._contacts.length ? a._contacts : b._contacts;
+  for (let i = 0; i < own.length; i++) {
+    const ct = own[i];
+    if ((ct.a === a && ct.b === b) || (ct.a === b && ct.b === a)) return ct;
+  }
+  return null;
+}
+
 function removeFrom<T>(list: T[], item: T): void {
   const i = list.indexOf(item);
   if (i >= 0) list.splice(i, 1);
@@ -289,3 +400,4 @@ function removeFrom<T>(list: T[], item: T): void {
 
 export const collisionManager = new CollisionManager();
 director.addSystem('collision', collisionManager);
+hooks.reset.push(() => collisionManager.resetSettings());

@@ -181,7 +181,7 @@ export function destroyComponentInternal(comp: Component): void {
   disableComponent(comp);
   const wasLoaded = (comp._flags & CompFlags.Loaded) !== 0;
   comp._flags |= CompFlags.Destroyed;
-  scheduler.unscheduleAllForTarget(comp);
+  scheduler.forgetTarget(comp);
   runCompHooks(hooks.componentDestroyed, comp);
   if (wasLoaded) callHook(comp, 'onDestroy');
 }

@@ -15,6 +15,12 @@ import { Color, type ColorLike, DEG, Mat2D, Rect, Vec2, type Vec2Like } from './
 import { scheduler } from './Scheduler';
 
 /** Bits telling the renderer what changed since it last looked. */
+/**
+ * Counts changes that the renderer mirrors: a node gaining a dirty bit, a component switched on or off.
+ * While it stands still the last frame's picture still holds.
+ */
+export const sceneChanges = { count: 0 };
+
 export enum Dirty {
   Transform = 1,
   Visual = 2,
@@ -60,10 +66,22 @@ export class Node {
   /** @internal */ _activeInHierarchy = false;
   /** @internal */ _isValid = true;
   /** @internal */ _isSceneRoot = false;
-  /** @internal */ _dirty: number = Dirty.All;
+  private _dirtyBits: number = Dirty.All;
   /** @internal */ _worldDirty = true;
   /** Free slot for the render backend's display object. */
   renderData: unknown = null;
+
+  /**
+   * @internal What the renderer has not looked at yet. A newly set bit counts as a scene change, so a
+   * frame in which no node gained one can skip drawing.
+   */
+  get _dirty(): number {
+    return this._dirtyBits;
+  }
+  set _dirty(v: number) {
+    if ((v & ~this._dirtyBits) !== 0) sceneChanges.count++;
+    this._dirtyBits = v;
+  }
 
   private _x = 0;
   private _y = 0;
@@ -695,7 +713,7 @@ export class Node {
   /** @internal */
   _cleanup(): void {
     runNodeHooks(hooks.nodeCleanup, this);
-    scheduler.unscheduleAllForTarget(this);
+    scheduler.forgetTarget(this);
     ownerIndex.release(this);
     this._emitter?.clear();
   }

@@ -1,4 +1,4 @@
-import { safeCall } from './errors';
+import { errorChannel } from './errors';
 
 interface Timer {
   cb: () => void;
@@ -71,6 +71,12 @@ export class Scheduler {
     this.targets.delete(target);
   }
 
+  /** A destroyed target: its timers go, and so does its pause mark (the mark set keeps its room). */
+  forgetTarget(target: object): void {
+    this.pausedTargets.delete(target);
+    this.unscheduleAllForTarget(target);
+  }
+
   isScheduled(cb: () => void, target: object): boolean {
     return !!this.targets.get(target)?.timers.some((t) => t.cb === cb && !t.dead);
   }
@@ -100,31 +106,43 @@ export class Scheduler {
   }
 
   update(dt: number): void {
-    for (const [target, entry] of this.targets) {
-      if (entry.paused) continue;
-      const timers = entry.timers;
-      // Timers added during this pass start counting next frame.
-      const n = timers.length;
-      for (let i = 0; i < n; i++) {
-        const t = timers[i];
-        // A timer made this frame starts counting next frame: delay 0 means the next frame.
-        if (t.dead || t.born === this.frame) continue;
-        t.elapsed += dt;
-        const due = t.fired ? t.interval : t.delay > 0 ? t.delay : t.interval;
-        if (t.elapsed + 1e-9 < due) continue;
-        t.elapsed = Math.min(t.elapsed - due, t.interval);
-        t.fired = true;
-        if (t.remaining === 0) t.dead = true;
-        else if (t.remaining > 0) t.remaining--;
-        safeCall('scheduled callback', () => pathOf(target), t.cb.bind(target));
-        if (entry.paused) break;
-      }
-      if (entry.timers.some((t) => t.dead)) {
-        entry.timers = entry.timers.filter((t) => !t.dead);
-        if (entry.timers.length === 0 && this.targets.get(target) === entry) this.targets.delete(target);
-      }
-    }
+    if (this.targets.size === 0) return;
+    this.stepDt = dt;
+    // forEach with a bound callback: no iterator or entry pair made per frame.
+    this.targets.forEach(this.stepTarget);
   }
+
+  private stepDt = 0;
+  private readonly stepTarget = (entry: TargetEntry, target: object): void => {
+    const dt = this.stepDt;
+    if (entry.paused) return;
+    const timers = entry.timers;
+    // Timers added during this pass start counting next frame.
+    const n = timers.length;
+    for (let i = 0; i < n; i++) {
+      const t = timers[i];
+      // A timer made this frame starts counting next frame: delay 0 means the next frame.
+      if (t.dead || t.born === this.frame) continue;
+      t.elapsed += dt;
+      const due = t.fired ? t.interval : t.delay > 0 ? t.delay : t.interval;
+      if (t.elapsed + 1e-9 < due) continue;
+      t.elapsed = Math.min(t.elapsed - due, t.interval);
+      t.fired = true;
+      if (t.remaining === 0) t.dead = true;
+      else if (t.remaining > 0) t.remaining--;
+      // Called in place: a bound copy and a closure for the error path would be made at every firing.
+      try {
+        t.cb.call(target);
+      } catch (e) {
+        errorChannel.report(e, 'scheduled callback', pathOf(target));
+      }
+      if (entry.paused) break;
+    }
+    if (hasDead(entry.timers)) {
+      entry.timers = entry.timers.filter((t) => !t.dead);
+      if (entry.timers.length === 0 && this.targets.get(target) === entry) this.targets.delete(target);
+    }
+  };
 }
 
 function isComponentNotEnabled(target: object): boolean {
@@ -139,3 +157,8 @@ function pathOf(target: object): string {
 }
 
 export const scheduler = new Scheduler();
+
+function hasDead(timers: readonly { dead: boolean }[]): boolean {
+  for (let i = 0; i < timers.length; i++) if (timers[i].dead) return true;
+  return false;
+}

@@ -1,6 +1,9 @@
+// The director: scenes, persistent nodes and the frame (its phases, in order, are listed below). Start here
+// to see what runs in a frame.
 import { addToUpdateLists, CompFlags, type Component, callHook, compactList, lifecycle } from './Component';
 import { globalEvents } from './EventEmitter';
 import { errorChannel, safeCall } from './errors';
+import { hooks } from './hooks';
 import type { Node } from './Node';
 import { Scene } from './Scene';
 import { scheduler } from './Scheduler';
@@ -46,7 +49,8 @@ class Director {
   private loadingName: string | null = null;
   private paused = false;
   private dt = 0;
-  private total = 0;
+  /** Total game time, in a typed array: a fraction summed into a plain field is a new object a frame. */
+  private readonly total = new Float64Array(1);
   private frames = 0;
   /** Multiplies the frame time (the test hook speeds games up with it). */
   timeScale = 1;
@@ -208,7 +212,7 @@ class Director {
     return this.dt;
   }
   getTotalTime(): number {
-    return this.total;
+    return this.total[0];
   }
   getTotalFrames(): number {
     return this.frames;
@@ -216,9 +220,20 @@ class Director {
 
   /** One frame. `rawDt` is wall time in seconds; it is scaled, then capped at 0.1 s. */
   tick(rawDt: number): void {
+    // The usual frame passes its number on untouched: a number worked out here would be a new heap
+    // object handed to every system (see frameTime.ts).
+    if (this.timeScale === 1 && rawDt >= 0 && rawDt <= MAX_FRAME_TIME) this.step(rawDt);
+    else this.step(this.scaled(rawDt));
+  }
+
+  private scaled(rawDt: number): number {
     let dt = rawDt * this.timeScale;
     if (!(dt >= 0)) dt = 0;
     if (dt > MAX_FRAME_TIME * Math.max(1, this.timeScale)) dt = MAX_FRAME_TIME * Math.max(1, this.timeScale);
+    return dt;
+  }
+
+  private step(dt: number): void {
     this.frames++;
     scheduler.frame++;
     if (this.pending) {
@@ -227,10 +242,11 @@ class Director {
       this.runSceneImmediate(p.name, p.onLaunched);
     }
     this.dt = dt;
-    this.total += dt;
+    this.total[0] += dt;
     this.runPhase('input', dt);
     if (!this.paused) {
-      globalEvents.emit(DirectorEvent.BEFORE_UPDATE);
+      // Asked first: emit's argument list is an allocation even with nobody listening.
+      if (globalEvents.hasEventListener(DirectorEvent.BEFORE_UPDATE)) globalEvents.emit(DirectorEvent.BEFORE_UPDATE);
       this.runStarts();
       this.runList(lifecycle.update, 'update', dt);
       scheduler.update(dt);
@@ -240,7 +256,7 @@ class Director {
       this.runList(lifecycle.late, 'lateUpdate', dt);
     }
     this.runPhase('render', dt);
-    globalEvents.emit(DirectorEvent.AFTER_DRAW);
+    if (globalEvents.hasEventListener(DirectorEvent.AFTER_DRAW)) globalEvents.emit(DirectorEvent.AFTER_DRAW);
   }
 
   private runPhase(phase: FramePhase, dt: number): void {
@@ -295,7 +311,11 @@ class Director {
     }
   }
 
-  /** Tests: drop the running scene, persistent nodes, timers and pending work. */
+  /**
+   * Tests and tools: drop the running scene, persistent nodes, timers and pending work, and put every
+   * engine setting a game may change (physics, collision groups, multi-touch, time scale) back to its
+   * start-up value.
+   */
   reset(): void {
     for (const p of this.persistent) p.destroy();
     this.persistent = [];
@@ -308,12 +328,13 @@ class Director {
     this.loadingName = null;
     this.paused = false;
     this.timeScale = 1;
-    this.total = 0;
+    this.total[0] = 0;
     this.frames = 0;
     scheduler.clear();
     lifecycle.update.length = 0;
     lifecycle.late.length = 0;
     lifecycle.startQueue.length = 0;
+    for (const r of hooks.reset) r();
   }
 
   /** Creates an empty running scene (tests and tools). */

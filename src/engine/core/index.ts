@@ -6,6 +6,7 @@ export * from './hooks';
 export * from './instantiate';
 export * from './math';
 export * from './Node';
+export * from './NodePool';
 export * from './random';
 export * from './Scene';
 export * from './Scheduler';

@@ -7,6 +7,10 @@ export class RandomSource {
   setSeed(seed: number): void {
     this.state = seed >>> 0;
   }
+  /** The current state: `setSeed` of it (or a new source from it) repeats the draws from here. */
+  getState(): number {
+    return this.state;
+  }
   /** mulberry32: a float in [0, 1). */
   next(): number {
     this.state = (this.state + 0x6d2b79f5) >>> 0;

@@ -1,6 +1,9 @@
+// Input: pointer and touch events in design coordinates, hit-tested against nodes (cameras and groups
+// included), bubbling and swallowing; queued as they come and handled in the frame's input phase.
 import { Camera } from '../camera/Camera';
 import { DirectorEvent, director } from '../core/director';
 import { globalEvents } from '../core/EventEmitter';
+import { hooks } from '../core/hooks';
 import { Vec2, type Vec2Like } from '../core/math';
 import { type Node, NodeEvent } from '../core/Node';
 import { Mask } from '../ui/Mask';
@@ -350,6 +353,10 @@ class InputManager {
 
 export const input = new InputManager();
 director.addSystem('input', input);
+hooks.reset.push(() => {
+  input.multiTouchEnabled = false;
+  input.reset();
+});
 // The old scene's nodes are gone; their touches end with them.
 globalEvents.on(DirectorEvent.BEFORE_SCENE_LAUNCH, () => input.releaseAll());
 

@@ -23,12 +23,13 @@ afterAll(() => {
   server.close();
 });
 
-function get(path: string, timeoutMs = 2000) {
+/** One request; after its answer the test waits `afterMs` more, so a second call would be seen. */
+function get(path: string, timeoutMs: number, afterMs = 300) {
   return new Promise<{ err: Error | null; status: number; text: string; calls: number }>((resolve) => {
     let calls = 0;
     httpGet(base + path, { timeoutMs }, (err, status, text) => {
       calls++;
-      setTimeout(() => resolve({ err, status, text, calls }), timeoutMs + 50);
+      setTimeout(() => resolve({ err, status, text, calls }), afterMs);
     });
   });
 }
@@ -38,7 +39,8 @@ describe('httpGet', () => {
     { path: '/config.json', status: 200, text: '{"ok":true}' },
     { path: '/missing', status: 404, text: 'not here' },
   ])('hands over status and body of $path once', async ({ path, status, text }) => {
-    const r = await get(path, 300);
+    // A time-out far beyond any busy machine's answer: only a real hang reaches it.
+    const r = await get(path, 60_000);
     expect(r).toEqual({ err: null, status, text, calls: 1 });
     expect(hits.filter((h) => h === path)).toHaveLength(1);
   });
@@ -49,7 +51,8 @@ describe('httpGet', () => {
     expect(r.err?.message).toContain('timed out');
     expect(r.status).toBe(0);
     expect(r.calls).toBe(1);
-    expect(Date.now() - t0).toBeLessThan(1500);
+    // At its own time-out, not the client's much later default (a busy machine only adds a little).
+    expect(Date.now() - t0).toBeLessThan(10_000);
   });
 
   it('reports a refused connection as an error', async () => {

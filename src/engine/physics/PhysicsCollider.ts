@@ -92,7 +92,8 @@ export abstract class PhysicsCollider extends Component implements PhysicsSyncab
 
   /** @internal */
   _rebuild(): void {
-    if (!this._fixtures.length) return;
+    // A collider with no shape yet (radius or scale 0) still sits on its body: it gets one now.
+    if (!this._fixtures.length && !this._onBody) return;
     this._dirty = true;
     physicsManager.schedule(this);
   }

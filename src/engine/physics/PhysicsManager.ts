@@ -1,3 +1,5 @@
+// The physics world: a thin layer over planck in pixel units (one hidden pixels-per-metre ratio); bodies,
+// colliders and joints follow their components, and contact callbacks reach both components.
 import { type Contact, type Fixture, Vec2 as PVec2, World } from 'planck';
 import type { Component } from '../core/Component';
 import { director, type FrameSystem } from '../core/director';
@@ -8,6 +10,7 @@ import type { Node } from '../core/Node';
 import type { PhysicsCollider } from './PhysicsCollider';
 import { PhysicsContact } from './PhysicsContact';
 import type { RigidBody } from './RigidBody';
+import { physicsSettings } from './settings';
 import { INV_PTM, PTM_RATIO, RayCastType } from './units';
 
 /** Something whose solver objects follow its component state; reconciled now or after the step. */
@@ -30,6 +33,7 @@ type ContactHandler = (contact: PhysicsContact, self: PhysicsCollider, other: Ph
 
 const ALL_BITS = 0xffffffff | 0;
 const MAX_GROUPS = 32;
+const DEFAULT_GRAVITY: Vec2Like = { x: 0, y: -320 };
 
 interface ContactCarrier extends Contact {
   _w?: PhysicsContact | null;
@@ -57,7 +61,13 @@ export class PhysicsManager implements FrameSystem {
   VELOCITY_ITERATIONS = PhysicsManager.VELOCITY_ITERATIONS;
   POSITION_ITERATIONS = PhysicsManager.POSITION_ITERATIONS;
 
-  enabled = false;
+  /** Off: no step runs. Shared with start-up, which sets it before this module is loaded. */
+  get enabled(): boolean {
+    return physicsSettings.enabled;
+  }
+  set enabled(v: boolean) {
+    physicsSettings.enabled = v;
+  }
   enabledAccumulator = false;
   /** Free for a debug renderer to read; the physics itself draws nothing. */
   debugDrawFlags = 0;
@@ -69,7 +79,7 @@ export class PhysicsManager implements FrameSystem {
   _transformEpoch = 0;
   /** @internal */ _writingNodes = false;
 
-  private _gravity = new Vec2(0, -320);
+  private _gravity = new Vec2(DEFAULT_GRAVITY.x, DEFAULT_GRAVITY.y);
   private accumulator = 0;
   private stepping = false;
   private changing = false;
@@ -281,6 +291,19 @@ export class PhysicsManager implements FrameSystem {
     this.seenEpoch = this._transformEpoch;
   }
 
+  /** Start-up settings: off, no accumulator, default gravity and iterations, one group meeting itself. */
+  resetSettings(): void {
+    this.enabled = false;
+    this.enabledAccumulator = false;
+    this.debugDrawFlags = 0;
+    this.FIXED_TIME_STEP = PhysicsManager.FIXED_TIME_STEP;
+    this.VELOCITY_ITERATIONS = PhysicsManager.VELOCITY_ITERATIONS;
+    this.POSITION_ITERATIONS = PhysicsManager.POSITION_ITERATIONS;
+    this.gravity = DEFAULT_GRAVITY;
+    this.setCollisionGroups([]);
+    this.accumulator = 0;
+  }
+
   /** @internal Tests and scene changes: forget time owed. */
   resetAccumulator(): void {
     this.accumulator = 0;
@@ -447,6 +470,7 @@ function deliver(
 export const physicsManager = new PhysicsManager();
 
 director.addSystem('physics', physicsManager);
+hooks.reset.push(() => physicsManager.resetSettings());
 hooks.transformSet.push(() => {
   if (!physicsManager._writingNodes) physicsManager._transformEpoch++;
 });

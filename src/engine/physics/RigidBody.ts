@@ -9,6 +9,8 @@ const B2_TYPES = ['static', 'kinematic', 'dynamic'] as const;
 const tmp = new PVec2(0, 0);
 const tmp2 = new PVec2(0, 0);
 const scratch = new Vec2();
+/** Pose changes at or below this (metres, radians) are not written to the node. */
+const POSE_EPS = 1e-9;
 
 /**
  * A body of the physics world on this node. Colliders on the same node give it its shape; joints on the
@@ -394,13 +396,16 @@ export class RigidBody extends Component implements PhysicsSyncable {
     if (!b || this._type === RigidBodyType.Static) return false;
     const p = b.getPosition();
     const a = b.getAngle();
-    if (p.x === this._px && p.y === this._py && a === this._pa) return false;
+    // Motion far below a pixel (a resting body's solver noise) leaves the node alone, so a still
+    // scene stays idle; it adds up against the last written pose until it is worth writing.
+    // (Before the first write the remembered pose is NaN, which counts as a change.)
+    const posChanged = !(Math.abs(p.x - this._px) <= POSE_EPS && Math.abs(p.y - this._py) <= POSE_EPS);
+    const angChanged = !(Math.abs(a - this._pa) <= POSE_EPS);
+    if (!posChanged && !angChanged) return false;
     const node = this.node;
     const parent = node.parent;
     const wx = p.x * PTM_RATIO;
     const wy = p.y * PTM_RATIO;
-    const posChanged = p.x !== this._px || p.y !== this._py;
-    const angChanged = a !== this._pa;
     if (parent && !parent._isSceneRoot) {
       if (posChanged) {
         parent.convertToNodeSpaceAR(scratch.set(wx, wy), scratch);

@@ -9,4 +9,5 @@ export {
 export { PhysicsContact, type PhysicsWorldManifold } from './PhysicsContact';
 export { PhysicsManager, type PhysicsRayCastResult, physicsManager } from './PhysicsManager';
 export { RigidBody } from './RigidBody';
+export { physicsSettings } from './settings';
 export { RayCastType, RigidBodyType } from './units';

@@ -7,10 +7,16 @@ vi.hoisted(() => {
 });
 
 import type { Container, Renderer } from 'pixi.js';
+import { Animation, AnimationClip, WrapMode } from '../anim/Animation';
 import { SpriteFrame } from '../assets/SpriteFrame';
 import { director } from '../core/director';
 import { Color } from '../core/math';
 import { Node } from '../core/Node';
+import { ParticleSystem } from '../particles/ParticleSystem';
+import { PhysicsBoxCollider, physicsManager, RigidBody, RigidBodyType } from '../physics';
+import { tween } from '../tween/tween';
+import { Graphics } from '../ui/Graphics';
+import { Mask } from '../ui/Mask';
 import { Sprite } from '../ui/Sprite';
 import { PixiBackend } from './PixiBackend';
 
@@ -48,6 +54,31 @@ function setup(): Node {
   scene.addChild(canvas);
   return canvas;
 }
+
+// First in the file: the backend fetches its drawing pipeline only when something asks for it.
+describe('the drawing pipeline, fetched after start-up', () => {
+  it('draws the drawings and masks made before it came once it is there', async () => {
+    const canvas = setup();
+    const g = new Node('drawing');
+    canvas.addChild(g);
+    const gr = g.addComponent(Graphics);
+    gr.rect(0, 0, 20, 20);
+    gr.fill();
+    const masked = withSprite('masked', canvas, 40, 40);
+    masked.addComponent(Mask);
+    withSprite('inside', masked);
+    director.tick(1 / 60);
+    // Until it comes: no drawing, and the masked part hidden rather than shown unclipped. (Clipped
+    // labels need a DOM: the browser's render test has one.)
+    expect(picOf(g)).toBeNull();
+    expect(boxOf(masked).renderable).toBe(false);
+    await backend.loadGraphics();
+    director.tick(1 / 60);
+    expect(picOf(g)?.constructor.name).toBe('Graphics');
+    expect(boxOf(masked).renderable).toBe(true);
+    expect(boxOf(masked).children.some((c) => c.constructor.name === 'Graphics')).toBe(true);
+  });
+});
 
 describe('mirroring the node tree into Pixi', () => {
   it('orders children by zIndex then sibling order, own picture first', () => {
@@ -152,5 +183,115 @@ describe('mirroring the node tree into Pixi', () => {
     n.setAnchorPoint(1, 1);
     director.tick(0);
     expect(rect()).toEqual([-40, 0, 40, 20]);
+  });
+});
+
+describe('idle frames', () => {
+  function drawsOn(frames: number): boolean[] {
+    const out: boolean[] = [];
+    for (let i = 0; i < frames; i++) {
+      const before = backend.stats.drawn;
+      director.tick(1 / 60);
+      out.push(backend.stats.drawn > before);
+    }
+    return out;
+  }
+
+  it('skips drawing while nothing changes, without walking the tree', () => {
+    const canvas = setup();
+    const n = withSprite('n', canvas);
+    director.tick(1 / 60);
+    const render = vi.spyOn(backend.renderer, 'render');
+    const placed = vi.spyOn(boxOf(n).position, 'set');
+    expect(drawsOn(30).some(Boolean)).toBe(false);
+    expect(render).not.toHaveBeenCalled();
+    expect(placed).not.toHaveBeenCalled();
+    render.mockRestore();
+  });
+
+  const changes: [string, (n: Node, canvas: Node) => void][] = [
+    ['a move', (n) => (n.x += 1)],
+    ['opacity', (n) => (n.opacity = 100)],
+    ['a tint', (n) => (n.color = new Color(10, 20, 30))],
+    [
+      'a new sprite frame',
+      (n) => ((n.getComponent(Sprite) as Sprite).spriteFrame = new SpriteFrame('test/other', 4, 4)),
+    ],
+    ['the sprite switched off', (n) => ((n.getComponent(Sprite) as Sprite).enabled = false)],
+    ['the node hidden', (n) => (n.active = false)],
+    ['a new child', (_n, canvas) => withSprite('late', canvas)],
+    ['a destroyed node', (n) => n.destroy()],
+    ['a zIndex', (n) => (n.zIndex = 5)],
+    ['a window resize', () => backend.resize(400, 800, 1)],
+  ];
+  it.each(changes)('draws again on the first frame after %s, then rests', (_what, change) => {
+    const canvas = setup();
+    const n = withSprite('n', canvas);
+    withSprite('other', canvas);
+    director.tick(1 / 60);
+    drawsOn(3);
+    change(n, canvas);
+    expect(drawsOn(4)).toEqual([true, false, false, false]);
+  });
+
+  it('keeps drawing while a tween runs and rests when it ends', () => {
+    const canvas = setup();
+    const n = withSprite('n', canvas);
+    director.tick(1 / 60);
+    tween(n).to(0.1, { x: 100 }).start();
+    const drawn = drawsOn(12);
+    expect(drawn.slice(0, 6).every(Boolean)).toBe(true);
+    expect(drawn.slice(-3)).toEqual([false, false, false]);
+  });
+
+  it('keeps drawing while particles live and rests once they are gone', () => {
+    const canvas = setup();
+    const node = new Node('sparks');
+    canvas.addChild(node);
+    const ps = node.addComponent(ParticleSystem);
+    ps.spriteFrame = frame;
+    ps.duration = 0.1;
+    ps.life = 0.2;
+    ps.emissionRate = 100;
+    director.tick(1 / 60);
+    const drawn = drawsOn(40);
+    expect(drawn.slice(0, 15).every(Boolean)).toBe(true);
+    expect(drawn.slice(-5).some(Boolean)).toBe(false);
+  });
+
+  it('keeps drawing while a frame clip plays', () => {
+    const canvas = setup();
+    const n = withSprite('n', canvas);
+    const anim = n.addComponent(Animation);
+    const frames = [new SpriteFrame('test/a', 4, 4), new SpriteFrame('test/b', 4, 4)];
+    const clip = AnimationClip.createWithSpriteFrames(frames, 60);
+    clip.name = 'blink';
+    clip.wrapMode = WrapMode.Loop;
+    anim.addClip(clip);
+    director.tick(1 / 60);
+    anim.play('blink');
+    expect(drawsOn(10).every(Boolean)).toBe(true);
+    anim.stop();
+    drawsOn(1);
+    expect(drawsOn(3)).toEqual([false, false, false]);
+  });
+
+  it('keeps drawing while a body falls and rests once it sleeps', () => {
+    const canvas = setup();
+    physicsManager.enabled = true;
+    const ground = new Node('ground');
+    ground.setPosition(0, -600);
+    canvas.addChild(ground);
+    ground.addComponent(RigidBody).type = RigidBodyType.Static;
+    ground.addComponent(PhysicsBoxCollider).size = { width: 700, height: 40 };
+    const n = withSprite('box', canvas, 40, 40);
+    n.y = -400;
+    n.addComponent(RigidBody).type = RigidBodyType.Dynamic;
+    n.addComponent(PhysicsBoxCollider).size = { width: 40, height: 40 };
+    director.tick(1 / 60);
+    const drawn = drawsOn(400);
+    expect(drawn.slice(0, 20).every(Boolean)).toBe(true);
+    expect((n.getComponent(RigidBody) as RigidBody).awake).toBe(false);
+    expect(drawn.slice(-20).some(Boolean)).toBe(false);
   });
 });

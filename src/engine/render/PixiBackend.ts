@@ -1,8 +1,6 @@
 import {
-  CanvasRenderer,
   CanvasTextMetrics,
   Container,
-  Graphics,
   MeshSimple,
   NineSliceSprite,
   type Graphics as PixiGraphics,
@@ -13,6 +11,7 @@ import {
   TextStyle,
   type TextStyleOptions,
   type Texture,
+  Ticker,
   TilingSprite,
   WebGLRenderer,
 } from 'pixi.js';
@@ -23,7 +22,7 @@ import type { RenderTexture } from '../camera/RenderTexture';
 import { director } from '../core/director';
 import { hooks } from '../core/hooks';
 import { DEG, Mat2D } from '../core/math';
-import { Dirty, type Node } from '../core/Node';
+import { Dirty, type Node, sceneChanges } from '../core/Node';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, view } from '../core/view';
 import { Label } from '../ui/Label';
 import {
@@ -41,8 +40,13 @@ import {
   VAlign,
 } from './components';
 import { FillKind, fillFan, MAX_FAN_POINTS } from './fill';
+import type * as GraphicsKit from './graphicsKit';
 import { replayGraphics, replayStreak } from './replay';
+import './pixiSetup';
 import { frameTexture, greyTexture } from './textures';
+
+/** Pixi's texture clean-up and other housekeeping run every this many frames. */
+const HOUSEKEEPING_FRAMES = 60;
 
 /** The display objects that mirror one node. Lives in `node.renderData`. */
 interface Rec {
@@ -96,10 +100,26 @@ export class PixiBackend {
   private lastScene: Node | null = null;
   private clearRgba: [number, number, number, number] = [0, 0, 0, 1];
   textResolution = 1;
-  private readonly system = { update: () => this.frame() };
+  private readonly system = { update: (dt: number) => this.frame(dt) };
   private readonly onCleanup = (n: Node) => {
     if (!n.isValid) this.release(n);
   };
+  private readonly onSwitch = () => {
+    sceneChanges.count++;
+  };
+  /** Frames since Pixi's housekeeping last ran (a whole number: nothing to box). */
+  private framesSinceHousekeeping = 0;
+  /** The change count the last drawn frame showed; -1 draws the next frame whatever it is. */
+  private drawnAt = -1;
+  /** Frames drawn and frames skipped because nothing changed (benchmarks and tests read them). */
+  readonly stats = { drawn: 0, skipped: 0 };
+  /** Waits for the first drawn frame (start-up fetches what the first screen does not need then). */
+  private afterFirst: (() => void)[] | null = [];
+  /** Pixi's drawing pipeline once fetched (see graphicsKit.ts). */
+  private graphicsKit: typeof GraphicsKit | null = null;
+  private graphicsLoading: Promise<void> | null = null;
+  /** Nodes whose drawing, mask or clip waits for the drawing pipeline. */
+  private waitingForGraphics = new Set<Rec>();
   private stopResize: () => void = () => {};
 
   constructor(readonly renderer: Renderer) {
@@ -107,6 +127,8 @@ export class PixiBackend {
     this.world.eventMode = 'none';
     this.stage.eventMode = 'none';
     hooks.nodeCleanup.push(this.onCleanup);
+    hooks.componentEnabled.push(this.onSwitch);
+    hooks.componentDisabled.push(this.onSwitch);
     director.addSystem('render', this.system);
     this.updateTextResolution();
     this.stopResize = view.onResize(() => this.updateTextResolution());
@@ -117,6 +139,10 @@ export class PixiBackend {
     director.removeSystem('render', this.system);
     const i = hooks.nodeCleanup.indexOf(this.onCleanup);
     if (i >= 0) hooks.nodeCleanup.splice(i, 1);
+    for (const list of [hooks.componentEnabled, hooks.componentDisabled]) {
+      const k = list.indexOf(this.onSwitch);
+      if (k >= 0) list.splice(k, 1);
+    }
     this.stopResize();
   }
 
@@ -128,9 +154,15 @@ export class PixiBackend {
       height,
       resolution: window.devicePixelRatio || 1,
       autoDensity: true,
-      antialias: true,
+      // No multisampling and no kept drawing buffer: both cost a whole frame in software GL (headless
+      // Chromium, GPU-less devices) and buy little, since every picture is painted antialiased into its
+      // texture. A frame that is not drawn keeps showing the last one all the same.
+      antialias: false,
       background: 0x000000,
-      preserveDrawingBuffer: true,
+      preserveDrawingBuffer: false,
+      // Pixi's browser extensions (its event system, accessibility, DOM overlays, filters) are not used:
+      // input goes through the engine's own pointer layer.
+      skipExtensionImports: true,
     };
     let renderer: Renderer;
     try {
@@ -139,11 +171,56 @@ export class PixiBackend {
       renderer = gl;
     } catch (e) {
       console.warn('[render] WebGL unavailable, using the canvas renderer', e);
+      const { CanvasRenderer } = await import('./canvasRenderer');
       const c = new CanvasRenderer();
       await c.init(opts);
       renderer = c as unknown as Renderer;
     }
+    // Pixi runs its housekeeping (texture clean-up) on a requestAnimationFrame loop of its own; the
+    // engine's frame drives it instead, once a second, so the page has one loop.
+    Ticker.system.autoStart = false;
+    Ticker.system.stop();
     return new PixiBackend(renderer);
+  }
+
+  /**
+   * Fetches Pixi's drawing pipeline (drawings, trails, masks, clipped labels) once. The first screen
+   * needs none of it: it is asked for after the first frame, or by the first node that draws with it.
+   */
+  loadGraphics(): Promise<void> {
+    this.graphicsLoading ??= import('./graphicsKit').then(
+      (kit) => {
+        kit.installGraphics(this.renderer);
+        this.graphicsKit = kit;
+        for (const r of this.waitingForGraphics) {
+          r.version = -1;
+          r.maskVersion = -1;
+          r.box.renderable = true;
+        }
+        this.waitingForGraphics.clear();
+        this.drawnAt = -1;
+      },
+      (e: unknown) => {
+        // A later node asks again (a dropped connection).
+        this.graphicsLoading = null;
+        console.warn('[render] the drawing pipeline did not load', e);
+      },
+    );
+    return this.graphicsLoading;
+  }
+
+  /** A new Pixi drawing, or null while the pipeline is on its way (the node is drawn when it comes). */
+  private newGraphics(r: Rec): PixiGraphics | null {
+    if (this.graphicsKit) return new this.graphicsKit.Graphics();
+    this.waitingForGraphics.add(r);
+    if (!this.graphicsLoading) void this.loadGraphics();
+    return null;
+  }
+
+  /** Runs `fn` soon after the first frame is drawn (at once, in a task, when it already was). */
+  afterFirstFrame(fn: () => void): void {
+    if (this.afterFirst) this.afterFirst.push(fn);
+    else setTimeout(fn, 0);
   }
 
   /** "webgl" or "canvas". */
@@ -155,6 +232,7 @@ export class PixiBackend {
     if (this.renderer.resolution !== dpr) this.renderer.resolution = dpr;
     this.renderer.resize(width, height, dpr);
     view.setFrameSize(width, height);
+    this.drawnAt = -1;
   }
 
   private updateTextResolution(): void {
@@ -163,12 +241,32 @@ export class PixiBackend {
     if (r === this.textResolution) return;
     this.textResolution = r;
     for (const rec of this.labels) rec.version = -1;
+    this.drawnAt = -1;
   }
 
   // ---- frame ------------------------------------------------------------------------------------
 
-  frame(): void {
+  /** Draws again on the next frame even if no node changed (the canvas was cleared, say). */
+  invalidate(): void {
+    this.drawnAt = -1;
+  }
+
+  frame(_dt = 0): void {
+    // About once a second, counted in frames: reading the clock or summing frame times every frame
+    // would allocate.
+    if (++this.framesSinceHousekeeping >= HOUSEKEEPING_FRAMES) {
+      this.framesSinceHousekeeping = 0;
+      Ticker.system.update(performance.now());
+    }
     const scene = director.getScene();
+    // Nothing changed since the last drawn frame: the canvas still shows it. Cameras are drawn every
+    // frame, since their own settings (zoom, culling, background) are plain fields.
+    const changes = sceneChanges.count;
+    if (scene === this.lastScene && changes === this.drawnAt && Camera.cameras.length === 0) {
+      this.stats.skipped++;
+      return;
+    }
+    this.stats.drawn++;
     if (scene !== this.lastScene) {
       this.world.removeChildren();
       if (scene) this.world.addChild(this.recOf(scene).box);
@@ -176,10 +274,21 @@ export class PixiBackend {
     }
     if (!scene) {
       this.renderer.render({ container: this.stage, clear: true, clearColor: this.rgba(null, 1) });
+      this.drawnAt = changes;
       return;
     }
     this.sync(scene, true);
     this.draw(scene);
+    // Changes made while mirroring (a label sizing its node) are drawn on the next frame.
+    this.drawnAt = changes;
+    if (this.afterFirst) this.firstFrameDrawn();
+  }
+
+  private firstFrameDrawn(): void {
+    const waiting = this.afterFirst ?? [];
+    this.afterFirst = null;
+    // In a task of its own: the frame is handed to the browser first.
+    for (const fn of waiting) setTimeout(fn, 0);
   }
 
   private draw(scene: Node): void {
@@ -315,6 +424,7 @@ export class PixiBackend {
     n.renderData = null;
     this.pictured.delete(r);
     this.labels.delete(r);
+    this.waitingForGraphics.delete(r);
     this.dropPicture(r);
     r.maskG?.destroy();
     r.box.destroy({ children: false });
@@ -400,7 +510,8 @@ export class PixiBackend {
     if (r.pic === pic) return;
     if (r.pic) {
       r.box.removeChild(r.pic);
-      r.pic.destroy({ children: true, texture: false });
+      // `context`: a drawing's own path data goes with it (Pixi keeps it otherwise, for a minute).
+      r.pic.destroy({ children: true, texture: false, context: true });
     }
     r.pic = pic;
     if (pic) {
@@ -415,7 +526,9 @@ export class PixiBackend {
     if (r.pic) {
       const isText = r.pic instanceof Text;
       r.box.removeChild(r.pic);
-      r.pic.destroy(isText ? { children: true, texture: true, textureSource: true } : { children: true });
+      r.pic.destroy(
+        isText ? { children: true, texture: true, textureSource: true } : { children: true, context: true },
+      );
     }
     r.pic = null;
     if (r.clipG) {
@@ -643,13 +756,18 @@ export class PixiBackend {
     const clamp = lab.overflow === Overflow.CLAMP && w > 0 && h > 0 && (tw > w || th > h);
     if (clamp) {
       if (!r.clipG) {
-        r.clipG = new Graphics();
-        r.clipG.eventMode = 'none';
-        r.box.addChild(r.clipG);
+        // Unclipped for the frame or two until the drawing pipeline is there.
+        r.clipG = this.newGraphics(r);
+        if (r.clipG) {
+          r.clipG.eventMode = 'none';
+          r.box.addChild(r.clipG);
+        }
       }
-      r.clipG.clear();
-      r.clipG.rect(left, top, w, h).fill(0xffffff);
-      t.mask = r.clipG;
+      if (r.clipG) {
+        r.clipG.clear();
+        r.clipG.rect(left, top, w, h).fill(0xffffff);
+        t.mask = r.clipG;
+      }
     } else if (r.clipG) {
       t.mask = null;
       r.box.removeChild(r.clipG);
@@ -661,9 +779,10 @@ export class PixiBackend {
   // ---- graphics, streaks ------------------------------------------------------------------------
 
   private buildGraphics(r: Rec, g: GraphicsData): void {
-    let p = r.pic as Graphics | null;
+    let p = r.pic as PixiGraphics | null;
     if (!p) {
-      p = new Graphics();
+      p = this.newGraphics(r);
+      if (!p) return;
       // Commands are y-up around the node's anchor point.
       p.scale.set(1, -1);
       this.setPicture(r, p);
@@ -673,9 +792,10 @@ export class PixiBackend {
   }
 
   private buildStreak(n: Node, r: Rec, s: StreakData): void {
-    let p = r.pic as Graphics | null;
+    let p = r.pic as PixiGraphics | null;
     if (!p) {
-      p = new Graphics();
+      p = this.newGraphics(r);
+      if (!p) return;
       p.scale.set(1, -1);
       this.setPicture(r, p);
     }
@@ -702,6 +822,18 @@ export class PixiBackend {
       return;
     }
     const md = m as MaskData;
+    if (!r.maskG) {
+      const g = this.newGraphics(r);
+      if (!g) {
+        // Hidden rather than shown unclipped until the drawing pipeline is there.
+        r.box.renderable = false;
+        return;
+      }
+      g.eventMode = 'none';
+      r.maskG = g;
+      r.box.addChild(g);
+      r.maskVersion = -1;
+    }
     // Type, inversion and segments bump the mask's version; size and anchor are the node's.
     if (
       md.renderVersion === r.maskVersion &&
@@ -716,11 +848,6 @@ export class PixiBackend {
     r.maskH = n.height;
     r.maskAx = n.anchorX;
     r.maskAy = n.anchorY;
-    if (!r.maskG) {
-      r.maskG = new Graphics();
-      r.maskG.eventMode = 'none';
-      r.box.addChild(r.maskG);
-    }
     const g = r.maskG;
     g.clear();
     const w = n.width;
@@ -793,8 +920,15 @@ export function installLineBreakRules(): void {
     !NO_LINE_START.has(nextChar) && base.call(CanvasTextMetrics, char, nextChar, token, index, breakWords);
 }
 
+/** Measured text lines Pixi keeps (its default of 1000 holds on to every game's labels for long). */
+const MEASURE_CACHE_ENTRIES = 256;
+
 export function installLabelMeasure(): void {
   installLineBreakRules();
+  // Set while the cache is empty: the cache evicts once it reaches its bound.
+  const cache = (CanvasTextMetrics as unknown as { _measurementCache?: { max: number; size: number } })
+    ._measurementCache;
+  if (cache && cache.size === 0) cache.max = MEASURE_CACHE_ENTRIES;
   const style = new TextStyle({ fontSize: 10 });
   Label.measure = (text: string, fontSize: number, family: string, bold: boolean) => {
     style.fontFamily = `${quoteFamily(family)}, ${FONT_TAIL}`;

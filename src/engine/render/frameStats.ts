@@ -4,11 +4,14 @@ const ring = new Float64Array(SIZE);
 let count = 0;
 
 export const frameStats = {
+  /** Off until a benchmark asks: timing each frame reads the clock twice, which allocates. */
+  on: false,
   record(ms: number): void {
     ring[count % SIZE] = ms;
     count++;
   },
   reset(): void {
+    frameStats.on = true;
     count = 0;
   },
   /** Median and 95th percentile of the frames recorded since the last reset (at most the last 600). */

@@ -25,6 +25,7 @@ export class MemoryStorage implements StorageBackend {
 /** Browser storage whose failures (private mode, quota) are logged and survived. */
 export class BrowserStorage implements StorageBackend {
   private fallback = new MemoryStorage();
+  private readFailLogged = false;
   constructor(private ls: Storage | null) {}
   getItem(key: string): string | null {
     // What this run wrote comes first: a refused write must not bring back the older stored value.
@@ -33,8 +34,12 @@ export class BrowserStorage implements StorageBackend {
     try {
       return this.ls ? this.ls.getItem(key) : null;
     } catch (e) {
-      console.warn('[storage] read failed', key, e);
-      return this.fallback.getItem(key);
+      // A store that refuses one read refuses them all: say so once, not on every read.
+      if (!this.readFailLogged) {
+        this.readFailLogged = true;
+        console.warn('[storage] reads fail; this run keeps its values in memory', key, e);
+      }
+      return null;
     }
   }
   setItem(key: string, value: string): void {

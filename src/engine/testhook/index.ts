@@ -1,7 +1,12 @@
+// The test hook (`window.__game`), only in dev and test builds: scene state, taps and drags through the
+// real input path, time scale and held, stepped time for the browser tests and bots.
 import { componentMatchesName, ownComponentName } from '../core/Component';
 import { director, find } from '../core/director';
 import { errorChannel } from '../core/errors';
 import type { Node } from '../core/Node';
+import { scanLayout } from './layout';
+
+export type { LayoutNode, LayoutScan } from './layout';
 
 export interface ScreenRect {
   x: number;
@@ -39,6 +44,12 @@ if (typeof window !== 'undefined') {
   );
 }
 let target: Record<string, HookFn> | null = null;
+let held = false;
+
+/** True while a test steps time itself: the page's frame loop then leaves the director alone. */
+export function timeHeld(): boolean {
+  return held;
+}
 
 /** Adds a command to `window.__game` (the hub adds startGame). Works before or after install. */
 export function registerTestHook(name: string, fn: HookFn): void {
@@ -109,6 +120,17 @@ export function installTestHook(ctx: TestHookContext): void {
     setTimeScale(s: number) {
       director.timeScale = s > 0 ? s : 1;
     },
+    /** Stops (or gives back) the frame loop's time, so a test advances the game only by `step`. */
+    holdTime(on = true) {
+      held = !!on;
+    },
+    /** With time held: `seconds` of frames of `dt` (input, updates, physics and drawing each frame). */
+    step(seconds: number, dt = 1 / 60) {
+      if (!held) throw new Error('step needs holdTime first');
+      const n = Math.max(1, Math.round(seconds / dt));
+      for (let i = 0; i < n; i++) director.tick(dt);
+      return director.getTotalTime();
+    },
     sceneName: () => director.sceneName,
     /** Game seconds since boot (scaled time). */
     gameTime: () => director.getTotalTime(),
@@ -168,6 +190,8 @@ export function installTestHook(ctx: TestHookContext): void {
     },
     hasComponent: (path: string, name: string) => need(path).components.some((c) => componentMatchesName(c, name)),
     errors: () => errors.slice(),
+    /** Every drawn or touchable node with its page rectangle, for the layout check. */
+    layoutScan: () => scanLayout(ctx.rectOf, ctx.canvas),
     frames: (n = 1) => frames(n),
   };
   for (const [k, fn] of extra) hook[k] = fn;

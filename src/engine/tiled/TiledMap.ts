@@ -310,7 +310,9 @@ export class TiledMap extends Component {
       if (l.kind === 'tile') {
         const layer = n.addComponent(TiledLayer);
         layer._map = this;
-        layer._data = l;
+        // Tiles changed at run time belong to this map node, not to the asset: the next map made
+        // from the same asset starts from the file again.
+        layer._data = { ...l, data: l.data.slice() };
         layer._build();
         this._layers.push(layer);
       } else {

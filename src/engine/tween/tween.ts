@@ -1,3 +1,5 @@
+// Tweens: to and by on any numeric property, sequences, parallels, repeats and Bezier paths, run in the
+// frame's tween phase; a tween goes with its target node.
 import type { Component } from '../core/Component';
 import { director } from '../core/director';
 import { safeCall } from '../core/errors';

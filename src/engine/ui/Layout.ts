@@ -34,6 +34,11 @@ export enum HorizontalDirection {
  * or shrinks the node to fit; CHILDREN sizes the children (to `cellSize` in a grid). Re-lays out when a
  * child comes, goes, shows, hides or changes size; a child's own moves are left alone until then.
  */
+/** One step of an FNV-style hash over a value at 1/16 precision. */
+function mix(h: number, v: number): number {
+  return Math.imul(h ^ ((v * 16) | 0), 16777619);
+}
+
 export class Layout extends Component {
   _type: LayoutType = LayoutType.NONE;
   _resizeMode: ResizeMode = ResizeMode.NONE;
@@ -49,7 +54,7 @@ export class Layout extends Component {
   cellSize = { width: 40, height: 40 };
   /** Children's scale counts toward their footprint. */
   affectedByScale = false;
-  _signature = Number.NaN;
+  _signature = -1;
   _dirty = true;
 
   get type(): LayoutType {
@@ -99,17 +104,20 @@ export class Layout extends Component {
     this._signature = this._childSignature();
   }
 
-  /** A cheap fingerprint of what the layout depends on (no allocation). */
+  /**
+   * A cheap fingerprint of what the layout depends on. Integer arithmetic only, ending in a small
+   * integer, so the check every frame allocates nothing (a fractional number would be boxed).
+   */
   private _childSignature(): number {
     const n = this.node;
-    let h = n.width * 31 + n.height * 17 + n.anchorX * 7 + n.anchorY * 3 + n.children.length * 101;
+    let h = mix(mix(mix(mix(mix(0x811c9dc5, n.width), n.height), n.anchorX * 64), n.anchorY * 64), n.children.length);
     const ch = n.children;
     for (let i = 0; i < ch.length; i++) {
       const c = ch[i];
-      h = (h * 1.000003 + (c.active ? 1 : 2) * (i + 1) + c.id * 13 + c.width * 5 + c.height * 11) % 1e12;
-      h += c.anchorX * 0.37 + c.anchorY * 0.71 + (this.affectedByScale ? c.scaleX * 0.5 + c.scaleY * 0.9 : 0);
+      h = mix(mix(mix(mix(h, c.active ? c.id : -c.id), c.width), c.height), c.anchorX * 64 + c.anchorY * 4096);
+      if (this.affectedByScale) h = mix(mix(h, c.scaleX * 1024), c.scaleY * 1024);
     }
-    return h;
+    return h & 0x3fffffff;
   }
 
   private _w(c: Node): number {

@@ -1,5 +1,19 @@
 import type { CoinLabelLike } from '../global/types';
-import { isNum, isStr, readList, readNumber, readText, writeList, writeText } from './storeValues';
+import {
+  clampToRange,
+  coinRange,
+  countRange,
+  isIn,
+  isNum,
+  isStr,
+  type NumberRange,
+  progressRange,
+  readList,
+  readNumber,
+  readText,
+  writeList,
+  writeText,
+} from './storeValues';
 
 /** The one shared wallet the other stores may charge through (set by the hub's CollectionData). */
 export interface SharedWallet {
@@ -15,6 +29,8 @@ export interface StoreOptions {
   /** Key root of the sound, music and vibration switches. */
   switchRoot?: string;
   coinDefault?: number;
+  /** The game's number of levels (stores that keep progress). */
+  levelCount?: number;
   /** Charge through the shared store (which also refreshes the hub's label) instead of writing the key. */
   chargeVia?: () => SharedWallet;
   /** Labels asked to recount after every coin change, in order; empty slots are skipped. */
@@ -29,7 +45,7 @@ export class KitDataStore {
   protected readonly root: string;
   protected readonly coinRoot: string;
   protected readonly switchRoot: string;
-  protected readonly coinDefault: number;
+  protected readonly coins: NumberRange;
   private readonly chargeVia?: () => SharedWallet;
   private readonly labels: () => readonly (CoinLabelLike | null | undefined)[];
 
@@ -37,13 +53,13 @@ export class KitDataStore {
     this.root = o.root;
     this.coinRoot = o.coinRoot ?? o.root;
     this.switchRoot = o.switchRoot ?? o.root;
-    this.coinDefault = o.coinDefault ?? 100;
+    this.coins = coinRange(o.coinDefault ?? 100);
     this.chargeVia = o.chargeVia;
     this.labels = o.labels ?? (() => []);
   }
 
   getCoins(): number {
-    return readNumber(`${this.coinRoot}coins`, this.coinDefault);
+    return readNumber(`${this.coinRoot}coins`, this.coins);
   }
 
   /**
@@ -57,7 +73,8 @@ export class KitDataStore {
       if (b >= n) {
         if (this.chargeVia) done = this.chargeVia().minusCoin(n);
         else {
-          writeText(`${this.coinRoot}coins`, b - n);
+          // A credit past the cap stops at the cap: a stored overflow would read back as the default.
+          writeText(`${this.coinRoot}coins`, clampToRange(b - n, this.coins));
           done = true;
         }
       }
@@ -86,10 +103,10 @@ export class KitDataStore {
   }
 
   getSignInDays(): number[] {
-    return readList<number>(`${this.root}signDays`, 'signDays', [], isNum);
+    return readList<number>(`${this.root}signDays`, 'signDays', [], isSignDay);
   }
   setSignDays(day: number): void {
-    addToList(`${this.root}signDays`, 'signDays', day, isNum);
+    if (isSignDay(day)) addToList(`${this.root}signDays`, 'signDays', day, isSignDay);
   }
 
   getInitTime(): string {
@@ -102,13 +119,22 @@ export class KitDataStore {
 
 /** Stores that also keep level progress and the tutorial state. */
 export class LevelDataStore extends KitDataStore {
-  getLevel(): number {
-    return readNumber(`${this.root}progress`, 1);
+  protected readonly progress: NumberRange;
+
+  protected constructor(o: StoreOptions & { levelCount: number }) {
+    super(o);
+    this.progress = progressRange(o.levelCount);
   }
-  /** Progress never goes down. */
+
+  getLevel(): number {
+    return readNumber(`${this.root}progress`, this.progress);
+  }
+  /** Progress never goes down, nor past the end of the game. */
   setLevel(level: number): void {
     const n = Number(level);
-    if (Number.isFinite(n) && n > this.getLevel()) writeText(`${this.root}progress`, n);
+    if (!Number.isFinite(n)) return;
+    const v = clampToRange(n, this.progress);
+    if (v > this.getLevel()) writeText(`${this.root}progress`, v);
   }
   getTeachState(): string {
     return readText(`${this.root}teachState`, 'no');
@@ -119,18 +145,24 @@ export class LevelDataStore extends KitDataStore {
 }
 
 /** The parking games' stores: progress plus the added shot count and damage. */
+/** Sign-in days count from the first visit, day 0 on. */
+const isSignDay = isIn(countRange());
+const BULLET_SUM = countRange();
+const BULLET_DAMAGE = countRange(false);
+
 export class BulletDataStore extends LevelDataStore {
   getBulletSum(): number {
-    return readNumber(`${this.root}addBulletSum`, 0);
+    return readNumber(`${this.root}addBulletSum`, BULLET_SUM);
   }
   addBulletSum(n: number): void {
-    if (Number.isFinite(n)) writeText(`${this.root}addBulletSum`, this.getBulletSum() + n);
+    if (Number.isFinite(n)) writeText(`${this.root}addBulletSum`, clampToRange(this.getBulletSum() + n, BULLET_SUM));
   }
   getBulletDamage(): number {
-    return readNumber(`${this.root}addBulletDamage`, 0);
+    return readNumber(`${this.root}addBulletDamage`, BULLET_DAMAGE);
   }
   addBulletDamage(n: number): void {
-    if (Number.isFinite(n)) writeText(`${this.root}addBulletDamage`, this.getBulletDamage() + n);
+    if (Number.isFinite(n))
+      writeText(`${this.root}addBulletDamage`, clampToRange(this.getBulletDamage() + n, BULLET_DAMAGE));
   }
 }
 

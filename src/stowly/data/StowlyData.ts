@@ -1,5 +1,5 @@
-import { COLLECTION_ROOT, CollectionData } from '../../Collection/scripts/data/CollectionData';
-import { KitDataStore } from '../../kit/data/KitDataStore';
+import { KitDataStore } from '@kit/data/KitDataStore';
+import { COLLECTION_ROOT, CollectionData } from '@shared/CollectionData';
 import { ToyManager } from '../global/StowlyManager';
 
 /**

@@ -1,4 +1,4 @@
-import { KitAudio } from '../../kit/audio/KitAudio';
+import { KitAudio } from '@kit/audio/KitAudio';
 import { StowlyData } from '../data/StowlyData';
 
 export class StowlyAudio extends KitAudio {

@@ -1,3 +1,3 @@
-import { KitGameTime } from '../../kit/utils/KitGameTime';
+import { KitGameTime } from '@kit/utils/KitGameTime';
 
 export class StowlyGameTime extends KitGameTime {}

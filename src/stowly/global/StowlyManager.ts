@@ -1,4 +1,4 @@
-import type { AudioClipLike, CoinLabelLike } from '../../kit/global/types';
+import type { AudioClipLike, CoinLabelLike } from '@kit/global/types';
 
 /** The toy-shelf game's registry. */
 export class ToyManager {

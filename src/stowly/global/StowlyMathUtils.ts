@@ -1,3 +1,3 @@
-import { KitMathUtils } from '../../kit/utils/KitMathUtils';
+import { KitMathUtils } from '@kit/utils/KitMathUtils';
 
-export class CollectionMathUtils extends KitMathUtils {}
+export class StowlyMathUtils extends KitMathUtils {}

@@ -1,3 +1,3 @@
-import { KitSpineManager } from '../../kit/utils/KitSpineManager';
+import { KitSpineManager } from '@kit/utils/KitSpineManager';
 
 export class StowlySpineManager extends KitSpineManager {}

@@ -1,3 +1,3 @@
-import { KitTweenManager } from '../../kit/utils/KitTweenManager';
+import { KitTweenManager } from '@kit/utils/KitTweenManager';
 
 export class StowlyTweenManager extends KitTweenManager {}

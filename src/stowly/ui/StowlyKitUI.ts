@@ -1,18 +1,18 @@
 // The Stowly instances of the kit's standard screens.
-import type { AudioClip } from '../../engine/audio/AudioClip';
-import { registerComponent } from '../../engine/core/Component';
-import { type BurstStyle, kitAddCoinTip } from '../../kit/ui/KitAddCoinTip';
-import { KitBtnLvl } from '../../kit/ui/KitBtnLevels';
-import { type DialogStyle, kitDialog } from '../../kit/ui/KitDialog';
-import { kitDialogSetting, type SettingStyle } from '../../kit/ui/KitDialogSetting';
-import { kitDialogSignIn, type SignInStyle, USUAL_SIGN_IN_AMOUNTS } from '../../kit/ui/KitDialogSignIn';
-import { kitLabelCoin } from '../../kit/ui/KitLabelCoin';
-import { type CoinStyle, kitSingleCoin } from '../../kit/ui/KitSingleCoin';
+import type { AudioClip } from '@engine/audio/AudioClip';
+import { registerComponent } from '@engine/core/Component';
+import { type BurstStyle, kitAddCoinTip } from '@kit/ui/KitAddCoinTip';
+import { KitBtnLvl } from '@kit/ui/KitBtnLevels';
+import { type DialogStyle, kitDialog } from '@kit/ui/KitDialog';
+import { kitDialogSetting, type SettingStyle } from '@kit/ui/KitDialogSetting';
+import { kitDialogSignIn, type SignInStyle, USUAL_SIGN_IN_AMOUNTS } from '@kit/ui/KitDialogSignIn';
+import { kitLabelCoin } from '@kit/ui/KitLabelCoin';
+import { type CoinStyle, kitSingleCoin } from '@kit/ui/KitSingleCoin';
 import { StowlyData } from '../data/StowlyData';
 import { StowlyAudio } from '../global/StowlyAudio';
 import { StowlyGameTime } from '../global/StowlyGameTime';
 import { ToyManager } from '../global/StowlyManager';
-import { CollectionMathUtils } from '../global/StowlyMathUtils';
+import { StowlyMathUtils } from '../global/StowlyMathUtils';
 
 const DIALOG: DialogStyle = {
   audio: null,
@@ -50,7 +50,7 @@ const COIN: CoinStyle = {
   scaled: false,
   audio: () => StowlyAudio.getInstance(),
   slot: () => ToyManager.getInstance(),
-  math: () => CollectionMathUtils.getInstance(),
+  math: () => StowlyMathUtils.getInstance(),
 };
 
 export class StowlySingleCoin extends kitSingleCoin(COIN) {}

@@ -4,20 +4,17 @@ import { Color } from '../../engine/core/math';
 import type { Node } from '../../engine/core/Node';
 import { sys } from '../../engine/storage/index';
 import { Button } from '../../engine/ui/Button';
+import { isModeList } from '../../Platform/configCheck';
 import { App, ServerConfig } from '../../Platform/globals';
-import type { ModelInfo } from '../../Platform/PlatformConst';
+import { createBuiltInServerConfig, type ModelInfo } from '../../Platform/PlatformConst';
 import { BtnModeLock } from './BtnModeLock';
 
 const GREY = new Color(0x51, 0x51, 0x51, 255);
 
-function isModelInfo(v: unknown): v is ModelInfo {
-  const o = v as ModelInfo;
-  return !!o && typeof o === 'object' && typeof o.name === 'string';
-}
-
 /**
  * Shows, hides or locks each game button by the configuration's mode list, record i for button i.
- * A button without a record (a short or missing list) is shown and unlocked.
+ * A button without a record (a short list) is shown and unlocked; a value that is not a list of mode
+ * records stands for the built-in list, which hides the games that are not offered.
  */
 export class ModesManager extends Component {
   /** 模式按钮的节点 */
@@ -31,10 +28,9 @@ export class ModesManager extends Component {
     return `${App.appName}unLockModes`;
   }
 
-  private records(): (ModelInfo | null)[] {
+  private records(): ModelInfo[] {
     const list = (ServerConfig as { modelInfo?: unknown }).modelInfo;
-    if (!Array.isArray(list)) return [];
-    return list.map((r) => (isModelInfo(r) ? r : null));
+    return isModeList(list) ? list : createBuiltInServerConfig().modelInfo;
   }
 
   override onLoad(): void {

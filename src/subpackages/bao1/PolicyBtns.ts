@@ -1,5 +1,6 @@
 import { Component, registerComponent } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
+import { openPrivacyWindow } from '../../Platform/AgreementWindow';
 import { adUtils, PlatformCode } from '../../Platform/globals';
 import { openLogoutWindow } from '../../Platform/logout';
 import { PlatformList } from '../../Platform/PlatformList';
@@ -27,8 +28,9 @@ export class PolicyBtns extends Component {
     this.nodeLogout?.on('click', this.btnLogoutClick, this);
   }
 
+  /** The host's privacy page; without a host, the privacy text the consent window shows. */
   btnPrivacyClick(): void {
-    adUtils.js2JavaEvent('yinsizhengce');
+    if (!adUtils.js2JavaEvent('yinsizhengce')) openPrivacyWindow();
   }
 
   btnServiceClick(): void {

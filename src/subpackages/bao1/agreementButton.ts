@@ -1,6 +1,7 @@
 import { Component, registerComponent } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import { Button, Transition } from '../../engine/ui/Button';
+import { openPrivacyWindow } from '../../Platform/AgreementWindow';
 import { adUtils } from '../../Platform/globals';
 import { openLogoutWindow } from '../../Platform/logout';
 
@@ -55,7 +56,8 @@ export class agreementButton extends Component {
   }
 
   executeShowAgreementWindow(_which?: unknown): void {
-    adUtils.js2JavaEvent('yinsizhengce');
+    // Without a host to open the privacy page, the privacy text the consent window shows.
+    if (!adUtils.js2JavaEvent('yinsizhengce')) openPrivacyWindow();
   }
 
   executeShowLogoutWindow(): void {

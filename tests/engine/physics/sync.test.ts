@@ -184,3 +184,32 @@ describe('node and body stay in sync', () => {
     expect(screw.rb.getWorldPosition().x).toBeCloseTo(-40, 6);
   });
 });
+
+describe('writing poses to nodes', () => {
+  it('leaves the node alone for motion far below a pixel, and writes it once the motion adds up', () => {
+    const scene = world(0);
+    const b = body(scene, { y: 500, gravityScale: 0 });
+    ticks(2);
+    const node = b.node;
+    const b2 = b.rb._b2 as NonNullable<typeof b.rb._b2>;
+    const angle = node.angle;
+    // Solver noise of a resting body: 1e-31 rad.
+    b2.setAngle(b2.getAngle() + 1e-31);
+    node.angle = angle;
+    let writes = 0;
+    const set = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(node), 'angle')?.set;
+    Object.defineProperty(node, 'angle', {
+      configurable: true,
+      get: () => angle,
+      set: (v: number) => {
+        writes++;
+        set?.call(node, v);
+      },
+    });
+    ticks(3);
+    expect(writes).toBe(0);
+    b2.setAngle(b2.getAngle() + 0.01);
+    ticks(1);
+    expect(writes).toBe(1);
+  });
+});

@@ -118,6 +118,18 @@ describe('TiledMap component', () => {
     expect(ground?.getTileNodeAt(0, 0)).toBeNull();
     expect(map.getLayer('ground')?.node.children.some((c) => c.name === 'tile_0_0')).toBe(false);
   });
+
+  it('keeps run-time changes off the asset: a map set again from it shows the file', () => {
+    const asset = { name: 'small', text };
+    const a = mountMap();
+    a.tmxAsset = asset;
+    const before = a.getLayer('ground')?.getTileGIDAt(0, 0);
+    a.getLayer('ground')?.setTileGIDAt(0, 0, 0);
+    const b = mountMap();
+    b.tmxAsset = asset;
+    expect(b.getLayer('ground')?.getTileGIDAt(0, 0)).toBe(before);
+    expect(before).not.toBe(0);
+  });
 });
 
 describe('object places under the y convention', () => {

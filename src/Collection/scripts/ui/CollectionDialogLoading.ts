@@ -1,12 +1,10 @@
-import { Component, registerComponent } from '../../../engine/core/Component';
-import type { Node } from '../../../engine/core/Node';
+import { Component, registerComponent } from '@engine/core/Component';
+import type { Node } from '@engine/core/Node';
+import { enterScene, findGameLoader, type LoaderRun, passStart } from '@kit/load/GameLoader';
 import { CollectionTweenManager } from '../global/CollectionTweenManager';
 import { showHubToast } from './CollectionToast';
-import { enterScene, type LoaderRun, passStart } from './loaders/LoaderRun';
 
 let running: CollectionDialogLoading | null = null;
-
-type LoaderModule = Record<string, (run: LoaderRun) => void>;
 
 /**
  * The game-loading overlay: `loadGame(n)` prepares game n and enters its first scene. One load at a
@@ -46,7 +44,7 @@ export class CollectionDialogLoading extends Component implements LoaderRun {
     }
     running = this;
     this.gameNumber = n;
-    this[loader]();
+    this.run(loader);
   }
 
   // ---- LoaderRun ------------------------------------------------------------------------------
@@ -72,87 +70,27 @@ export class CollectionDialogLoading extends Component implements LoaderRun {
     showHubToast('该游戏暂未开放，敬请期待');
   }
 
-  // ---- the nineteen loaders -------------------------------------------------------------------
-
-  /** Each game's loader lives in its own lazy chunk with the game's singletons. */
-  private run(load: () => Promise<unknown>, name: string): void {
+  /** Each game's loader lives in the game's own chunk; its folder's manifest says where. */
+  private run(name: string): void {
+    const load = findGameLoader(name);
+    if (!load) {
+      this.stop(`no loader ${name}`);
+      return;
+    }
     load().then(
-      (m) => {
+      (fn) => {
         if (running !== this || !this.isValid) return;
-        const fn = (m as LoaderModule)[name];
         if (typeof fn === 'function') fn(this);
         else this.stop(`no loader ${name}`);
       },
       (e) => this.stop(`the loader ${name} did not load`, e),
     );
   }
-
-  loadSpindara(): void {
-    this.run(() => import('./loaders/simple'), 'loadSpindara');
-  }
-  loadTilvaro(): void {
-    this.run(() => import('./loaders/tilvaro'), 'loadTilvaro');
-  }
-  loadDiffari(): void {
-    this.run(() => import('./loaders/diffari'), 'loadDiffari');
-  }
-  loadDonut(): void {
-    this.run(() => import('./loaders/donut'), 'loadDonut');
-  }
-  loadRescuvo(): void {
-    this.run(() => import('./loaders/rescuvo'), 'loadRescuvo');
-  }
-  loadClutterby(): void {
-    this.run(() => import('./loaders/clutterby'), 'loadClutterby');
-  }
-  loadPiglorun(): void {
-    this.run(() => import('./loaders/piglorun'), 'loadPiglorun');
-  }
-  loadStowly(): void {
-    this.run(() => import('./loaders/simple'), 'loadStowly');
-  }
-  loadRes_Baryn(): void {
-    this.run(() => import('./loaders/baryn'), 'loadRes_Baryn');
-  }
-  loadHoldfrey(): void {
-    this.run(() => import('./loaders/holdfrey'), 'loadHoldfrey');
-  }
-  loadRes_mossbun(): void {
-    this.run(() => import('./loaders/mossbun'), 'loadRes_mossbun');
-  }
-  loadRes_Pairwick(): void {
-    this.run(() => import('./loaders/pairwick'), 'loadRes_Pairwick');
-  }
-  loadRes_Torquel(): void {
-    this.run(() => import('./loaders/torquel'), 'loadRes_Torquel');
-  }
-  loadRes_Tesrari(): void {
-    this.run(() => import('./loaders/tesrari'), 'loadRes_Tesrari');
-  }
-  loadRes_WyvorinFun(): void {
-    this.run(() => import('./loaders/wyvorin'), 'loadRes_WyvorinFun');
-  }
-  loadRes_PurrikhaulFun(): void {
-    this.run(() => import('./loaders/simple'), 'loadRes_PurrikhaulFun');
-  }
-  loadRes_Glossmatch(): void {
-    this.run(() => import('./loaders/glossmatch'), 'loadRes_Glossmatch');
-  }
-  loadDrakovo(): void {
-    this.run(() => import('./loaders/drakovo'), 'loadDrakovo');
-  }
-  loadRes_Zebborun(): void {
-    this.run(() => import('./loaders/zebborun'), 'loadRes_Zebborun');
-  }
 }
 registerComponent(CollectionDialogLoading, 'CollectionDialogLoading');
 
-type LoaderName = {
-  [K in keyof CollectionDialogLoading]: K extends `load${string}` ? (K extends 'loadGame' ? never : K) : never;
-}[keyof CollectionDialogLoading];
-
-/** The game table: number -> loader. */
-export const LOADERS: Record<number, LoaderName> = {
+/** The game table: number -> the name its folder's manifest registers the loader under. */
+export const LOADERS: Record<number, string> = {
   1: 'loadSpindara',
   2: 'loadTilvaro',
   3: 'loadDiffari',

@@ -1,3 +1,7 @@
+// The home scene's controller: the title screen and its ways into the games.
+import { CollectionAudio } from '@shared/CollectionAudio';
+import { CollectionData } from '@shared/CollectionData';
+import { CollectionManager } from '@shared/CollectionManager';
 import type { AudioClip } from '../../../engine/audio/AudioClip';
 import { Component, registerComponent } from '../../../engine/core/Component';
 import { director } from '../../../engine/core/director';
@@ -8,10 +12,7 @@ import { tween } from '../../../engine/tween/tween';
 import { passStep } from '../../../kit/global/ads';
 import { dateText } from '../../../kit/utils/KitGameTime';
 import { Step } from '../../../Platform/Step';
-import { CollectionData } from '../data/CollectionData';
-import { CollectionAudio } from '../global/CollectionAudio';
 import { CollectionGameTime } from '../global/CollectionGameTime';
-import { CollectionManager } from '../global/CollectionManager';
 import { CollectionResManager, CollectionUniversalUIPath } from '../global/CollectionResManager';
 import { CollectionDialogLoading } from './CollectionDialogLoading';
 
@@ -34,6 +35,8 @@ export class CollectionHome extends Component {
   musicBgm: AudioClip | null = null;
   sound_click: AudioClip | null = null;
   prefabLoading: Prefab | null = null;
+  /** The side-bar and more-games pair under the main buttons; either may be hidden on a channel. */
+  pairRow: Node[] = [];
   /** Set once the menu has been asked for, so a second tap does not ask again. */
   private leaving = false;
 
@@ -42,6 +45,12 @@ export class CollectionHome extends Component {
     this.buttonsIn();
     CollectionManager.getInstance().gameBGM = this.musicBgm;
     CollectionAudio.getInstance().playMusic(this.musicBgm, 0.5);
+  }
+
+  override start(): void {
+    // The channel's widgets have shown or hidden their buttons by now: one left alone stands centred.
+    const shown = this.pairRow.filter((n) => n.isValid && n.active);
+    if (shown.length === 1) shown[0].x = 0;
   }
 
   init(): void {

@@ -1,5 +1,8 @@
 // The Collection instances of the kit's standard screens.
 
+import { CollectionAudio } from '@shared/CollectionAudio';
+import { CollectionData } from '@shared/CollectionData';
+import { CollectionManager } from '@shared/CollectionManager';
 import { registerComponent } from '../../../engine/core/Component';
 import { type BurstStyle, kitAddCoinTip } from '../../../kit/ui/KitAddCoinTip';
 import { KitBtnLvl } from '../../../kit/ui/KitBtnLevels';
@@ -8,10 +11,7 @@ import { kitDialogSetting, type SettingStyle } from '../../../kit/ui/KitDialogSe
 import { kitDialogSignIn, type SignInStyle, USUAL_SIGN_IN_AMOUNTS } from '../../../kit/ui/KitDialogSignIn';
 import { kitLabelCoin } from '../../../kit/ui/KitLabelCoin';
 import { type CoinStyle, kitSingleCoin } from '../../../kit/ui/KitSingleCoin';
-import { CollectionData } from '../data/CollectionData';
-import { CollectionAudio } from '../global/CollectionAudio';
 import { CollectionGameTime } from '../global/CollectionGameTime';
-import { CollectionManager } from '../global/CollectionManager';
 import { CollectionMathUtils } from '../global/CollectionMathUtils';
 
 const DIALOG: DialogStyle = {

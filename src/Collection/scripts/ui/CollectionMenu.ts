@@ -1,3 +1,6 @@
+// The menu scene's controller: the scrolling list of games, its locks and the way back home.
+import { CollectionAudio } from '@shared/CollectionAudio';
+import { CollectionData } from '@shared/CollectionData';
 import type { AudioClip } from '../../../engine/audio/AudioClip';
 import { Component, registerComponent } from '../../../engine/core/Component';
 import { director } from '../../../engine/core/director';
@@ -9,8 +12,6 @@ import type { ScrollView } from '../../../engine/ui/ScrollView';
 import { applyGlobalVolumes } from '../../../kit/audio/KitAudio';
 import { passStep } from '../../../kit/global/ads';
 import { Step } from '../../../Platform/Step';
-import { CollectionData } from '../data/CollectionData';
-import { CollectionAudio } from '../global/CollectionAudio';
 import { CollectionDialogLoading } from './CollectionDialogLoading';
 import { startGameWithOverlay } from './CollectionHome';
 

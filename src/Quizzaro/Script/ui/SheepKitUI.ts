@@ -1,6 +1,7 @@
 import { registerComponent } from '../../../engine/core/Component';
 import { type DialogStyle, kitDialog } from '../../../kit/ui/KitDialog';
 import { type AddCoinStyle, kitDialogAddCoin } from '../../../kit/ui/KitDialogAddCoin';
+import { kitDialogSetting, type SettingStyle } from '../../../kit/ui/KitDialogSetting';
 import { kitDialogSignIn, type SignInStyle } from '../../../kit/ui/KitDialogSignIn';
 import { kitOnLinePrize, type PrizeStyle } from '../../../kit/ui/KitOnLinePrize';
 import { SheepgameTime } from '../utils/SheepgameTime';
@@ -51,3 +52,21 @@ const PRIZE: PrizeStyle = {
 
 export class SheeponLinePrize extends kitOnLinePrize(PRIZE) {}
 registerComponent(SheeponLinePrize, 'SheeponLinePrize');
+
+const SETTING: SettingStyle = {
+  store: () => UserData.getInstance(),
+  switchAudio: () => ZararAudioManager.getInstance(),
+  music: () => ({
+    get gameBGM() {
+      return CarGameManager.getInstance().BGM;
+    },
+    set gameBGM(c) {
+      CarGameManager.getInstance().BGM = c;
+    },
+  }),
+  musicVolume: 0.75,
+  globalVolumes: false,
+};
+
+export class SheepdialogSetting extends kitDialogSetting(DIALOG, SETTING) {}
+registerComponent(SheepdialogSetting, 'SheepdialogSetting');

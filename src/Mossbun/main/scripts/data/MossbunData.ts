@@ -1,5 +1,5 @@
 import { BulletDataStore } from '../../../../kit/data/KitDataStore';
-import { MossbunManager } from '../global/MossbunManager';
+import { MAX_LEVEL, MossbunManager } from '../global/MossbunManager';
 
 /** The capybara parking game's own wallet, switches, records and progress. */
 export class MossbunData extends BulletDataStore {
@@ -9,6 +9,11 @@ export class MossbunData extends BulletDataStore {
     return MossbunData.instance;
   }
   private constructor() {
-    super({ root: 'MossbunData_2025_04_14', coinDefault: 50, labels: () => [MossbunManager.getInstance().coinLabel] });
+    super({
+      root: 'MossbunData_2025_04_14',
+      coinDefault: 50,
+      levelCount: MAX_LEVEL,
+      labels: () => [MossbunManager.getInstance().coinLabel],
+    });
   }
 }

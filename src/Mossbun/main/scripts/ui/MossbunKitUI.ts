@@ -5,6 +5,7 @@ import type { Node } from '../../../../engine/core/Node';
 import { type BurstStyle, kitAddCoinTip } from '../../../../kit/ui/KitAddCoinTip';
 import { kitBtnLevels, type LevelButtonStyle } from '../../../../kit/ui/KitBtnLevels';
 import { type DialogStyle, kitDialog } from '../../../../kit/ui/KitDialog';
+import { type AddCoinStyle, kitDialogAddCoin } from '../../../../kit/ui/KitDialogAddCoin';
 import { kitDialogSetting, type SettingStyle } from '../../../../kit/ui/KitDialogSetting';
 import { kitDialogSignIn, type SignInStyle, USUAL_SIGN_IN_AMOUNTS } from '../../../../kit/ui/KitDialogSignIn';
 import { kitLabelCoin } from '../../../../kit/ui/KitLabelCoin';
@@ -20,7 +21,7 @@ import { MossbunTransition } from '../global/MossbunTransition';
 /** The capybara game's music volume. */
 export const bgmVoiceValue = 0.5;
 
-const DIALOG: DialogStyle = { audio: () => MossbunAudio.getInstance(), findChildren: true, popOnStart: true };
+export const DIALOG: DialogStyle = { audio: () => MossbunAudio.getInstance(), findChildren: true, popOnStart: true };
 
 export class MossbunDialog extends kitDialog(DIALOG) {}
 registerComponent(MossbunDialog, 'MossbunDialog');
@@ -90,6 +91,17 @@ const BURST: BurstStyle = {
 
 export class MossbunAddCoinTip extends kitAddCoinTip(BURST) {}
 registerComponent(MossbunAddCoinTip, 'MossbunAddCoinTip');
+
+const ADD_COIN: AddCoinStyle = {
+  amount: 100,
+  defaultTarget: { x: -320, y: 575 },
+  defaultAngle: 90,
+  wallet: () => MossbunData.getInstance(),
+};
+
+/** The add-coin offer of the standalone home. */
+export class MossbunDialogAddCoin extends kitDialogAddCoin(DIALOG, ADD_COIN) {}
+registerComponent(MossbunDialogAddCoin, 'MossbunDialogAddCoin');
 
 export class MossbunCoinLabel extends kitLabelCoin(
   () => MossbunManager.getInstance(),

@@ -1,4 +1,5 @@
 import { BulletDataStore } from '../../../../kit/data/KitDataStore';
+import { MAX_LEVEL } from '../global/WyvoManager';
 
 /** The dragon parking game's own wallet, switches, records and progress; no coin label. */
 export class WyvoData extends BulletDataStore {
@@ -8,6 +9,6 @@ export class WyvoData extends BulletDataStore {
     return WyvoData.instance;
   }
   private constructor() {
-    super({ root: 'WyvoData_2025_04_27', coinDefault: 50 });
+    super({ root: 'WyvoData_2025_04_27', coinDefault: 50, levelCount: MAX_LEVEL });
   }
 }

@@ -9,7 +9,7 @@ import { WyvoAudio } from '../global/WyvoAudio';
 import { MAX_LEVEL, WyvoManager } from '../global/WyvoManager';
 import { WyvoTransition } from '../global/WyvoTransition';
 
-const DIALOG: DialogStyle = { audio: () => WyvoAudio.getInstance(), findChildren: true, popOnStart: true };
+export const DIALOG: DialogStyle = { audio: () => WyvoAudio.getInstance(), findChildren: true, popOnStart: true };
 
 export class WyvoDialog extends kitDialog(DIALOG) {}
 registerComponent(WyvoDialog, 'WyvoDialog');

@@ -1,3 +1,4 @@
+// The screw game's scene controller: builds the level, runs boxes, holes, props, relive and the win.
 import { Component, registerComponent } from '../../../../engine/core/Component';
 import { instantiate, Prefab } from '../../../../engine/core/instantiate';
 import { Vec2 } from '../../../../engine/core/math';
@@ -10,25 +11,25 @@ import { ScrewData } from '../../../universalModule/scripts/data/ScrewData';
 import { type ScrewGameLike, ScrewManager } from '../../../universalModule/scripts/global/ScrewManager';
 import ScrewResManager, { UIPath, universalUIPath } from '../../../universalModule/scripts/global/ScrewResManager';
 import { ScrewTransition } from '../../../universalModule/scripts/global/ScrewTransition';
-import type { ScrewDialogSetting, ScrewSingleCoin } from '../../../universalModule/scripts/ui/ScrewKitUI';
+import { ScrewDialogSetting, ScrewSingleCoin } from '../../../universalModule/scripts/ui/ScrewKitUI';
 import { ReliveMode } from '../enum/ScrewReliveMode';
 import { TipMode } from '../enum/ScrewTipMode';
 import { applyScrewCollisionGroups } from '../global/ScrewPhysicsGroups';
 import { Screw } from '../items/Screw';
-import type { ScrewBox } from '../items/ScrewBox';
-import type { ScrewGraph } from '../items/ScrewGraph';
+import { ScrewBox } from '../items/ScrewBox';
+import { ScrewGraph } from '../items/ScrewGraph';
 import { ScrewMapCreator } from '../map/ScrewMapCreator';
-import type { ScrewDialogPropTip } from '../ui/ScrewDialogPropTip';
+import { ScrewDialogPropTip } from '../ui/ScrewDialogPropTip';
 import { ScrewStatisticalColor } from './ScrewStatisticalColor';
 
 function make(p: Prefab | Node): Node {
   return p instanceof Prefab ? p.build() : instantiate(p);
 }
 function boxOf(n: Node): ScrewBox | null {
-  return n.getComponent('ScrewBox') as ScrewBox | null;
+  return n.getComponent(ScrewBox);
 }
 function graphOf(n: Node): ScrewGraph | null {
-  return n.getComponent('ScrewGraph') as ScrewGraph | null;
+  return n.getComponent(ScrewGraph);
 }
 
 const ENTRY_X = -450;
@@ -328,7 +329,7 @@ export class ScrewGame extends Component implements ScrewGameLike {
     ScrewResManager.getInstance().loadPrefab(`${UIPath}DialogPropTip`, (p) => {
       if (!this.node.isValid) return;
       const n = make(p);
-      (n.getComponent('ScrewDialogPropTip') as ScrewDialogPropTip | null)?.setText(mode);
+      n.getComponent(ScrewDialogPropTip)?.setText(mode);
       this.canvas()?.addChild(n);
     });
   }
@@ -345,7 +346,7 @@ export class ScrewGame extends Component implements ScrewGameLike {
     ScrewResManager.getInstance().loadPrefab(`${universalUIPath}DialogSetting`, (p) => {
       if (!this.node.isValid) return;
       const n = make(p);
-      (n.getComponent('ScrewDialogSetting') as ScrewDialogSetting | null)?.gameMode();
+      n.getComponent(ScrewDialogSetting)?.gameMode();
       this.canvas()?.addChild(n);
     });
   }
@@ -385,7 +386,7 @@ export class ScrewGame extends Component implements ScrewGameLike {
           const coin = make(coinPrefab);
           coin.setPosition(130 - 13.25 * idx, y);
           canvas.addChild(coin);
-          (coin.getComponent('ScrewSingleCoin') as ScrewSingleCoin | null)?.fly(target, 180, 90);
+          coin.getComponent(ScrewSingleCoin)?.fly(target, 180, 90);
           if (frame) frame.width = Math.max(0, coin.x - frame.x);
           if (first) first.scale = Math.max(0, first.scale - 0.015);
         },

@@ -1,16 +1,20 @@
 import { random } from '../../../../engine/core/random';
 
+/**
+ * Spread apart for the eye (CIEDE2000 of 20 or more for every pair, also seen through any plate tint;
+ * tests/art/palette.test.ts), each piece also carrying its colour's mark (src/art/colorMarks.ts).
+ */
 const SCREW_COLORS: readonly string[] = [
-  '#fd7f00',
-  '#fbe010',
-  '#c05dff',
-  '#ff1515',
-  '#5dd0ff',
-  '#00ac11',
-  '#bbf600',
-  '#ff78c8',
-  '#00f6b7',
-  '#5d8fff',
+  '#b53900',
+  '#f79700',
+  '#b300ff',
+  '#ff1b6d',
+  '#15a8ff',
+  '#007c00',
+  '#d1ff01',
+  '#ffadff',
+  '#01e4dc',
+  '#004dc2',
 ];
 
 const GRAPH_COLORS: readonly string[] = [

@@ -1,5 +1,5 @@
 import { Component, registerComponent } from '../../../../engine/core/Component';
-import type { ScrewGraph } from './ScrewGraph';
+import { ScrewGraph } from './ScrewGraph';
 
 /** Authoring aid: put on a plate of a combine, it prints the combine's position-file entry once. */
 export class CombineJsonCreator extends Component {
@@ -9,7 +9,7 @@ export class CombineJsonCreator extends Component {
     let body = '';
     for (const n of combine.children) {
       if (!n.name.includes('graph')) continue;
-      const g = n.getComponent('ScrewGraph') as ScrewGraph | null;
+      const g = n.getComponent(ScrewGraph);
       if (g) body += g.getJsonInfo();
     }
     if (body.endsWith(',\n')) body = body.slice(0, -2);

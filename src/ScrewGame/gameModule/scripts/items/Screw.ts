@@ -1,3 +1,4 @@
+import { showColorMark } from '@art/colorMarks';
 import { type ArmatureDisplay, ArmatureEventType } from '../../../../engine/anim/ArmatureDisplay';
 import type { AudioClip } from '../../../../engine/audio/AudioClip';
 import { Component, registerComponent } from '../../../../engine/core/Component';
@@ -7,7 +8,7 @@ import { Color, Vec2 } from '../../../../engine/core/math';
 import type { Node } from '../../../../engine/core/Node';
 import { NodeEventType } from '../../../../engine/input/input';
 import type { RevoluteJoint } from '../../../../engine/physics/Joint';
-import type { PhysicsCollider } from '../../../../engine/physics/PhysicsCollider';
+import { PhysicsCircleCollider, type PhysicsCollider } from '../../../../engine/physics/PhysicsCollider';
 import type { PhysicsContact } from '../../../../engine/physics/PhysicsContact';
 import { RigidBody } from '../../../../engine/physics/RigidBody';
 import { Tween, tween } from '../../../../engine/tween/tween';
@@ -16,8 +17,9 @@ import { ScrewManager } from '../../../universalModule/scripts/global/ScrewManag
 import ScrewResManager, { UIPath } from '../../../universalModule/scripts/global/ScrewResManager';
 import type { ScrewColor } from '../enum/ScrewColor';
 import { ScrewColorManager } from '../global/ScrewColorManager';
-import type { ScrewBox } from './ScrewBox';
-import type { ScrewGraph } from './ScrewGraph';
+import { ScrewBox } from './ScrewBox';
+import { ScrewGraph } from './ScrewGraph';
+import { ScrewTopHole } from './ScrewTopHole';
 
 const tmp = new Vec2();
 
@@ -51,6 +53,7 @@ export class Screw extends Component {
     this.color = c;
     const hexStr = ScrewColorManager.getInstance().screwColors[c];
     if (this.nodeAnimScrew && hexStr) this.nodeAnimScrew.color = Color.fromHex(hexStr);
+    showColorMark(this.nodeAnimScrew?.getChildByName('mark'), c);
   }
   setIsCanDetachInTeaching(v: boolean): void {
     this.isCanDetachInTeaching = v;
@@ -105,7 +108,7 @@ export class Screw extends Component {
   private blocksMe(other: PhysicsCollider): boolean {
     const n = other.node;
     if (!n || n === this.nodeParent || !n.name.includes('graph')) return false;
-    const g = n.getComponent('ScrewGraph') as ScrewGraph | null;
+    const g = n.getComponent(ScrewGraph);
     return !!g && g.getLayerIndex() > this.layerIndex;
   }
 
@@ -129,7 +132,7 @@ export class Screw extends Component {
     }
     if (!sm.isCanOpreate || !this.isCanDetach || !this.isCanTouch) return;
     if (sm.isDelGlass) {
-      (this.nodeParent?.getComponent('ScrewGraph') as ScrewGraph | null)?.del();
+      this.nodeParent?.getComponent(ScrewGraph)?.del();
       return;
     }
     ScrewAudio.getInstance().playSFX(this.soundScrew);
@@ -141,7 +144,7 @@ export class Screw extends Component {
     const sm = ScrewManager.getInstance();
     let box: ScrewBox | null = null;
     for (const b of sm.gameBoxArray) {
-      const c = b.getComponent('ScrewBox') as ScrewBox | null;
+      const c = b.getComponent(ScrewBox);
       if (c && c.getColor() === this.color) {
         box = c;
         break;
@@ -168,7 +171,7 @@ export class Screw extends Component {
     const holes = sm.nodeLayerHole?.children ?? [];
     let hole: Node | null = null;
     for (const h of holes) {
-      if (h.childrenCount === 0 && h.getComponent('ScrewTopHole')) {
+      if (h.childrenCount === 0 && h.getComponent(ScrewTopHole)) {
         hole = h;
         break;
       }
@@ -190,7 +193,7 @@ export class Screw extends Component {
     const holes = sm.nodeLayerHole?.children ?? [];
     for (const h of holes) if (h.childrenCount === 0) return;
     const last = sm.levelScrewBoxArray[sm.levelScrewBoxArray.length - 1];
-    const lastBox = last?.getComponent('ScrewBox') as ScrewBox | null;
+    const lastBox = last?.getComponent(ScrewBox) ?? null;
     if (lastBox) {
       for (const h of holes) {
         const s = h.children[0]?.getComponent(Screw);
@@ -226,7 +229,7 @@ export class Screw extends Component {
     const j = this.jointRevolute;
     if (j?.isValid) j.destroy();
     this.jointRevolute = null;
-    const col = this.node.getComponent('PhysicsCircleCollider');
+    const col = this.node.getComponent(PhysicsCircleCollider);
     if (col?.isValid) col.destroy();
     const rb = this.node.getComponent(RigidBody);
     if (rb?.isValid) rb.destroy();

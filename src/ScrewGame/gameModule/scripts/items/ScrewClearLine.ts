@@ -2,10 +2,10 @@ import { Component, registerComponent } from '../../../../engine/core/Component'
 import type { Node } from '../../../../engine/core/Node';
 import type { PhysicsCollider } from '../../../../engine/physics/PhysicsCollider';
 import type { PhysicsContact } from '../../../../engine/physics/PhysicsContact';
-import type { ScrewGraph } from './ScrewGraph';
+import { ScrewGraph } from './ScrewGraph';
 
 function graphOf(n: Node): ScrewGraph | null {
-  return n.getComponent('ScrewGraph') as ScrewGraph | null;
+  return n.getComponent(ScrewGraph);
 }
 
 /**

@@ -1,7 +1,10 @@
-import { COLLECTION_ROOT, CollectionData } from '../../../../Collection/scripts/data/CollectionData';
+import { COLLECTION_ROOT, CollectionData } from '@shared/CollectionData';
 import { addToList, isStr, LevelDataStore } from '../../../../kit/data/KitDataStore';
-import { readList, readText, writeList, writeText } from '../../../../kit/data/storeValues';
+import { isIn, readList, readText, writeList, writeText } from '../../../../kit/data/storeValues';
 import { ScrewManager } from '../global/ScrewManager';
+
+/** Levels are counted from 1; the list may name any level the screw game ever had. */
+const isSkinLevel = isIn({ def: 1, whole: true, min: 1 });
 
 const DEFAULT_SALE = ['she2', 'she3', 'she4', 'she5', 'she6', 'she7', 'she8', 'she9', 'she10', 'she11'];
 
@@ -17,6 +20,7 @@ export class ScrewData extends LevelDataStore {
       root: 'Holdfrey20240511',
       coinRoot: COLLECTION_ROOT,
       switchRoot: COLLECTION_ROOT,
+      levelCount: ScrewManager.getInstance().MAX_LEVEL,
       chargeVia: () => CollectionData.getInstance(),
       labels: () => [ScrewManager.getInstance().coinLabel],
     });
@@ -55,9 +59,9 @@ export class ScrewData extends LevelDataStore {
     writeList(`${this.root}ownedSlitherbos`, 'ownedSlitherbos', owned);
   }
   getNewSkinLevel(): number[] {
-    return readList<number>(`${this.root}newSkinLevel`, 'newSkinLevel', [], (x): x is number => typeof x === 'number');
+    return readList<number>(`${this.root}newSkinLevel`, 'newSkinLevel', [], isSkinLevel);
   }
   setNewSkinLevel(level: number): void {
-    addToList(`${this.root}newSkinLevel`, 'newSkinLevel', level, (x): x is number => typeof x === 'number');
+    if (isSkinLevel(level)) addToList(`${this.root}newSkinLevel`, 'newSkinLevel', level, isSkinLevel);
   }
 }

@@ -1,5 +1,7 @@
 // Screens of the standalone screw game. The collection reaches none of them (it enters "ScrewGame"
 // straight from the hub); they are kept so the game can still stand on its own.
+
+import { loaderSteps, type StepHost } from '@kit/load/LoaderSteps';
 import type { SpriteFrame } from '../../../../engine/assets/SpriteFrame';
 import type { AudioClip } from '../../../../engine/audio/AudioClip';
 import { Component, registerComponent } from '../../../../engine/core/Component';
@@ -18,14 +20,12 @@ import type { Sprite } from '../../../../engine/ui/Sprite';
 import { passStep } from '../../../../kit/global/ads';
 import { adUtils } from '../../../../Platform/globals';
 import { Step } from '../../../../Platform/Step';
-import { ScrewLevelInfo } from '../../../gameModule/scripts/global/ScrewLevelInfo';
-import { ScrewPosInfo } from '../../../gameModule/scripts/global/ScrewPosInfo';
+import { screwAssetSteps } from '../../../HoldfreyLoader';
 import { ScrewData } from '../data/ScrewData';
 import { ScrewAudio } from '../global/ScrewAudio';
 import { ScrewGameTime } from '../global/ScrewGameTime';
 import { ScrewManager } from '../global/ScrewManager';
 import ScrewResManager, { universalUIPath } from '../global/ScrewResManager';
-import { ScrewResourceType as T } from '../global/ScrewResourceType';
 import { ScrewTransition } from '../global/ScrewTransition';
 
 /** Standalone boot: the same loads as the hub's loader, then the menu of the collection. */
@@ -50,31 +50,28 @@ export class ScrewLoading extends Component {
 
   private loadAll(): void {
     const res = ScrewResManager.getInstance();
-    const sm = ScrewManager.getInstance();
-    res.loadResourceDir<Prefab>(T.GraphCombine, (_e, list) => {
-      sm.preGraphCombineArray = list;
-      res.loadResource<Prefab>(T.Transition, (_e1, tr) => {
-        sm.preTransition = tr;
-        res.loadResource<Prefab>(T.ScrewBox, (_e2, box) => {
-          sm.prefabBox = box;
-          res.loadResource<{ json: unknown }>(T.ScrewPositions, (_e3, pos) => {
-            ScrewPosInfo.getInstance().setInfo(pos);
-            res.loadResource<{ json: unknown }>(T.Level, (_e4, lv) => {
-              ScrewLevelInfo.getInstance().setInfo(lv);
-              res.preLoadScene('ScrewHome', 0.2, () =>
-                res.preLoadScene('ScrewGame', 0.2, () =>
-                  this.scheduleOnce(() => {
-                    const enter = () => director.loadScene('CollectionMenu');
-                    if (adUtils) adUtils.executeShowAgreement(enter);
-                    else enter();
-                  }, 0.5),
-                ),
-              );
-            });
-          });
-        });
-      });
-    });
+    screwAssetSteps(loaderSteps(this.host()))
+      .step((next) => res.preLoadScene('ScrewHome', 0.2, next))
+      .step((next) => res.preLoadScene('ScrewGame', 0.2, next))
+      .wait(0.5)
+      .step(() => {
+        const enter = () => director.loadScene('CollectionMenu');
+        if (adUtils) adUtils.executeShowAgreement(enter);
+        else enter();
+      })
+      .start();
+  }
+
+  /** The boot screen runs the hub's chain on its own scheduler; a stop is only logged. */
+  private host(): StepHost {
+    return {
+      wait: (seconds, next) => {
+        if (this.isValid) this.scheduleOnce(next, seconds);
+      },
+      passStart: (next) => passStep(Step.开始, next),
+      enter: (scene) => director.loadScene(scene),
+      stop: (why, err) => console.warn(`[screw] start-up stopped: ${why}`, err ?? ''),
+    };
   }
 
   override update(): void {

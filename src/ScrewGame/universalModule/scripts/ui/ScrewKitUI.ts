@@ -1,8 +1,8 @@
 // The Screw instances of the kit's standard screens.
 
-import { CollectionData } from '../../../../Collection/scripts/data/CollectionData';
-import { CollectionAudio } from '../../../../Collection/scripts/global/CollectionAudio';
-import { CollectionManager } from '../../../../Collection/scripts/global/CollectionManager';
+import { CollectionAudio } from '@shared/CollectionAudio';
+import { CollectionData } from '@shared/CollectionData';
+import { CollectionManager } from '@shared/CollectionManager';
 import { registerComponent } from '../../../../engine/core/Component';
 import type { Node } from '../../../../engine/core/Node';
 import { passStep } from '../../../../kit/global/ads';

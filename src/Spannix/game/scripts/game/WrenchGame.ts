@@ -1,3 +1,4 @@
+// The wrench game's scene controller: builds the level, runs boxes, holes, skills, relive and the win.
 import type { AudioClip } from '../../../../engine/audio/AudioClip';
 import { Component, registerComponent } from '../../../../engine/core/Component';
 import { director } from '../../../../engine/core/director';
@@ -19,13 +20,14 @@ import { WrenchGraph } from '../items/WrenchGraph';
 import { WrenchTopHole } from '../items/WrenchTopHole';
 import { holeWrench, WrenchWrench } from '../items/WrenchWrench';
 import { WrenchMapCreator } from '../map/WrenchMapCreator';
+import { WrenchDialogSkill } from '../ui/WrenchDialogs';
 import { WrenchStatistical } from './WrenchStatistical';
 
 export const BOX_Y = 70;
 export const ENTRY_X = -450;
 export const MAX_HOLES = 7;
 export const START_HOLES = 5;
-export const PROGRESS_WIDTH = 258;
+export const PROGRESS_WIDTH = 210;
 const LEVEL_REWARD = 100;
 
 /** Runs one level of the wrench puzzle. */
@@ -58,7 +60,6 @@ export class WrenchGame extends Component implements WrenchGameLike {
   wrenchStatistical: WrenchStatistical | null = null;
   private containers = new Map<number, Node>();
   private won = false;
-  private lockPending = new Set<Node>();
 
   override onLoad(): void {
     const m = WrenchManager.getInstance();
@@ -257,8 +258,9 @@ export class WrenchGame extends Component implements WrenchGameLike {
 
   btnLockClick(btn: Node): void {
     const m = WrenchManager.getInstance();
-    if (!m.isCanOpreate || !btn.isValid || this.lockPending.has(btn)) return;
-    this.lockPending.add(btn);
+    if (!m.isCanOpreate || !btn.isValid) return;
+    // Every tap asks again: a video that was closed, failed or never answered leaves the lock usable, and a
+    // late second reward finds the button gone and opens nothing.
     showRewardedVideo(() => {
       if (!btn.isValid || !this.node.isValid) return;
       const x = btn.x;
@@ -355,7 +357,7 @@ export class WrenchGame extends Component implements WrenchGameLike {
 
   private openSkill(type: WrenchDialogType): void {
     this.openDialog('DialogSkill', (d) => {
-      const s = d.getComponent('WrenchDialogSkill') as unknown as { setType(t: WrenchDialogType): void } | null;
+      const s = d.getComponent(WrenchDialogSkill);
       s?.setType(type);
     });
   }

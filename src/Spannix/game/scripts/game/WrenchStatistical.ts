@@ -1,9 +1,16 @@
-import { random } from '../../../../engine/core/random';
+import type { Node } from '@engine/core/Node';
+import {
+  mostFrequentColor,
+  suitableBoxIndex,
+  topColors,
+} from '../../../../ScrewGame/gameModule/scripts/twin/boxChoice';
 import { WrenchManager } from '../../../main/scripts/global/WrenchManager';
 import { WrenchBox } from '../items/WrenchBox';
 import { WrenchWrench } from '../items/WrenchWrench';
 
-/** Picks the next box from the colours at the top of the board. */
+const colorOf = (n: Node) => n.getComponent(WrenchWrench)?.getColor();
+
+/** Picks the next box from the colours at the top of the board (the screw game's rule). */
 export class WrenchStatistical {
   constructor() {
     const m = WrenchManager.getInstance();
@@ -13,44 +20,21 @@ export class WrenchStatistical {
 
   /** Colours of the last nine wrenches still on plates, from the last backwards. */
   getColorArray(): number[] {
-    const list = WrenchManager.getInstance().JudgeColorWrenchArray;
-    const out: number[] = [];
-    for (let i = list.length - 1; i >= 0 && out.length < 9; i--) {
-      const c = list[i].getComponent(WrenchWrench)?.getColor();
-      if (c !== undefined && c !== null) out.push(c);
-    }
-    return out;
+    return topColors(WrenchManager.getInstance().JudgeColorWrenchArray, colorOf);
   }
 
-  /** Ties go to the colour that reached the count first. */
   getMostFrequentColor(list: readonly number[]): number | null {
-    if (list.length === 0) return null;
-    const counts = new Map<number, number>();
-    let best = list[0];
-    let bestCount = 0;
-    for (const c of list) {
-      const n = (counts.get(c) ?? 0) + 1;
-      counts.set(c, n);
-      if (n > bestCount) {
-        bestCount = n;
-        best = c;
-      }
-    }
-    return best;
+    return mostFrequentColor(list);
   }
 
   getSuitableWrenchBoxIndex(): number {
     const m = WrenchManager.getInstance();
-    const r = Math.floor(random() * m.WrenchBoxArray.length);
-    const c = this.getMostFrequentColor(this.getColorArray());
-    if (c === null) return r;
-    const roomy = (n: (typeof m.gameBoxArray)[number]) => {
-      const b = n.getComponent(WrenchBox);
-      return !!b && b.getColor() === c && b.getWrenchSum() < 2;
-    };
-    if (m.gameBoxArray.some(roomy)) return r;
-    if (m.levelWrenchBoxArray.some(roomy)) return r;
-    const i = m.WrenchBoxArray.findIndex((n) => n.getComponent(WrenchBox)?.getColor() === c);
-    return i >= 0 ? i : r;
+    return suitableBoxIndex({
+      waiting: m.WrenchBoxArray,
+      out: [m.gameBoxArray, m.levelWrenchBoxArray],
+      boxOf: (n) => n.getComponent(WrenchBox),
+      held: (b) => b.getWrenchSum(),
+      color: this.getMostFrequentColor(this.getColorArray()),
+    });
   }
 }

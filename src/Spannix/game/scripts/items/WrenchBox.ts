@@ -1,3 +1,4 @@
+import { showColorMark } from '@art/colorMarks';
 import type { AudioClip } from '../../../../engine/audio/AudioClip';
 import { Component, registerComponent } from '../../../../engine/core/Component';
 import { Color, Vec2 } from '../../../../engine/core/math';
@@ -43,6 +44,7 @@ export class WrenchBox extends Component {
     const col = Color.fromHex(hex);
     for (const n of this.colorNodes) n.color = col;
     for (const n of this.nodeWrenchArray) n.color = col;
+    showColorMark(this.node.getChildByName('mark'), this.color ?? -1);
   }
 
   addWrenchSum(): boolean {
@@ -106,7 +108,7 @@ export class WrenchBox extends Component {
       if (w.getColor() !== this.color) continue;
       this.addWrenchSum();
       w.node.setParent(this.node, true);
-      w.fly(this.getTargetHolePosition(), () => this.full());
+      w.fly(this.getTargetHolePosition(), () => this.full(), false);
       w.clear();
     }
   }

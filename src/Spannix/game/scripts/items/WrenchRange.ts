@@ -1,12 +1,7 @@
 import type { Collider } from '../../../../engine/collision/Collider';
 import { Component, registerComponent } from '../../../../engine/core/Component';
 import type { Node } from '../../../../engine/core/Node';
-
-interface RangeOwner {
-  addOtherWrenchSum(): void;
-  minusOtherWrenchSum(): void;
-  getOtherWrenchSum(): number;
-}
+import { WrenchWrench } from './WrenchWrench';
 
 /** Counts the wrenches, of any layer, that overlap its wrench's surroundings. */
 export class WrenchRange extends Component {
@@ -16,8 +11,8 @@ export class WrenchRange extends Component {
   override onLoad(): void {
     this.owner = this.node.parent;
   }
-  private ownerComp(): RangeOwner | null {
-    return (this.owner?.getComponent('WrenchWrench') as unknown as RangeOwner | null) ?? null;
+  private ownerComp(): WrenchWrench | null {
+    return this.owner?.getComponent(WrenchWrench) ?? null;
   }
   onCollisionEnter(other: Collider): void {
     if (other.node.name !== 'Wrench' || other.node === this.owner) return;

@@ -1,3 +1,4 @@
+import { showColorMark } from '@art/colorMarks';
 import type { SpriteFrame } from '../../../../engine/assets/SpriteFrame';
 import type { AudioClip } from '../../../../engine/audio/AudioClip';
 import { PolygonCollider } from '../../../../engine/collision/Collider';
@@ -23,21 +24,17 @@ import { WrenchResource } from '../../../main/scripts/global/WrenchResource';
 import { WrenchTween } from '../../../main/scripts/global/WrenchTween';
 import { RorateDir } from '../enum/WrenchEnums';
 import { WrenchColorManager } from '../global/WrenchColorManager';
+import { WrenchBox } from './WrenchBox';
+import { WrenchGraph } from './WrenchGraph';
 
 export const ROTATE_SPEED = 650;
 const FLY_TIME = 0.35;
 const NEXT_LAYER_AT = 18;
 const DIALOG_PATH = 'SpannixRes/prefabs/game/';
 
-/** A plate's glass by its body (the plate's component), without importing the plate module. */
-interface PlateLike {
-  getLayerIndex(): number;
-  del(): void;
-  getIsShow(): boolean;
-}
-
-function plateOf(n: Node | null): PlateLike | null {
-  return (n?.getComponent('WrenchGraph') as unknown as PlateLike | null) ?? null;
+/** A plate's component, from its node. */
+function plateOf(n: Node | null): WrenchGraph | null {
+  return n?.getComponent(WrenchGraph) ?? null;
 }
 
 /** Point inside a convex or simple polygon (even-odd). */
@@ -123,6 +120,7 @@ export class WrenchWrench extends Component {
     this.nodeWrench.color = col;
     const first = this.nodeWrench.children[0];
     if (first) first.color = col;
+    showColorMark(this.nodeWrench.getChildByName('mark'), c);
   }
 
   override onLoad(): void {
@@ -287,7 +285,7 @@ export class WrenchWrench extends Component {
   toBox(countDown = true): boolean {
     const m = WrenchManager.getInstance();
     for (const boxNode of m.gameBoxArray) {
-      const box = boxNode.getComponent('WrenchBox') as unknown as BoxLike | null;
+      const box = boxNode.getComponent(WrenchBox);
       if (!box || box.getColor() !== this.color) continue;
       box.addWrenchSum();
       if (countDown) this.subGraphWrenchSum();
@@ -326,7 +324,7 @@ export class WrenchWrench extends Component {
     const holes = m.topHoleArray.filter((h) => h.isValid);
     if (holes.some((h) => !holeWrench(h))) return;
     const last = m.levelWrenchBoxArray[m.levelWrenchBoxArray.length - 1];
-    const lastColor = (last?.getComponent('WrenchBox') as unknown as BoxLike | null)?.getColor();
+    const lastColor = last?.getComponent(WrenchBox)?.getColor();
     if (lastColor !== undefined && holes.some((h) => holeWrench(h)?.getColor() === lastColor)) return;
     m.isCanOpreate = false;
     WrenchResource.getInstance().loadPrefab(`${DIALOG_PATH}DialogRelive`, (pre) => {
@@ -341,13 +339,16 @@ export class WrenchWrench extends Component {
     });
   }
 
-  /** Leaves physics and collision detection, then moves to the target and to angle 0. */
-  fly(target: Vec2Like, arrived: () => void): void {
+  /**
+   * Leaves physics and collision detection, then moves to the target and to angle 0. A wrench pulled
+   * from a hole into an arriving box moves without the arrival sound.
+   */
+  fly(target: Vec2Like, arrived: () => void, sound = true): void {
     this.leavePhysics();
     tween(this.node)
       .to(FLY_TIME, { x: target.x, y: target.y, angle: 0 })
       .call(() => {
-        WrenchAudio.getInstance().playSFX(this.soundInBox);
+        if (sound) WrenchAudio.getInstance().playSFX(this.soundInBox);
         arrived();
       })
       .start();
@@ -429,14 +430,6 @@ export class WrenchWrench extends Component {
   }
 }
 registerComponent(WrenchWrench, 'WrenchWrench');
-
-/** What a wrench asks of a box. */
-export interface BoxLike {
-  getColor(): number | null;
-  addWrenchSum(): boolean;
-  getTargetHolePosition(): Vec2Like;
-  full(): void;
-}
 
 /** The wrench a top hole holds, if any. */
 export function holeWrench(hole: Node): WrenchWrench | null {

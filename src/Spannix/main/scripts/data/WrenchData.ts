@@ -1,6 +1,6 @@
-import { COLLECTION_ROOT } from '../../../../Collection/scripts/data/CollectionData';
+import { COLLECTION_ROOT } from '@shared/CollectionData';
 import { LevelDataStore } from '../../../../kit/data/KitDataStore';
-import { WrenchManager } from '../global/WrenchManager';
+import { MAX_LEVEL, WrenchManager } from '../global/WrenchManager';
 
 /** The wrench puzzle's store, kept under the hub's root: shared wallet, switches and sign-in record. */
 export class WrenchData extends LevelDataStore {
@@ -10,6 +10,6 @@ export class WrenchData extends LevelDataStore {
     return WrenchData.instance;
   }
   private constructor() {
-    super({ root: COLLECTION_ROOT, labels: () => [WrenchManager.getInstance().coinLabel] });
+    super({ root: COLLECTION_ROOT, levelCount: MAX_LEVEL, labels: () => [WrenchManager.getInstance().coinLabel] });
   }
 }

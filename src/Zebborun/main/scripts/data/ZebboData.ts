@@ -1,4 +1,5 @@
 import { LevelDataStore } from '../../../../kit/data/KitDataStore';
+import { MAX_LEVEL } from '../global/ZebboManager';
 
 /** The slide-maze game's own wallet, switches, records and progress; no coin label. */
 export class ZebboData extends LevelDataStore {
@@ -8,6 +9,6 @@ export class ZebboData extends LevelDataStore {
     return ZebboData.instance;
   }
   private constructor() {
-    super({ root: 'ZebboData_2024_12_27' });
+    super({ root: 'ZebboData_2024_12_27', levelCount: MAX_LEVEL });
   }
 }

@@ -1,0 +1,276 @@
+// The clutter-sort game's pictures and sounds, all drawn and generated here.
+import { registerCommonArt, registerCommonSounds, textFrame } from '@art/common';
+import { type Ctx, glyphs, OUTLINE, panel, roundRectPath, vGradient } from '@art/draw';
+import { defineFrame } from '@art/frames';
+import { palette, swatches } from '@art/palette';
+import { defineMusic } from '@art/sound/music';
+import { defineSfx } from '@art/sound/sfx';
+import { config_Passelo_allPoints, type Pt } from '../Script/config_Passelo';
+import { GLOW_IMG, ITEM_H, ITEM_W, WUPIN_IMG } from '../Script/wuPin_Passelo';
+
+export const IMG = 'Clutterby/img/';
+export const AUDIO = 'Clutterby/Audios/';
+
+/** One mark per kind, so kinds sharing a silhouette still differ by hue and by mark. */
+export const MARKS = [
+  ...'🍎🍌🍇🍓🍒🍑🍍🥝🍋🍉🥕🌽🍄🥑🌸🌻🍀🌵⭐🌙⚡❄️🔥💧🎈🎁⚽🏀🎲🔔🎵💎👑🚗🚀⛵🐟🐞🦋🐝🐱🐶🐸🐼🐧🦊🐰🐻🐷🐮🦁🐯🐨🐙🦀🐳🍩🍪🧁🍭🍦🍕🍔🌮🧀🥨🍿🎀🧸🪁🎯🎨🧩',
+].filter((c) => c !== '\uFE0F');
+
+/** Hues spread by the golden angle: kinds of one silhouette come out far apart. */
+export function hueOf(id: number): number {
+  return Math.round((id * 137.508) % 360);
+}
+
+const EMOJI_FONT = '"Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", sans-serif';
+
+function polyPath(c: Ctx, pts: readonly Pt[], s = 1): void {
+  c.beginPath();
+  pts.forEach((p, i) => {
+    const x = ITEM_W / 2 + p.x * s;
+    const y = ITEM_H / 2 - p.y * s;
+    if (i === 0) c.moveTo(x, y);
+    else c.lineTo(x, y);
+  });
+  c.closePath();
+}
+
+/** The item: its outline filled in its hue with a soft light, a dark rim and its mark. */
+function itemPicture(c: Ctx, id: number): void {
+  const pts = config_Passelo_allPoints[String(id)];
+  const hue = hueOf(id);
+  c.lineJoin = 'round';
+  polyPath(c, pts);
+  const g = c.createRadialGradient(ITEM_W * 0.4, ITEM_H * 0.35, 6, ITEM_W / 2, ITEM_H / 2, 80);
+  g.addColorStop(0, `hsl(${hue},95%,80%)`);
+  g.addColorStop(0.6, `hsl(${hue},85%,58%)`);
+  g.addColorStop(1, `hsl(${hue},80%,42%)`);
+  c.fillStyle = g;
+  c.fill();
+  // The rim is drawn inside the outline, so the touch outline always holds what is seen.
+  c.save();
+  c.clip();
+  c.lineWidth = 8;
+  c.strokeStyle = `hsl(${hue},70%,22%)`;
+  c.stroke();
+  c.restore();
+  polyPath(c, pts, 0.72);
+  c.fillStyle = 'rgba(255,255,255,0.45)';
+  c.fill();
+  c.font = `52px ${EMOJI_FONT}`;
+  c.textAlign = 'center';
+  c.textBaseline = 'middle';
+  c.fillText(MARKS[(id - 1) % MARKS.length], ITEM_W / 2, ITEM_H / 2 + 2);
+}
+
+/** The selection layer: a warm outline glow of the picture's silhouette. */
+function glowPicture(c: Ctx, id: number): void {
+  const pts = config_Passelo_allPoints[String(id)];
+  c.lineJoin = 'round';
+  c.shadowColor = '#fff59a';
+  c.shadowBlur = 8;
+  polyPath(c, pts, 1.02);
+  c.lineWidth = 12;
+  c.strokeStyle = '#ffe14a';
+  c.stroke();
+  c.lineWidth = 5;
+  c.strokeStyle = '#ffffff';
+  c.stroke();
+}
+
+function slotFrame(c: Ctx, w: number, h: number): void {
+  roundRectPath(c, 4, 4, w - 8, h - 8, 16);
+  c.fillStyle = 'rgba(255,255,255,0.85)';
+  c.fill();
+  c.lineWidth = 4;
+  c.strokeStyle = '#c79a5b';
+  c.stroke();
+  roundRectPath(c, 10, 10, w - 20, h - 20, 12);
+  c.fillStyle = '#f4e4c6';
+  c.fill();
+}
+
+function boardBack(c: Ctx, w: number, h: number): void {
+  c.fillStyle = vGradient(c, 0, h, [
+    [0, '#9ed9ff'],
+    [0.55, '#c8ecff'],
+    [1, '#ffe9c7'],
+  ]);
+  c.fillRect(0, 0, w, h);
+  c.fillStyle = 'rgba(255,255,255,0.35)';
+  for (let i = 0; i < 40; i++) {
+    const x = (i * 97) % w;
+    const y = (i * 173) % h;
+    c.beginPath();
+    c.arc(x, y, 6 + (i % 5) * 3, 0, Math.PI * 2);
+    c.fill();
+  }
+}
+
+function tray(c: Ctx, w: number, h: number): void {
+  roundRectPath(c, OUTLINE, OUTLINE, w - 2 * OUTLINE, h - 2 * OUTLINE, 36);
+  c.fillStyle = vGradient(c, 0, h, [
+    [0, '#ffe7b5'],
+    [1, '#f0b96a'],
+  ]);
+  c.fill();
+  c.lineWidth = OUTLINE;
+  c.strokeStyle = '#8a5a26';
+  c.stroke();
+}
+
+function propButton(c: Ctx, w: number, h: number, sw: typeof swatches.blue, draw: (x: number, y: number) => void) {
+  c.beginPath();
+  c.arc(w / 2, h / 2 + 3, w / 2 - 4, 0, Math.PI * 2);
+  c.fillStyle = sw.dark;
+  c.fill();
+  c.beginPath();
+  c.arc(w / 2, h / 2, w / 2 - 5, 0, Math.PI * 2);
+  c.fillStyle = vGradient(c, 0, h, [
+    [0, sw.light],
+    [1, sw.base],
+  ]);
+  c.fill();
+  c.lineWidth = OUTLINE;
+  c.strokeStyle = sw.outline;
+  c.stroke();
+  draw(w / 2, h / 2);
+}
+
+const icon = { fill: '#ffffff', outline: palette.ink };
+
+function stopwatch(c: Ctx, x: number, y: number): void {
+  c.beginPath();
+  c.arc(x, y + 4, 28, 0, Math.PI * 2);
+  c.fillStyle = '#fff';
+  c.fill();
+  c.lineWidth = 5;
+  c.strokeStyle = palette.ink;
+  c.stroke();
+  c.beginPath();
+  c.moveTo(x, y + 4);
+  c.lineTo(x, y - 14);
+  c.moveTo(x, y + 4);
+  c.lineTo(x + 12, y + 10);
+  c.stroke();
+  c.fillStyle = palette.ink;
+  c.fillRect(x - 7, y - 34, 14, 8);
+}
+
+function wind(c: Ctx, x: number, y: number): void {
+  c.lineCap = 'round';
+  c.lineWidth = 7;
+  c.strokeStyle = palette.ink;
+  for (const [dy, len] of [
+    [-16, 44],
+    [0, 56],
+    [16, 36],
+  ]) {
+    c.beginPath();
+    c.moveTo(x - 28, y + dy);
+    c.lineTo(x - 28 + len, y + dy);
+    c.arc(x - 28 + len, y + dy - 8, 8, Math.PI / 2, -Math.PI / 2, true);
+    c.stroke();
+  }
+  c.lineWidth = 3;
+  c.strokeStyle = '#fff';
+  for (const [dy, len] of [
+    [-16, 44],
+    [0, 56],
+    [16, 36],
+  ]) {
+    c.beginPath();
+    c.moveTo(x - 28, y + dy);
+    c.lineTo(x - 28 + len, y + dy);
+    c.stroke();
+  }
+}
+
+function burst(c: Ctx, w: number, h: number): void {
+  const cx = w / 2;
+  const cy = h / 2;
+  for (let i = 0; i < 12; i++) {
+    const a = (i / 12) * Math.PI * 2;
+    c.beginPath();
+    c.moveTo(cx + Math.cos(a) * 18, cy + Math.sin(a) * 18);
+    c.lineTo(cx + Math.cos(a + 0.12) * (w / 2 - 4), cy + Math.sin(a + 0.12) * (h / 2 - 4));
+    c.lineTo(cx + Math.cos(a - 0.12) * (w / 2 - 4), cy + Math.sin(a - 0.12) * (h / 2 - 4));
+    c.closePath();
+    c.fillStyle = i % 2 ? '#ffe14a' : '#ff9f43';
+    c.fill();
+  }
+  c.beginPath();
+  c.arc(cx, cy, 22, 0, Math.PI * 2);
+  c.fillStyle = '#fff';
+  c.fill();
+}
+
+let done = false;
+
+export function registerClutterbyArt(): void {
+  if (done) return;
+  done = true;
+  registerCommonArt();
+  registerCommonSounds();
+  for (let id = 1; id <= 75; id++) {
+    defineFrame(`${WUPIN_IMG}${id}`, ITEM_W, ITEM_H, (c) => itemPicture(c, id));
+    defineFrame(`${GLOW_IMG}${id}`, ITEM_W, ITEM_H, (c) => glowPicture(c, id));
+  }
+  defineFrame(`${IMG}bg`, 512, 512, boardBack, { resolution: 1 });
+  defineFrame(`${IMG}slot`, 88, 100, slotFrame);
+  defineFrame(`${IMG}tray`, 200, 140, tray, { insets: 48 });
+  defineFrame(`${IMG}header`, 300, 120, (c, w, h) => panel(c, 0, 0, w, h), { insets: 44 });
+  defineFrame(`${IMG}lock`, 88, 100, (c, w, h) => {
+    slotFrame(c, w, h);
+    glyphs.lock(c, w / 2, h / 2 - 6, w * 0.55, icon);
+  });
+  defineFrame(`${IMG}dj_yiChu`, 120, 120, (c, w, h) =>
+    propButton(c, w, h, swatches.blue, (x, y) => glyphs.back(c, x, y, w * 0.5, icon)),
+  );
+  defineFrame(`${IMG}dj_jiaShi`, 120, 120, (c, w, h) =>
+    propButton(c, w, h, swatches.green, (x, y) => stopwatch(c, x, y)),
+  );
+  defineFrame(`${IMG}dj_daLuan`, 120, 120, (c, w, h) => propButton(c, w, h, swatches.purple, (x, y) => wind(c, x, y)));
+  defineFrame(`${IMG}jia`, 48, 48, (c, w, h) => {
+    c.beginPath();
+    c.arc(w / 2, h / 2, w / 2 - 3, 0, Math.PI * 2);
+    c.fillStyle = swatches.red.base;
+    c.fill();
+    c.lineWidth = 3;
+    c.strokeStyle = '#fff';
+    c.stroke();
+    glyphs.plus(c, w / 2, h / 2, w * 0.6, { fill: '#fff', outline: swatches.red.outline });
+  });
+  defineFrame(`${IMG}burst`, 160, 160, burst);
+  defineFrame(`${IMG}gust`, 360, 200, (c, w, h) => wind(c, w / 2, h / 2));
+  textFrame(`${IMG}text/plus30`, '+30s', { size: 64, fill: '#7dff6b', outline: palette.ink });
+  textFrame(`${IMG}text/stage`, '难度升级！', { size: 64, fill: '#ffd83d', outline: palette.ink, width: 460 });
+
+  defineSfx(`${AUDIO}button`, 'click');
+  defineSfx(`${AUDIO}choose`, 'blip');
+  defineSfx(`${AUDIO}xuanZhong_gg`, 'pickup');
+  defineSfx(`${AUDIO}xiaoChu_gg`, {
+    notes: [
+      { at: 0, hz: 660 },
+      { at: 0.06, hz: 880 },
+      { at: 0.12, hz: 1320 },
+    ],
+  });
+  defineSfx(`${AUDIO}yiChu`, 'jump');
+  defineSfx(`${AUDIO}daoJu_gg`, 'powerup');
+  defineSfx(`${AUDIO}jiaShi`, {
+    notes: [
+      { at: 0, hz: 523 },
+      { at: 0.08, hz: 659 },
+      { at: 0.16, hz: 784 },
+      { at: 0.24, hz: 1047 },
+    ],
+  });
+  defineSfx(`${AUDIO}daLuan`, 'explosion');
+  defineSfx(`${AUDIO}feng_gg`, 'laser');
+  defineSfx(`${AUDIO}shengJi_gg`, 'powerup', { seed: 7 });
+  defineSfx(`${AUDIO}winGame`, 'win');
+  defineSfx(`${AUDIO}loseGame`, 'fail');
+  defineSfx(`${AUDIO}sfx_moneyOut`, 'coin');
+  defineSfx(`${AUDIO}sfx_moneyIn`, 'coin', { seed: 3 });
+  defineMusic(`${AUDIO}bgm`, { mood: 'playful', seed: 6 });
+}

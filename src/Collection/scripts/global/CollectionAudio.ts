@@ -1,8 +1,0 @@
-import { KitAudio } from '../../../kit/audio/KitAudio';
-import { CollectionData } from '../data/CollectionData';
-
-export class CollectionAudio extends KitAudio {
-  protected switches() {
-    return CollectionData.getInstance();
-  }
-}

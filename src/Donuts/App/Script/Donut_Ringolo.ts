@@ -1,0 +1,178 @@
+// The scene "Ringolo": the tutorial or a level, its captions and buttons, the win sequence.
+import { Component, registerComponent } from '@engine/core/Component';
+import { director } from '@engine/core/director';
+import type { Node } from '@engine/core/Node';
+import type { Label } from '@engine/ui/Label';
+import { adUtils } from '@platform/globals';
+import { shared } from '@shared/globals';
+import { LEVELS, TUTORIAL_DONUTS, TUTORIAL_POLES } from '../Game/DonutLevels';
+import { MAX_LEVEL, targetOf, wrapLevel } from '../Game/DonutRules';
+import { Donut_Game, isTutorial, playEffect } from './Donut_Game';
+import { resetTutorialFlags, donutState as S } from './Donut_State';
+import { Donut_SaveStorageInfo, donutRecord } from './Donut_StorageInfo';
+import { Donut_xinshouzhiyin } from './Donut_xinshouzhiyin';
+
+/** Builders the scene file supplies (kept apart so this file holds only the flow). */
+export interface RingoloParts {
+  tutorial(): { root: Node; hand: Node };
+  level(): Node;
+  banner(): Node;
+  hint(): Node;
+  warning(text: string): Node;
+}
+
+/** A rewarded video; without an advert service (tests, early screens) it succeeds at once. */
+function rewardedVideo(ok: () => void, failed?: () => void): void {
+  if (adUtils) adUtils.executeShowVideo(ok, failed ?? null);
+  else ok();
+}
+
+export class Donut_Ringolo extends Component {
+  guanqia: Node | null = null;
+  guanqia_lable: Label | null = null;
+  zhiyin: Node | null = null;
+  biaoti: Node | null = null;
+  fanhui: Node | null = null;
+  tiaoguo: Node | null = null;
+  tishi: Node | null = null;
+  dui: Node | null = null;
+  levelRoot: Node | null = null;
+  parts: RingoloParts | null = null;
+  donutnum = 0;
+  /** A skip acts once: a second tap before the reload would skip a level never shown. */
+  skipping = false;
+  leaving = false;
+  game: Donut_Game | null = null;
+
+  override onLoad(): void {
+    S.ringolo = this;
+    if (isTutorial()) {
+      for (const n of [this.tiaoguo, this.tishi, this.fanhui, this.guanqia]) if (n) n.active = false;
+      if (this.zhiyin) this.zhiyin.active = true;
+      this.loadTutorial();
+    } else {
+      this.LoadPrefabContent(false);
+    }
+    this.donutnum = targetOf(shared.nowChooseLevel);
+    if (this.biaoti) this.biaoti.active = shared.nowChooseLevel === 1;
+  }
+
+  override start(): void {
+    resetTutorialFlags();
+  }
+
+  override onDestroy(): void {
+    if (S.ringolo === this) S.ringolo = null;
+  }
+
+  private loadTutorial(): void {
+    if (!this.parts || !this.levelRoot) return;
+    const { root, hand } = this.parts.tutorial();
+    const game = root.addComponent(Donut_Game);
+    game.poles = TUTORIAL_POLES;
+    game.fixed = TUTORIAL_DONUTS;
+    game.target = this.donutnum;
+    const guide = root.addComponent(Donut_xinshouzhiyin);
+    guide.zhiyinshou = hand;
+    guide.onEnd = () => this.LoadPrefabContent(true);
+    root.setParent(this.levelRoot);
+    this.game = game;
+  }
+
+  /** Puts the current level under "level"; after the tutorial it also opens the buttons. */
+  LoadPrefabContent(afterTutorial = true): void {
+    shared.nowChooseLevel = wrapLevel(shared.nowChooseLevel);
+    const level = shared.nowChooseLevel;
+    if (this.parts && this.levelRoot) {
+      const root = this.parts.level();
+      const game = root.addComponent(Donut_Game);
+      const layout = LEVELS[level - 1];
+      game.poles = layout.poles;
+      game.scale = layout.scale;
+      game.target = this.donutnum || targetOf(level);
+      root.setParent(this.levelRoot);
+      this.game = game;
+    }
+    if (this.guanqia) this.guanqia.active = true;
+    if (this.zhiyin) this.zhiyin.active = false;
+    if (this.fanhui) this.fanhui.active = true;
+    if (this.guanqia_lable) this.guanqia_lable.string = String(level);
+    console.log('当前关卡=', level);
+    if (afterTutorial) {
+      donutRecord().xinshouzhiyin = 2;
+      if (this.tiaoguo) this.tiaoguo.active = true;
+      if (this.tishi) this.tishi.active = true;
+    }
+  }
+
+  winSequence(): void {
+    if (this.dui) this.dui.active = true;
+    playEffect('guoguan');
+    this.scheduleOnce(() => {
+      if (shared.nowChooseLevel === 5) {
+        this.nandutisheng();
+        this.scheduleOnce(() => this.nextLevel(), 3);
+      } else this.nextLevel();
+    }, 3);
+  }
+
+  private nextLevel(): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    shared.nowChooseLevel += 1;
+    director.loadScene('Ringolo');
+  }
+
+  nandutisheng(): void {
+    if (this.parts) this.parts.banner().setParent(this.node);
+    playEffect('nandushengji');
+  }
+
+  warningTip(text: string): void {
+    if (this.parts) this.parts.warning(text).setParent(this.node);
+  }
+
+  buttonTouchEventCallBack(e: { target?: Node } | null, data = ''): void {
+    const name = e?.target?.name ?? data;
+    if (name === 'tiaoguo') this.skip();
+    else if (name === 'tishi') {
+      playEffect('tishi');
+      rewardedVideo(() => {
+        if (this.parts && this.node.isValid) this.parts.hint().setParent(this.node);
+      });
+    } else if (name === 'fanhui') {
+      this.leaving = true;
+      director.loadScene('CollectionMenu');
+      playEffect('button');
+    }
+  }
+
+  private skip(): void {
+    playEffect('button');
+    if (this.skipping || this.leaving) return;
+    this.skipping = true;
+    rewardedVideo(
+      () => this.skipped(),
+      () => {
+        this.skipping = false;
+      },
+    );
+  }
+
+  private skipped(): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    shared.nowChooseLevel += 1;
+    if (shared.nowChooseLevel > MAX_LEVEL) {
+      director.loadScene('CollectionMenu');
+      return;
+    }
+    const rec = donutRecord();
+    if (shared.nowChooseLevel > rec.level) {
+      rec.level = shared.nowChooseLevel;
+      Donut_SaveStorageInfo();
+    }
+    director.loadScene('Ringolo');
+  }
+}
+registerComponent(Donut_Ringolo, 'Donut_Ringolo');

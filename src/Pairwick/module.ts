@@ -1,0 +1,7 @@
+// The runner's menu chunk: its scene and its sounds register on import.
+import { director } from '@engine/core/director';
+import { buildPairwickMenuScene } from './res/menu';
+import { registerPairwickSounds } from './res/sounds';
+
+registerPairwickSounds();
+director.registerScene('PairwickMenu', buildPairwickMenuScene);

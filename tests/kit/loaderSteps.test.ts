@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { loaderSteps, type StepHost } from '../../src/kit/load/LoaderSteps';
+
+/** A host whose waits are queued until the test lets them fire, with a log of what the chain did. */
+function host() {
+  const log: string[] = [];
+  const waits: (() => void)[] = [];
+  const h: StepHost = {
+    wait: (s, next) => {
+      log.push(`wait ${s}`);
+      waits.push(next);
+    },
+    passStart: (next) => {
+      log.push('ad');
+      next();
+    },
+    enter: (scene) => log.push(`enter ${scene}`),
+    stop: (why) => log.push(`stop: ${why}`),
+  };
+  const fire = () => waits.shift()?.();
+  return { h, log, fire };
+}
+
+type Done<T> = (err: Error | null, v: T) => void;
+
+describe('loader steps', () => {
+  it('runs in order, synchronous steps at once, the rest only after each wait', () => {
+    const { h, log, fire } = host();
+    loaderSteps(h)
+      .do(() => log.push('a'))
+      .wait(1)
+      .do(() => log.push('b'))
+      .passStart()
+      .wait(2)
+      .enter('Menu');
+    expect(log).toEqual(['a', 'wait 1']);
+    fire();
+    expect(log).toEqual(['a', 'wait 1', 'b', 'ad', 'wait 2']);
+    fire();
+    expect(log.at(-1)).toBe('enter Menu');
+  });
+
+  it('stops on a needed load that fails or brings nothing, and goes on past a plain load that fails', () => {
+    for (const [err, value, stops] of [
+      [new Error('offline'), null, true],
+      [null, null, true],
+      [null, { json: 1 }, false],
+    ] as const) {
+      const { h, log } = host();
+      const used: unknown[] = [];
+      loaderSteps(h)
+        .load<null>(
+          (done: Done<null>) => done(new Error('x'), null),
+          (v) => used.push(v),
+        )
+        .need<{ json: number }>(
+          'the doc',
+          (done) => done(err, value),
+          (v) => used.push(v),
+        )
+        .enter('Game');
+      expect(log).toEqual(stops ? ['stop: the doc did not load'] : ['enter Game']);
+      expect(used).toEqual(stops ? [null] : [null, value]);
+    }
+  });
+
+  it('a step that calls back twice runs the rest once; a step that never calls back ends the chain', () => {
+    const { h, log } = host();
+    loaderSteps(h)
+      .step((next) => {
+        next();
+        next();
+      })
+      .do(() => log.push('once'))
+      .step(() => {})
+      .enter('Never');
+    expect(log).toEqual(['once']);
+  });
+
+  it('a chain starts once', () => {
+    const s = loaderSteps(host().h);
+    s.start();
+    expect(() => s.start()).toThrow();
+  });
+});

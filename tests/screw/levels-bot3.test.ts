@@ -1,0 +1,3 @@
+import { describeScrewBotWins } from './botLevels';
+
+describeScrewBotWins(18, 25);

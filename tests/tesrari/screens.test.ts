@@ -1,0 +1,120 @@
+import { describe, expect, it } from 'vitest';
+import { director } from '../../src/engine/core/director';
+import { Node } from '../../src/engine/core/Node';
+import { sys } from '../../src/engine/storage/index';
+import { gameManage } from '../../src/Tesrari/Script/gameManage';
+import { BgMove, bgScaleOf, fitOf, Nubes } from '../../src/Tesrari/Script/UI/Adapters';
+import { INative } from '../../src/Tesrari/Script/UI/INative';
+import type { Tesra_SelectCharacter } from '../../src/Tesrari/Script/UI/SelectCharacter';
+import { SceneRunner } from '../harness/SceneRunner';
+import { game, startLevel, tapAt } from './tesrariHarness';
+
+const KEY = (k: string) => `Tesrari_2025_01_06${k}`;
+
+describe('the native bridge', () => {
+  it('without a host runs a video completion at once', () => {
+    const n = new INative();
+    let done = 0;
+    n.showVedio(() => done++);
+    expect(done).toBe(1);
+    expect(n.getI18N()).toBe('en');
+    expect(n.getRewardVideoStyle()).toBe(0);
+  });
+
+  it('with a host keeps the completion under an id and hands the host that id only, never script text', () => {
+    const n = new INative();
+    const calls: unknown[][] = [];
+    n.host = 'android';
+    n.sink = (c) => calls.push([c.method, ...c.args]);
+    let done = 0;
+    n.showVedio(() => done++);
+    expect(calls).toEqual([['showReward', '1']]);
+    n.videoDone('7');
+    expect(done).toBe(0);
+    n.videoDone('1');
+    n.videoDone('1');
+    expect(done).toBe(1);
+  });
+});
+
+describe('the screen adapters', () => {
+  it.each([
+    [640, 1280, 'fitHeight'],
+    [600, 1280, 'fitWidth'],
+    [800, 1280, 'fitHeight'],
+  ])('fits a %i x %i screen by %s', (w, h, fit) => {
+    expect(fitOf(w, h)).toBe(fit);
+  });
+
+  it('scales the background for squarer screens only', () => {
+    expect(bgScaleOf(100, 150)).toBe(1.38);
+    expect(bgScaleOf(100, 151)).toBe(1);
+  });
+
+  it('drifts clouds per frame and steps the scroller every quarter second', () => {
+    const r = new SceneRunner();
+    const { canvas } = r.emptyScene();
+    const a = new Node('a');
+    const b = new Node('b');
+    a.x = 959.5;
+    b.x = 959;
+    canvas.addChild(a);
+    canvas.addChild(b);
+    canvas.addComponent(Nubes).nubes = [a, b];
+    const s = new Node('s');
+    s.x = 765;
+    canvas.addChild(s);
+    s.addComponent(BgMove);
+    r.frame();
+    expect([a.x, b.x]).toEqual([-615, 960]);
+    r.step(0.3);
+    expect(s.x).toBe(-768);
+  });
+});
+
+describe('the unreached screens', () => {
+  it.each([
+    ['Robot', 0, 'btnLeft'],
+    ['Trunk', 7, 'btnRight'],
+  ])('the select scene with "%s" stored focuses card %i and hides %s', async (name, focus, hidden) => {
+    sys.localStorage.setItem(KEY('character_name'), name);
+    const r = new SceneRunner();
+    await r.run('sceneCharacter');
+    const sel = gameManage.instance.selectCharacter as Tesra_SelectCharacter;
+    expect(sel.getCharacterFocus()).toBe(focus);
+    expect(r.find(`Canvas/${hidden}`).active).toBe(false);
+  });
+
+  it('a watched video unlocks the focused card for good; OK stores the choice', async () => {
+    const r = new SceneRunner();
+    director.registerScene(
+      'CollectionMenu',
+      () => new (director.getScene()!.constructor as new (n: string) => never)('CollectionMenu'),
+    );
+    await r.run('sceneCharacter');
+    const sel = gameManage.instance.selectCharacter as Tesra_SelectCharacter;
+    sel.btnRightClick();
+    r.step(0.5);
+    expect(sel.btnVideo?.active).toBe(true);
+    sel.btnVideoClick();
+    expect(sys.localStorage.getItem(KEY('unlock_characters'))).toBe('DudeFrog');
+    expect(sel.btnOk?.active).toBe(true);
+    sel.btnOkClick();
+    expect(sys.localStorage.getItem(KEY('character_name'))).toBe('Frog');
+  });
+
+  it('the rating dialog pauses and locks the board, and gives both back when it closes; confirming stores the rating', async () => {
+    const r = await startLevel(3);
+    const v = gameManage.variable;
+    game().rateDialogIn();
+    r.step(0.6);
+    expect([v.getIsGamePause(), v.isCanMoveFrogments]).toEqual([true, false]);
+    tapAt(r, r.find('Canvas/dialogRate/panel/btnOkCliclk'));
+    r.step(0.7);
+    expect([v.getIsGamePause(), v.isCanMoveFrogments]).toEqual([false, true]);
+    expect(sys.localStorage.getItem(KEY('isRateGame'))).toBe('true');
+    game().rateDialogIn();
+    r.step(0.1);
+    expect(r.scene.getChildByPath('Canvas/dialogRate')).toBeNull();
+  });
+});

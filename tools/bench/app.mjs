@@ -1,0 +1,269 @@
+// The app in headless Chromium (test build, for its hook): frame interval and engine tick on the hub
+// menu, screw level 25 and wrench level 43 next to a minimal Pixi app, draw calls and heap growth on the
+// idle menu, and tap -> first frame of both games against their loaders' waits.
+import { buildMinimalPixi, launch, median, serve, serveFolder } from './chromium.mjs';
+import { installDrawProbe } from './drawProbe.mjs';
+
+const AGREE_KEY = 'agreement-velmo-2025-8-1 11:49:08';
+const MENU = 'Canvas/ScrollView/view/content';
+const f1 = (v) => v.toFixed(1);
+
+async function openPage(b, url, storage = {}) {
+  const page = await b.context.newPage();
+  if (process.env.BENCH_VERBOSE) {
+    page.on('crash', () => console.log('page crashed'));
+    page.on('pageerror', (e) => console.log('pageerror', e.message));
+  }
+  await page.addInitScript(installDrawProbe);
+  await page.addInitScript(
+    ([key, more]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      localStorage.setItem(key, '1');
+      for (const [k, v] of Object.entries(more)) localStorage.setItem(k, v);
+      sessionStorage.setItem('seeded', '1');
+    },
+    [AGREE_KEY, storage],
+  );
+  await page.goto(url);
+  await page.waitForFunction(() => window.__game && window.__game.sceneName() !== '', null, { timeout: 30_000 });
+  return page;
+}
+
+async function waitScene(page, name, ms = 30_000) {
+  await page.waitForFunction((n) => window.__game.sceneName() === n, name, { timeout: ms });
+}
+async function tapNode(page, path) {
+  const r = await page.evaluate((p) => window.__game.nodeRect(p), path);
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+async function toMenu(page) {
+  await waitScene(page, 'CollectionHome');
+  await page.waitForTimeout(500);
+  await tapNode(page, 'Canvas/btns/btnModes');
+  await waitScene(page, 'CollectionMenu');
+  await page.waitForTimeout(1500);
+}
+
+/** rAF intervals, engine tick cost and draw calls over `secs`, optionally with the CPU slowed down. */
+async function frames(page, secs, throttle = 1) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  try {
+    return await page.evaluate(
+      (s) =>
+        new Promise((done) => {
+          const hook = window.__game;
+          hook?.frameStats?.(true);
+          const gaps = [];
+          let last = 0;
+          const draws0 = window.__draws;
+          const t0 = performance.now();
+          const step = (now) => {
+            if (last) gaps.push(now - last);
+            last = now;
+            if (now - t0 < s * 1000) requestAnimationFrame(step);
+            else
+              done({
+                gaps,
+                draws: (window.__draws - draws0) / Math.max(1, gaps.length),
+                tick: hook?.frameStats?.() ?? null,
+              });
+          };
+          requestAnimationFrame(step);
+        }),
+      secs,
+    );
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+function frameLine(label, r) {
+  const tick = r.tick ? `, engine tick median ${r.tick.median.toFixed(2)} ms (p95 ${r.tick.p95.toFixed(2)})` : '';
+  return `${label}: frame interval median ${f1(median(r.gaps))} ms${tick}, ${f1(r.draws)} draw calls per frame`;
+}
+
+/** JS heap growth per second on a screen left alone (no collection in between). */
+async function idleHeap(page, secs) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const a = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  await page.waitForTimeout(secs * 1000);
+  const b = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  await cdp.detach();
+  return (b - a) / 1024 / secs;
+}
+
+/** From the menu: tap the game's card, time until the first frame the game's first scene is drawn in. */
+async function tapToFirstFrame(page, n, first) {
+  const rect = (p) => page.evaluate((q) => window.__game.nodeRect(q), p);
+  const view = await rect('Canvas/ScrollView');
+  for (let i = 0; i < 6; i++) {
+    const c = await rect(`${MENU}/btn${n}`);
+    if (c.y > view.y && c.y + c.height < view.y + view.height) break;
+    await page.evaluate((dy) => window.__game.drag('Canvas/ScrollView', 0, dy, 10), c.y > view.y ? -330 : 330);
+    await page.waitForTimeout(1200);
+  }
+  const r = await rect(`${MENU}/btn${n}`);
+  const x = r.x + r.width / 2;
+  const y = r.y + r.height / 2;
+  const timing = page.evaluate(
+    (name) =>
+      new Promise((done) => {
+        let down = 0;
+        addEventListener('pointerdown', (e) => (down = e.timeStamp), { once: true, capture: true });
+        const look = (now) => {
+          const drawn = window.__game.renderStats().drawn;
+          if (down && window.__game.sceneName() === name && drawn > (look.drawn ?? drawn)) done(now - down);
+          else {
+            if (window.__game.sceneName() !== name) look.drawn = drawn;
+            requestAnimationFrame(look);
+          }
+        };
+        requestAnimationFrame(look);
+      }),
+    first,
+  );
+  await page.mouse.click(x, y);
+  return timing;
+}
+
+/** Heap after a full collection, KiB. */
+async function heapKiB(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024;
+}
+
+/** Menu -> game -> menu `trips` times; the heap growth per trip between the first trip and the last. */
+async function roundTrips(page, n, first, trips) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  let after1 = 0;
+  for (let i = 1; i <= trips; i++) {
+    await page.evaluate((g) => window.__game.startGame(g), n);
+    await waitScene(page, first);
+    await page.waitForTimeout(300);
+    await page.evaluate(() => window.__game.loadScene('CollectionMenu'));
+    await waitScene(page, 'CollectionMenu');
+    await page.waitForTimeout(200);
+    if (i === 1) after1 = await heapKiB(cdp);
+  }
+  const last = await heapKiB(cdp);
+  await cdp.detach();
+  return (last - after1) / (trips - 1);
+}
+
+async function minimalPixi(b, secs, nodes) {
+  const dir = await buildMinimalPixi();
+  const server = await serveFolder(dir);
+  try {
+    const page = await b.context.newPage();
+    await page.addInitScript(installDrawProbe);
+    await page.goto(`${server.url}?n=${nodes}`);
+    await page.waitForFunction(() => window.__ready === true, null, { timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    const r = await frames(page, secs);
+    await page.close();
+    return r;
+  } finally {
+    server.close();
+  }
+}
+
+/** Runs one figure on its own page; a failure or a hang (2 minutes) is reported and the rest go on. */
+async function figure(b, say, label, fn) {
+  const pages = [];
+  const open = async (...args) => {
+    const p = await openPage(b, ...args);
+    pages.push(p);
+    return p;
+  };
+  let timer = null;
+  const limit = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error('no answer within 2 minutes')), 120_000);
+  });
+  try {
+    await Promise.race([fn(open), limit]);
+  } catch (e) {
+    say(`${label}: failed (${String(e.message ?? e).split('\n')[0]})`);
+  } finally {
+    clearTimeout(timer);
+    for (const p of pages) await p.close().catch(() => {});
+  }
+}
+
+/** Every Chromium figure of the app; the test build must be in dist-test/ already. */
+export async function measureApp({ secs = 4, trips = 20 } = {}) {
+  const lines = [];
+  const say = (l) => {
+    lines.push(l);
+    if (process.env.BENCH_VERBOSE) console.log(l);
+  };
+  const server = await serve('test');
+  const b = await launch();
+  const url = server.url;
+  try {
+    await figure(b, say, 'hub menu', async (open) => {
+      const menu = await open(url);
+      await toMenu(menu);
+      // The heap first: frame timing, once asked for, reads the clock every frame.
+      say(`hub menu (idle): JS heap growth ${f1(await idleHeap(menu, 3))} KiB/s`);
+      say(frameLine('hub menu (idle)', await frames(menu, secs)));
+      say(frameLine('hub menu, CPU x4', await frames(menu, secs, 4)));
+    });
+    for (const [n, first, wait] of [
+      [10, 'ScrewGame', 1000],
+      [13, 'WrenchMenu', 300],
+    ])
+      await figure(b, say, `tap -> first frame, game ${n}`, async (open) => {
+        const page = await open(url);
+        await toMenu(page);
+        const t = await tapToFirstFrame(page, n, first);
+        say(
+          `tap -> first frame, game ${n} (${first}): ${t.toFixed(0)} ms against its ${wait} ms wait (+${(t - wait).toFixed(0)} ms)`,
+        );
+      });
+    for (const [n, first] of [
+      [10, 'ScrewGame'],
+      [13, 'WrenchMenu'],
+    ])
+      await figure(b, say, `round trips, game ${n}`, async (open) => {
+        const page = await open(url);
+        await waitScene(page, 'CollectionHome');
+        await page.evaluate(() => window.__game.loadScene('CollectionMenu'));
+        await waitScene(page, 'CollectionMenu');
+        const kib = await roundTrips(page, n, first, trips);
+        say(`heap growth per round trip, menu -> game ${n} -> menu: ${f1(kib)} KiB (over ${trips} trips)`);
+      });
+    await figure(b, say, 'screw level 25', async (open) => {
+      const screw = await open(url, { Holdfrey20240511progress: '25' });
+      await waitScene(screw, 'CollectionHome');
+      await screw.evaluate(() => window.__game.startGame(10));
+      await waitScene(screw, 'ScrewGame');
+      await screw.waitForTimeout(2500);
+      say(frameLine('screw level 25', await frames(screw, secs)));
+      say(frameLine('screw level 25, CPU x4', await frames(screw, secs, 4)));
+    });
+    await figure(b, say, 'wrench level 43', async (open) => {
+      const wrench = await open(url, { Collection202406131136progress: '46' });
+      await waitScene(wrench, 'CollectionHome');
+      await wrench.evaluate(() => window.__game.startGame(13));
+      await waitScene(wrench, 'WrenchMenu');
+      await wrench.waitForTimeout(1200);
+      await tapNode(wrench, 'Canvas/PageView/view/content/page_4/row_2/btnLevels');
+      await waitScene(wrench, 'WrenchGame');
+      await wrench.waitForTimeout(2500);
+      say(frameLine('wrench level 43', await frames(wrench, secs)));
+      say(frameLine('wrench level 43, CPU x4', await frames(wrench, secs, 4)));
+    });
+    await figure(b, say, 'minimal Pixi app', async () => {
+      say(frameLine('minimal Pixi app (60 panels)', await minimalPixi(b, secs, 60)));
+    });
+    return { lines, ok: !lines.some((l) => l.includes(': failed (')) };
+  } finally {
+    await b.close();
+    server.close();
+  }
+}

@@ -1,0 +1,58 @@
+// Donut-pole sweep (LEVEL_SWEEP=1): the solver over fifty seeded deals a level; writes the report.
+import { writeFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { LEVELS } from '../../src/Donuts/App/Game/DonutLevels';
+import { DonutBoard, deal, solve, targetOf } from '../../src/Donuts/App/Game/DonutRules';
+import { validateLevel } from './donutValidate';
+
+const DEALS = 50;
+
+function seeded(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+describe.skipIf(!process.env.LEVEL_SWEEP)('donut-pole sweep', () => {
+  it('wins every deal of every level and writes the report', () => {
+    const rows: string[] = [];
+    for (let level = 1; level <= LEVELS.length; level++) {
+      const colours = LEVELS[level - 1].poles.map((p) => p.colour);
+      const target = targetOf(level);
+      let won = 0;
+      let moves = 0;
+      let most = 0;
+      for (let k = 0; k < DEALS; k++) {
+        const b = DonutBoard.dealt(
+          colours,
+          deal(colours, () => true, seeded(level * 1000 + k)),
+        );
+        const plan = solve(b, target);
+        for (const [d, p] of plan) b.move(d, p);
+        if (b.count >= target) won++;
+        moves += plan.length;
+        most = Math.max(most, plan.length);
+      }
+      const v = validateLevel(level);
+      rows.push(
+        `| ${level} | ${colours.length} | ${target} | ${won}/${DEALS} | ${(moves / DEALS).toFixed(1)} | ${most} | ${v.problems.length ? v.problems.join('; ') : 'ok'} |`,
+      );
+      expect(won).toBe(DEALS);
+    }
+    writeFileSync(
+      new URL('./donuts-report.md', import.meta.url),
+      [
+        '# Donut-pole levels',
+        '',
+        `The sorting solver (cycles through the empty pole) over ${DEALS} seeded deals a level; the level check's findings.`,
+        '',
+        '| level | poles | target | won | mean moves | most moves | check |',
+        '|---|---|---|---|---|---|---|',
+        ...rows,
+        '',
+      ].join('\n'),
+    );
+  });
+});

@@ -1,0 +1,83 @@
+// Roped-pair runner sweep (LEVEL_SWEEP=1): the touch bot, with seeded hesitation before its presses,
+// over each piece alone and over the whole first pass, in the three modes; writes the report.
+import { writeFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { PIECES } from '../../src/subpackages/bao2/Pairwick/res/pieces';
+import { openGame } from '../../tests/pairwick/helpers';
+import { crossFirstPass, crossOnePiece, validateCourse } from './pairwickValidate';
+
+const MODES: [string, string][] = [
+  ['普通模式', 'normal'],
+  ['滑雪模式', 'ski'],
+  ['双人模式', 'two-player'],
+];
+const SEEDS = Number(process.env.PAIRWICK_SEEDS ?? 3);
+
+function seeded(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+/** Up to a third of a second of hesitation before a press. */
+const hesitation = (seed: number) => {
+  const r = seeded(seed);
+  return () => Math.floor(r() * 20);
+};
+
+describe.skipIf(!process.env.LEVEL_SWEEP)('roped-pair runner sweep', () => {
+  it('crosses each piece and the first pass, and writes the report', async () => {
+    expect(validateCourse()).toEqual([]);
+    const pieceRows: string[] = [];
+    for (let i = 0; i < PIECES.length; i++) {
+      const cells: string[] = [];
+      for (const [mode] of MODES) {
+        let ok = 0;
+        for (let k = 0; k < SEEDS; k++) {
+          const r = await openGame(mode, k + 1);
+          const run = crossOnePiece(
+            { frame: () => r.frame(), mode, hesitate: k ? hesitation(i * 100 + k) : undefined },
+            i,
+          );
+          if (run.outcome === 'crossed') ok++;
+        }
+        cells.push(`${ok}/${SEEDS}`);
+      }
+      pieceRows.push(`| ${PIECES[i].name} | ${cells.join(' | ')} |`);
+    }
+    const passRows: string[] = [];
+    for (const [mode, label] of MODES) {
+      for (let k = 0; k < SEEDS; k++) {
+        const r = await openGame(mode, k + 1);
+        const run = crossFirstPass({ frame: () => r.frame(), mode, hesitate: k ? hesitation(9000 + k) : undefined });
+        passRows.push(
+          `| ${label} | ${k + 1} | ${run.outcome} | ${run.crossed} | ${run.outcome === 'crossed' ? '-' : (PIECES[run.endPiece - 1]?.name ?? 'start')} | ${run.distance} | ${run.seconds.toFixed(0)} |`,
+        );
+      }
+    }
+    const text = [
+      '# Roped-pair runner: course report',
+      '',
+      'Written by `npm run levels` (tools/levels/pairwick-sweep.test.ts). The touch bot plays through the',
+      "engine's input, choosing each press by trying hold times and a short wait in a copy of the physics world",
+      '(movers included), two presses deep with a check that a third is still safe. Seed 1 presses as soon as it',
+      `may; further seeds hesitate up to a third of a second before each press. ${SEEDS} seed(s).`,
+      '',
+      '## Each piece alone (laid again and again; crossed = the lead animal past the first copy)',
+      '',
+      '| piece | normal | ski | two-player |',
+      '|---|---|---|---|',
+      ...pieceRows,
+      '',
+      '## The first pass (all thirty pieces in order)',
+      '',
+      '| mode | seed | outcome | pieces crossed | piece where the run ended | distance (m) | seconds |',
+      '|---|---|---|---|---|---|---|',
+      ...passRows,
+      '',
+    ].join('\n');
+    writeFileSync(new URL('./pairwick-report.md', import.meta.url), text);
+  }, 3_600_000);
+});

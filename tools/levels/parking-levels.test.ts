@@ -1,0 +1,122 @@
+// The parking games' level checks (CI: a few solver deals and one bot seed per level; LEVEL_SWEEP=1:
+// wider, writes the reports).
+import { describe, expect, it } from 'vitest';
+import type { Node } from '../../src/engine/core/Node';
+import { startLevel } from '../../tests/mossbun/mossbunHarness';
+import { startWyvo } from '../../tests/wyvo/wyvoHarness';
+import { writeRepoFile } from './levelKit';
+import { mossbunBot } from './mossbunBot';
+import { capybaraSolverRates, SOLVER_BUDGET, type SolverRate } from './mossbunSolver';
+import { capybaraFigures, capybaraProblems, dragonFigures, dragonProblems } from './parkingValidate';
+import { wyvoBot } from './wyvoBot';
+import { solveWyvo, WYVO_SOLVER_BUDGET } from './wyvoSolver';
+
+const SWEEP = !!process.env.LEVEL_SWEEP;
+const SEEDS = SWEEP ? [1, 2, 3, 4, 5] : [1];
+const BOT_SEEDS = SWEEP ? [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] : [1];
+/** Deals the solver plays per level; a level is fair when it wins at least 90 % of them. */
+const DEALS = SWEEP ? 20 : 3;
+const pct = (n: number, of: number) => `${Math.round((100 * n) / of)} %`;
+/** Dragon deals the solver plays per level (each is whole replays of the scene). */
+const WYVO_DEALS = SWEEP ? 5 : 1;
+const solverCell = (r: { won: number; budget: number } | undefined) =>
+  r ? `${pct(r.won, WYVO_DEALS)}${r.budget ? ` (${r.budget})` : ''}` : '-';
+
+type Runner = Awaited<ReturnType<typeof startLevel>>;
+const driver = (r: Runner) => ({ frame: () => r.frame(), tap: (n: Node) => r.tap(n), settle: () => r.settle() });
+const fmt = (o: Record<string, number>) =>
+  Object.entries(o)
+    .map(([k, v]) => `${k} ${v}`)
+    .join(', ');
+
+describe('capybara levels', () => {
+  it('keep the level rules', () => {
+    expect(capybaraProblems()).toEqual([]);
+  });
+  let rates: SolverRate[] | null = null;
+  const solver = () => {
+    rates ??= capybaraSolverRates(DEALS);
+    return rates;
+  };
+  it('are won by the solver without props on at least 90 % of their deals', () => {
+    for (const r of solver())
+      expect(r.won / DEALS, `level ${r.level}: ${JSON.stringify(r)}`).toBeGreaterThanOrEqual(0.9);
+  }, 600_000);
+  it("are won by the touch bot with a player's props, and measured without", async () => {
+    const rows: string[] = [];
+    for (const f of capybaraFigures()) {
+      let bare = 0;
+      let relives = 0;
+      for (const seed of BOT_SEEDS) {
+        if (seed <= SEEDS.length) {
+          const r = await startLevel(f.level, { seed });
+          const withProps = await mossbunBot(driver(r), { props: true, maxSeconds: 900 });
+          r.dispose();
+          expect(withProps.outcome, `level ${f.level} seed ${seed}`).toBe('win');
+          relives += withProps.relives;
+        }
+        const r2 = await startLevel(f.level, { seed });
+        if ((await mossbunBot(driver(r2), { props: false, maxSeconds: 900 })).outcome === 'win') bare++;
+        r2.dispose();
+      }
+      const sv = solver()[f.level - 1];
+      rows.push(
+        `| ${f.level} | ${fmt(f.animals)} | ${f.groups} / ${f.layers} | ${f.screws} | ${fmt(f.seats)} | ${pct(sv.won, DEALS)} | ${sv.budget} | ${pct(bare, BOT_SEEDS.length)} | ${(relives / SEEDS.length).toFixed(1)} |`,
+      );
+    }
+    if (SWEEP)
+      writeRepoFile(
+        'tools/levels/mossbun-report.md',
+        `# Capybara parking levels\n\nWritten by \`npm run levels\`. "solver" is the share of ${DEALS} seeded deals the solver (tools/levels/mossbunSolver.ts) wins without props, platforms bought or relive, within ${SOLVER_BUDGET.nodes} positions a deal; "budget" counts the deals where it ran out of that budget before a win or a proof of loss (none proved lost here means every other deal was won). The touch bot taps the clear animal whose colour the free screws favour once the board is still; "bare" is its win rate on ${BOT_SEEDS.length} seeds without props or relive, "relives" the relive offers it takes per deal with props (it always wins with them, ${SEEDS.length} seeds).\n\n| level | animals | groups / layers | screws | seats per colour | solver | budget | bare | relives |\n|---|---|---|---|---|---|---|---|---|\n${rows.join('\n')}\n`,
+      );
+  }, 1_800_000);
+});
+
+describe('dragon levels', () => {
+  it('keep the road and level rules', () => {
+    expect(dragonProblems()).toEqual([]);
+  });
+  const solverRows = new Map<number, { won: number; budget: number }>();
+  it('are won by the solver without props on at least 90 % of their deals', async () => {
+    for (const f of dragonFigures()) {
+      const row = { won: 0, budget: 0 };
+      for (let seed = 1; seed <= WYVO_DEALS; seed++) {
+        const res = await solveWyvo(f.level, seed);
+        if (res.outcome === 'win') row.won++;
+        else if (res.outcome === 'budget') row.budget++;
+      }
+      solverRows.set(f.level, row);
+    }
+    for (const [level, row] of solverRows)
+      expect(row.won / WYVO_DEALS, `level ${level}: ${JSON.stringify(row)}`).toBeGreaterThanOrEqual(0.9);
+  }, 3_600_000);
+  it("are won by the touch bot with a player's props, and measured without", async () => {
+    const rows: string[] = [];
+    const levels = SWEEP ? dragonFigures() : dragonFigures().filter((f) => [1, 2, 5, 11, 22].includes(f.level));
+    for (const f of levels) {
+      let bare = 0;
+      let props = 0;
+      let won = 0;
+      for (const seed of SEEDS) {
+        const r = await startWyvo(f.level, { seed });
+        const res = await wyvoBot(driver(r), { props: true, maxSeconds: 900 });
+        r.dispose();
+        if (res.outcome === 'win') won++;
+        props += res.relives;
+        const r2 = await startWyvo(f.level, { seed });
+        if ((await wyvoBot(driver(r2), { props: false, maxSeconds: 900 })).outcome === 'win') bare++;
+        r2.dispose();
+      }
+      // CI holds the bot to a win on its seed; the sweep records its rates for the report.
+      if (!SWEEP) expect(won, `level ${f.level} with props`).toBe(SEEDS.length);
+      rows.push(
+        `| ${f.level} | ${f.road} | ${f.speed} | ${fmt(f.animals)} | ${f.bodies} | ${fmt(f.shells)} | ${solverCell(solverRows.get(f.level))} | ${Math.round((100 * won) / SEEDS.length)} % | ${Math.round((100 * bare) / SEEDS.length)} % | ${(props / SEEDS.length).toFixed(1)} |`,
+      );
+    }
+    if (SWEEP)
+      writeRepoFile(
+        'tools/levels/wyvo-report.md',
+        `# Dragon parking levels\n\nWritten by \`npm run levels\` (${SEEDS.length} seeds a level). "solver" is the share of ${WYVO_DEALS} seeded deals the solver (tools/levels/wyvoSolver.ts: the scene replayed, branching at the taps among the clear animals, at most ${WYVO_SOLVER_BUDGET.replays} plays a deal) wins without props, with the deals it ran out of plays on in brackets. "props" is the touch bot's win rate with a player's props (max range at the start, a locked platform opened when all are taken, the dragon-back retreat when the head nears the road's end), "bare" its rate without any, "bought" the props it takes per deal.\n\n| level | road | speed | animals | bodies | shells per colour | solver | props | bare | bought |\n|---|---|---|---|---|---|---|---|---|---|\n${rows.join('\n')}\n`,
+      );
+  }, 1_800_000);
+});
