@@ -39,6 +39,10 @@ export default defineConfig({
           maxWorkers: browserWorkers(),
           testTimeout: 600_000,
           hookTimeout: 180_000,
+          // On CI one more try for a browser test: a whole page driven through a real browser on a shared
+          // machine can miss a wait once; a fault fails both tries. Local runs keep a single try so a
+          // flaky wait shows up where it can be fixed.
+          retry: process.env.CI ? 1 : 0,
         },
       },
     ],

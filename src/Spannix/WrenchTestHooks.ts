@@ -16,22 +16,43 @@ function wantedColours(): Set<number> {
   return out;
 }
 
+/** Taps given per wrench: a wrench whose turn is blocked stays put, so the next tap tries another. */
+const tapsOn = new WeakMap<WrenchWrench, number>();
+
+/** Of the wrenches free to leave, the least tapped one whose colour no box wants, else the least tapped. */
+function nextToTap(): WrenchWrench | null {
+  const m = WrenchManager.getInstance();
+  const wanted = wantedColours();
+  let best: WrenchWrench | null = null;
+  let bestKey = Number.POSITIVE_INFINITY;
+  for (const n of m.wrenchArray) {
+    const w = n.isValid ? n.getComponent(WrenchWrench) : null;
+    const c = w?.getColor();
+    if (!w || c === null || c === undefined) continue;
+    if (!w.isShown || w.hasLeftPlate || !w.isCanDetach || !w.isCanTouch) continue;
+    // Unwanted colours first; within each kind, the wrench tapped least.
+    const key = (wanted.has(c) ? 1e6 : 0) + (tapsOn.get(w) ?? 0);
+    if (key < bestKey) {
+      best = w;
+      bestKey = key;
+    }
+  }
+  return best;
+}
+
 export const testHooks = {
   /**
-   * Taps one wrench that is free to leave and whose colour no box wants, so it goes to a top hole.
-   * Returns false when there is none right now.
+   * Taps one wrench that is free to leave, preferring one whose colour no box wants, so it goes to a top
+   * hole. A wrench whose turn is blocked stays where it is, so taps go round the free wrenches; when every
+   * free wrench is wanted it taps one of those, and the boxes move on. Returns false when no wrench can be
+   * tapped right now.
    */
   wrenchTapUnwanted(): boolean {
-    const m = WrenchManager.getInstance();
-    const wanted = wantedColours();
-    for (const n of m.wrenchArray) {
-      const w = n.isValid ? n.getComponent(WrenchWrench) : null;
-      const c = w?.getColor();
-      if (!w || c === null || c === undefined || wanted.has(c)) continue;
-      if (!w.isShown || w.hasLeftPlate || !w.isCanDetach || !w.isCanTouch || !m.isCanOpreate) continue;
-      w.onTap();
-      return true;
-    }
-    return false;
+    if (!WrenchManager.getInstance().isCanOpreate) return false;
+    const w = nextToTap();
+    if (!w) return false;
+    tapsOn.set(w, (tapsOn.get(w) ?? 0) + 1);
+    w.onTap();
+    return true;
   },
 };

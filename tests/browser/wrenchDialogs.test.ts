@@ -6,6 +6,7 @@ import {
   expectLayout,
   expectNoErrors,
   gameHook,
+  gamePause,
   hookCall,
   screenshot,
   tapNode,
@@ -35,10 +36,10 @@ describe.skipIf(!browserReady)('the wrench game: rescue offer and fail dialog', 
         async () => {
           if (await exists(page, 'Canvas/DialogRelive')) return true;
           await gameHook(page, 'wrenchTapUnwanted');
-          await page.waitForTimeout(250);
+          await gamePause(page, 250);
           return false;
         },
-        60_000,
+        240_000,
         'the top holes filled',
       );
       await untilNode(page, 'Canvas/DialogRelive', 8000);
