@@ -15,7 +15,7 @@ import layouts from '../../src/ScrewGame/ScrewRes/layouts/graphCombines.json';
 import type { CombineLayouts } from '../../src/ScrewGame/ScrewRes/prefabs';
 import { ScrewManager } from '../../src/ScrewGame/universalModule/scripts/global/ScrewManager';
 import type { LevelDoc } from './deal';
-import { liveState, lookAhead } from './liveState';
+import { BOT_THOUGHT, liveState, lookAhead } from './liveState';
 import { ScrewModel, screwBoard } from './screwSolver';
 
 export interface BotClock {
@@ -60,6 +60,11 @@ function boxOf(n: Node): ScrewBox | null {
 
 /** Frames a thinking bot waits after a tap: flights, full boxes and swinging plates have settled. */
 const SETTLE_FRAMES = 75;
+/**
+ * Frames a thinking bot waits for the screw its line wants while the game still blocks it (a plate that
+ * lost its second-last screw swings down across it for a second or two) before it picks another.
+ */
+const BLOCKED_WAIT = 240;
 
 export class ScrewBot {
   taps = 0;
@@ -86,8 +91,11 @@ export class ScrewBot {
         });
   }
 
-  /** The screw the look-ahead would take, if a finger reaches it now. */
-  private thought(): Node | null {
+  /**
+   * The screw the look-ahead would take, if a finger reaches it now; 'wait' while a plate still swings
+   * over the screw its line wants. Past BLOCKED_WAIT it thinks again among the screws a finger reaches.
+   */
+  private thought(every: number): Node | 'wait' | null {
     const sm = ScrewManager.getInstance();
     const game = sm.game as unknown as ScrewGame | null;
     if (!game || !this.model) return null;
@@ -102,10 +110,18 @@ export class ScrewBot {
       cur: game.curLayerIndex,
       shown: sm.curGraphScrewSum,
     });
-    const i = lookAhead(this.model, s);
-    const n = i === null ? null : this.pieces[i];
-    return n && this.reachable().includes(n) ? n : null;
+    const reach = new Set(this.reachable().map((n) => this.pieces.indexOf(n)));
+    if (this.blockedFor < BLOCKED_WAIT) {
+      const i = lookAhead(this.model, s);
+      if (i === null) return null;
+      if (reach.has(i)) return this.pieces[i];
+      this.blockedFor += every;
+      return 'wait';
+    }
+    const i = lookAhead(this.model, s, BOT_THOUGHT, reach);
+    return i === null ? null : this.pieces[i];
   }
+  private blockedFor = 0;
 
   private canvas(): Node | null {
     return this.clock.scene.getChildByName('Canvas');
@@ -256,7 +272,9 @@ export class ScrewBot {
         continue;
       }
       // With props at hand, a board the look-ahead finds no safe tap on is played on by the plain heuristic.
-      let pick = think ? (this.thought() ?? (sm.isTeaching || opts.props ? this.choose() : null)) : this.choose();
+      const thought = think ? this.thought(every) : null;
+      if (thought === 'wait') continue;
+      let pick = think ? (thought ?? (sm.isTeaching || opts.props ? this.choose() : null)) : this.choose();
       // A pick the game keeps refusing (the model and the board disagree): the plain heuristic decides.
       if (pick && pick === this.lastPick && ++this.repeats > 3) pick = this.choose();
       else if (pick !== this.lastPick) {
@@ -267,6 +285,7 @@ export class ScrewBot {
         if (this.tapNode(pick)) {
           idle = 0;
           wait = SETTLE_FRAMES;
+          this.blockedFor = 0;
         }
         continue;
       }

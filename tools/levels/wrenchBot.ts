@@ -15,7 +15,7 @@ import combines from '../../src/Spannix/SpannixRes/json/combines.json';
 import levels from '../../src/Spannix/SpannixRes/json/level.json';
 import type { CombineLayout } from '../../src/Spannix/SpannixRes/prefabs';
 import type { LevelDoc } from './deal';
-import { liveState, lookAhead } from './liveState';
+import { BOT_THOUGHT, liveState, lookAhead } from './liveState';
 import { WrenchModel, wrenchBoard } from './wrenchSolver';
 
 export interface BotClock {
@@ -40,6 +40,11 @@ export interface BotResult {
 }
 
 const OUTLINE_ANGLE_STEP = 4;
+/**
+ * Game seconds a thinking bot waits for the wrench its line wants while the game still holds it back,
+ * before it picks another.
+ */
+const BLOCKED_WAIT = 4;
 /** How far a wrench's outline reaches from its bolt. */
 const REACH = 180;
 
@@ -84,8 +89,12 @@ export class WrenchBot {
         });
   }
 
-  /** The wrench the look-ahead would take, when a finger can take it now. */
-  private thought(cands: readonly WrenchWrench[]): WrenchWrench | null {
+  /**
+   * The wrench the look-ahead would take, when a finger can take it now; 'wait' while the game still
+   * holds back the one its line wants (a plate swinging down over it, a neighbour still turning). Past
+   * BLOCKED_WAIT it thinks again among the wrenches a finger can take.
+   */
+  private thought(cands: readonly WrenchWrench[]): WrenchWrench | 'wait' | null {
     const m = this.m;
     const game = m.game as unknown as WrenchGame | null;
     if (!game || !this.model) return null;
@@ -100,10 +109,19 @@ export class WrenchBot {
       cur: game.curLayerIndex,
       shown: m.curGraphWrenchSum,
     });
-    const i = lookAhead(this.model, s);
-    const w = i === null ? null : this.pieces[i].getComponent(WrenchWrench);
-    return w && cands.includes(w) ? w : null;
+    const canTap = new Set(cands.filter((w) => this.touchPoint(w)).map((w) => this.pieces.indexOf(w.node)));
+    if (this.blockedSince === null || this.seconds - this.blockedSince < BLOCKED_WAIT) {
+      const i = lookAhead(this.model, s);
+      if (i === null) return null;
+      if (canTap.has(i)) return this.pieces[i].getComponent(WrenchWrench);
+      this.blockedSince ??= this.seconds;
+      return 'wait';
+    }
+    const i = lookAhead(this.model, s, BOT_THOUGHT, canTap);
+    return i === null ? null : this.pieces[i].getComponent(WrenchWrench);
   }
+  /** Game time since which the wrench the line wants has been held back, if it is. */
+  private blockedSince: number | null = null;
 
   private get m(): WrenchManager {
     return WrenchManager.getInstance();
@@ -236,23 +254,28 @@ export class WrenchBot {
     return s;
   }
 
+  /** Where a finger takes the wrench now, if anywhere: along its handle. */
+  private touchPoint(w: WrenchWrench): Vec2Like | null {
+    return w.nodeWrench ? this.pointOn(w.nodeWrench, [0, 40, -40, 70, -60]) : null;
+  }
+
   private async tapWrench(w: WrenchWrench): Promise<boolean> {
-    const pic = w.nodeWrench;
-    if (!pic) return false;
-    const p = this.pointOn(pic, [0, 40, -40, 70, -60]);
+    const p = this.touchPoint(w);
     if (!p) return false;
     await this.tapAt(p);
     return true;
   }
 
-  /** Chooses and makes one move; false when nothing could be done now. */
-  private async move(): Promise<boolean> {
+  /** Chooses and makes one move; false when nothing could be done now, 'wait' while its line is held back. */
+  private async move(): Promise<boolean | 'wait'> {
     const tappable = this.tappable();
     if ((this.opts.think ?? true) && this.model && !this.m.isTeaching) {
       // The model already leaves out a turn that strikes a standing wrench.
       const w = this.thought(tappable);
+      if (w === 'wait') return 'wait';
       // Then waits for the turn, the flight and a full box's leaving before it looks again.
       if (w && (await this.tapWrench(w))) {
+        this.blockedSince = null;
         await this.step(100);
         return true;
       }
@@ -341,12 +364,19 @@ export class WrenchBot {
         await this.step(40);
         continue;
       }
-      if (this.m.isCanOpreate && (await this.move())) {
+      const moved = this.m.isCanOpreate ? await this.move() : false;
+      if (moved === true) {
         idle = 0;
         await this.step(2);
         continue;
       }
-      if (this.opts.props && this.m.isCanOpreate && this.freeHoles() <= 1 && (await this.buyRoom())) {
+      if (
+        moved !== 'wait' &&
+        this.opts.props &&
+        this.m.isCanOpreate &&
+        this.freeHoles() <= 1 &&
+        (await this.buyRoom())
+      ) {
         idle = 0;
         continue;
       }
