@@ -62,6 +62,8 @@ export async function launch({ dpr = 1, width = 405, height = 720 } = {}) {
   const { chromium } = await import('playwright-core');
   const args = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
+  // V8 flags for a probe (--trace-opt, --trace-deopt and the like), printed on the browser's stdout.
+  if (process.env.BENCH_JS_FLAGS) args.push(`--js-flags=${process.env.BENCH_JS_FLAGS}`);
   const profile = mkdtempSync(join(tmpdir(), 'bench-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: exe,
@@ -121,4 +123,42 @@ export async function serveFolder(dir) {
   const port = await freePort();
   await new Promise((r) => server.listen(port, '127.0.0.1', r));
   return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
+}
+
+/**
+ * A sampling heap profile of the page over `secs`, objects collected meanwhile included: every
+ * allocation counts, whether it lives or not. Resolves to the profile's tree.
+ */
+export async function sampleAllocations(page, secs, interval = 64) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.startSampling', {
+      samplingInterval: interval,
+      includeObjectsCollectedByMajorGC: true,
+      includeObjectsCollectedByMinorGC: true,
+    });
+    await page.waitForTimeout(secs * 1000);
+    return (await cdp.send('HeapProfiler.stopSampling')).profile;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * Bytes of a sampled profile, split into the page's own code and the browser's (allocations with no
+ * script on the stack, such as the timestamp handed to every requestAnimationFrame callback).
+ */
+export function allocationSplit(profile) {
+  let script = 0;
+  let browser = 0;
+  const walk = (node, depth) => {
+    if (node.selfSize) {
+      if (depth <= 1 && !node.callFrame.url) browser += node.selfSize;
+      else script += node.selfSize;
+    }
+    for (const c of node.children) walk(c, depth + 1);
+  };
+  walk(profile.head, 0);
+  return { script, browser };
 }

@@ -2,7 +2,7 @@
 // Benchmarks: every tools/bench/*.bench.ts under Vitest's bench mode in the unit project (its setup
 // included), then the built app under headless Chromium: the bytes fetched before the first frame
 // (production build, startup.mjs), frame interval, engine tick and draw calls of the hub menu and the
-// busiest screw and wrench levels next to a minimal Pixi app, idle heap growth, tap -> first frame and
+// busiest screw and wrench levels next to a minimal Pixi app, allocation on the idle menu, tap -> first frame and
 // heap growth per round trip (test build, app.mjs), and the "TestBench" scene's frame cost
 // (render.mjs). Prints one summary at the end: the median of every bench, the last note each bench
 // printed as a "[tag] ..." line (trigger pass scaling, round trips, the physics wrapper/planck

@@ -9,9 +9,10 @@ export const FRAME_STEPS_PER_SECOND = 8000;
 /** Longest frame held in the table (the director caps frame time below it anyway). */
 const MAX_STEPS = FRAME_STEPS_PER_SECOND / 4;
 
-// Filled with a non-number first, so the array keeps its entries as objects rather than raw doubles
-// (reading a raw double back out would make a new object again).
-const table: number[] = new Array<number>(MAX_STEPS + 1).fill(undefined as unknown as number);
+// Filled with null first, so the array keeps its entries as objects rather than raw doubles (reading a
+// raw double back out would make a new object again). Not undefined: recent V8 keeps undefined among
+// raw doubles, and the array would stay a double array.
+const table: number[] = new Array<number>(MAX_STEPS + 1).fill(null as unknown as number);
 for (let i = 0; i <= MAX_STEPS; i++) table[i] = i / FRAME_STEPS_PER_SECOND;
 
 /** Seconds for a frame of `steps` eighths of a millisecond (whole, not negative). */

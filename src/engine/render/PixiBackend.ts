@@ -45,8 +45,12 @@ import { replayGraphics, replayStreak } from './replay';
 import './pixiSetup';
 import { frameTexture, greyTexture } from './textures';
 
-/** Pixi's texture clean-up and other housekeeping run every this many frames. */
-const HOUSEKEEPING_FRAMES = 60;
+/**
+ * Pixi's texture clean-up and other housekeeping run every this many frames (about 10 s). Its only
+ * tasks fall due every 30 s, and each pass allocates a little in Pixi's own code, so a pass every
+ * second was mostly an allocation for nothing.
+ */
+const HOUSEKEEPING_FRAMES = 600;
 
 /** The display objects that mirror one node. Lives in `node.renderData`. */
 interface Rec {
@@ -252,8 +256,7 @@ export class PixiBackend {
   }
 
   frame(_dt = 0): void {
-    // About once a second, counted in frames: reading the clock or summing frame times every frame
-    // would allocate.
+    // Counted in frames: reading the clock or summing frame times every frame would allocate.
     if (++this.framesSinceHousekeeping >= HOUSEKEEPING_FRAMES) {
       this.framesSinceHousekeeping = 0;
       Ticker.system.update(performance.now());

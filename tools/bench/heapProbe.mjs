@@ -1,0 +1,226 @@
+#!/usr/bin/env node
+// Finds where heap goes, in the test build under headless Chromium (run the bench, or `vite build
+// --mode test`, first; `--minify false` keeps function names readable).
+//
+//   node tools/bench/heapProbe.mjs idle [seconds]
+//     The hub menu left alone: after a warm-up of $WARMUP_S seconds (20), a sampling heap profile over `seconds` (10) that
+//     counts objects collected meanwhile too; prints the allocating stacks, biggest first.
+//   node tools/bench/heapProbe.mjs trips <game> [first scene] [a] [b]
+//     Menu -> game -> menu round trips: heap snapshots after trip a (10) and trip b (40), diffed by
+//     constructor; for the biggest growths, a few retainer paths of new objects. With SERIES=1 it only
+//     prints the heap after a full collection every 5 trips, up to trip b.
+import { launch, sampleAllocations, serve } from './chromium.mjs';
+
+const AGREE_KEY = 'agreement-velmo-2025-8-1 11:49:08';
+const [, , what = 'idle', ...rest] = process.argv;
+
+async function openApp(b, url) {
+  const page = await b.context.newPage();
+  await page.addInitScript((key) => localStorage.setItem(key, '1'), AGREE_KEY);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__game && window.__game.sceneName() === 'CollectionHome', null, {
+    timeout: 30_000,
+  });
+  await page.evaluate(() => window.__game.loadScene('CollectionMenu'));
+  await page.waitForFunction(() => window.__game.sceneName() === 'CollectionMenu');
+  return page;
+}
+
+function frameName(f) {
+  const file = f.url ? f.url.slice(f.url.lastIndexOf('/') + 1) : '';
+  return `${f.functionName || '(anon)'}@${file}:${f.lineNumber + 1}`;
+}
+
+async function idle(page, secs) {
+  await page.waitForTimeout(Number(process.env.WARMUP_S ?? 20) * 1000);
+  const fps = await page.evaluate(
+    () =>
+      new Promise((done) => {
+        let n = 0;
+        const t0 = performance.now();
+        const count = (now) => {
+          if (now - t0 < 2000) {
+            n++;
+            requestAnimationFrame(count);
+          } else done(n / ((now - t0) / 1000));
+        };
+        requestAnimationFrame(count);
+      }),
+  );
+  const profile = await sampleAllocations(page, secs);
+  const byStack = new Map();
+  let total = 0;
+  const walk = (node, stack) => {
+    const s = [frameName(node.callFrame), ...stack];
+    if (node.selfSize) {
+      const key = s.slice(0, 8).join(' < ');
+      byStack.set(key, (byStack.get(key) ?? 0) + node.selfSize);
+      total += node.selfSize;
+    }
+    for (const c of node.children) walk(c, s);
+  };
+  walk(profile.head, []);
+  console.log(
+    `sampled ${(total / 1024).toFixed(1)} KiB over ${secs} s = ${(total / 1024 / secs).toFixed(2)} KiB/s at ${fps.toFixed(0)} frames/s (${(total / secs / fps).toFixed(1)} B a frame)`,
+  );
+  for (const [k, v] of [...byStack].sort((a, b) => b[1] - a[1]).slice(0, 25))
+    console.log(`${(v / 1024 / secs).toFixed(2).padStart(7)} KiB/s  ${k}`);
+}
+
+/** Parses a heap snapshot into per-node arrays plus name lookups. */
+function parseSnapshot(json) {
+  const s = JSON.parse(json);
+  const m = s.snapshot.meta;
+  const nf = m.node_fields.length;
+  const ef = m.edge_fields.length;
+  const types = m.node_types[0];
+  const etypes = m.edge_types[0];
+  const iType = m.node_fields.indexOf('type');
+  const iName = m.node_fields.indexOf('name');
+  const iId = m.node_fields.indexOf('id');
+  const iSize = m.node_fields.indexOf('self_size');
+  const iEdges = m.node_fields.indexOf('edge_count');
+  const eType = m.edge_fields.indexOf('type');
+  const eName = m.edge_fields.indexOf('name_or_index');
+  const eTo = m.edge_fields.indexOf('to_node');
+  const n = s.nodes.length / nf;
+  const firstEdge = new Uint32Array(n + 1);
+  for (let i = 0; i < n; i++) firstEdge[i + 1] = firstEdge[i] + s.nodes[i * nf + iEdges];
+  const node = (i) => ({
+    type: types[s.nodes[i * nf + iType]],
+    name: s.strings[s.nodes[i * nf + iName]],
+    id: s.nodes[i * nf + iId],
+    size: s.nodes[i * nf + iSize],
+  });
+  // Retainers: for each node, the (from, edge) pairs pointing at it.
+  const retainers = Array.from({ length: n }, () => []);
+  for (let i = 0; i < n; i++)
+    for (let e = firstEdge[i]; e < firstEdge[i + 1]; e++) {
+      const to = s.edges[e * ef + eTo] / nf;
+      const t = etypes[s.edges[e * ef + eType]];
+      if (t === 'weak') continue;
+      const nm = t === 'element' || t === 'hidden' ? s.edges[e * ef + eName] : s.strings[s.edges[e * ef + eName]];
+      retainers[to].push([i, `${t}:${nm}`]);
+    }
+  return { n, node, retainers };
+}
+
+function label(nd) {
+  const name = nd.name.length > 60 ? `${nd.name.slice(0, 60)}…` : nd.name;
+  return `${nd.type}:${name}`;
+}
+
+async function snapshot(cdp) {
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  return parseSnapshot(chunks.join(''));
+}
+
+function summarise(snap) {
+  const by = new Map();
+  const ids = new Set();
+  for (let i = 0; i < snap.n; i++) {
+    const nd = snap.node(i);
+    ids.add(nd.id);
+    const k = nd.type === 'object' || nd.type === 'closure' ? `${nd.type}:${nd.name}` : nd.type;
+    const e = by.get(k) ?? { count: 0, size: 0 };
+    e.count++;
+    e.size += nd.size;
+    by.set(k, e);
+  }
+  return { by, ids };
+}
+
+function retainerPath(snap, i, depth = 8) {
+  const out = [];
+  const seen = new Set([i]);
+  let cur = i;
+  for (let d = 0; d < depth; d++) {
+    const r = snap.retainers[cur].find(([from]) => !seen.has(from));
+    if (!r) break;
+    const [from, edge] = r;
+    out.push(`${edge} ← ${label(snap.node(from))}`);
+    seen.add(from);
+    cur = from;
+    if (snap.node(from).type === 'synthetic') break;
+  }
+  return out.join('  ');
+}
+
+async function trips(page, game, first, a, b) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  const trip = async () => {
+    await page.evaluate((g) => window.__game.startGame(g), game);
+    await page.waitForFunction((f) => window.__game.sceneName() === f, first, { timeout: 30_000 });
+    await page.waitForTimeout(300);
+    await page.evaluate(() => window.__game.loadScene('CollectionMenu'));
+    await page.waitForFunction(() => window.__game.sceneName() === 'CollectionMenu');
+    await page.waitForTimeout(200);
+  };
+  if (process.env.SERIES) {
+    // The heap after a full collection every 5 trips, up to trip b: where growth levels off.
+    const row = [];
+    for (let i = 1; i <= b; i++) {
+      await trip();
+      if (i % 5 === 0 || i === 1) {
+        await cdp.send('HeapProfiler.collectGarbage');
+        row.push(`${i}:${((await cdp.send('Runtime.getHeapUsage')).usedSize / 1024).toFixed(0)}`);
+      }
+    }
+    console.log(`heap after trips (KiB): ${row.join(' ')}`);
+    return;
+  }
+  for (let i = 0; i < a; i++) await trip();
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heapA = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const sa = summarise(await snapshot(cdp));
+  for (let i = a; i < b; i++) await trip();
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heapB = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const snapB = await snapshot(cdp);
+  const sb = summarise(snapB);
+  console.log(
+    `heap ${(heapA / 1024).toFixed(0)} → ${(heapB / 1024).toFixed(0)} KiB: ${((heapB - heapA) / 1024 / (b - a)).toFixed(1)} KiB a trip`,
+  );
+  const rows = [];
+  for (const [k, e] of sb.by) {
+    const o = sa.by.get(k) ?? { count: 0, size: 0 };
+    if (e.size !== o.size || e.count !== o.count) rows.push([k, e.count - o.count, e.size - o.size]);
+  }
+  rows.sort((x, y) => y[2] - x[2]);
+  console.log('growth by constructor (count, bytes, per trip):');
+  for (const [k, c, s] of rows.slice(0, 40))
+    console.log(
+      `${String(c).padStart(7)} ${String(s).padStart(9)} ${(s / (b - a)).toFixed(0).padStart(7)} B/trip  ${k}`,
+    );
+  // Retainer paths of a few objects that are new in the second snapshot, for the top rows.
+  for (const [k] of rows.slice(0, 12)) {
+    const fresh = [];
+    for (let i = 0; i < snapB.n && fresh.length < 3; i++) {
+      const nd = snapB.node(i);
+      const kk = nd.type === 'object' || nd.type === 'closure' ? `${nd.type}:${nd.name}` : nd.type;
+      if (kk === k && !sa.ids.has(nd.id)) fresh.push(i);
+    }
+    console.log(`\n== ${k}`);
+    for (const i of fresh)
+      console.log(`  ${label(snapB.node(i))} (${snapB.node(i).size} B): ${retainerPath(snapB, i)}`);
+  }
+}
+
+const server = await serve('test');
+const b = await launch();
+try {
+  const page = await openApp(b, server.url);
+  if (what === 'idle') await idle(page, Number(rest[0] ?? 10));
+  else if (what === 'trips')
+    await trips(page, Number(rest[0] ?? 10), rest[1] ?? 'ScrewGame', Number(rest[2] ?? 10), Number(rest[3] ?? 40));
+  else console.log(`unknown probe ${what}`);
+} finally {
+  await b.close();
+  server.close();
+}
