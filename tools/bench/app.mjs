@@ -11,6 +11,7 @@ import {
   serveFolder,
 } from './chromium.mjs';
 import { installDrawProbe } from './drawProbe.mjs';
+import { snapshot, summarise } from './heapSnapshot.mjs';
 
 const AGREE_KEY = 'agreement-velmo-2025-8-1 11:49:08';
 const MENU = 'Canvas/ScrollView/view/content';
@@ -143,11 +144,27 @@ async function heapKiB(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024;
 }
 
-/** Menu -> game -> menu `trips` times; the heap growth per trip between the first trip and the last. */
-async function roundTrips(page, n, first, trips) {
+/** Bytes of a snapshot summary: all of it, and the part that is V8's compiled code and its tables. */
+function snapshotBytes(summary) {
+  let all = 0;
+  let code = 0;
+  for (const [kind, e] of summary.by) {
+    all += e.size;
+    if (kind.startsWith('code:')) code += e.size;
+  }
+  return { all, code };
+}
+
+/**
+ * Menu -> game -> menu `trips` times. The heap after a full collection is read after trip 1 and a
+ * snapshot taken after trip `from` and after the last: V8 goes on compiling the code that runs hot for
+ * dozens of trips, so the growth is also split into that compiled code and everything else.
+ */
+async function roundTrips(page, n, first, trips, from) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   let after1 = 0;
+  let snapFrom = null;
   for (let i = 1; i <= trips; i++) {
     await page.evaluate((g) => window.__game.startGame(g), n);
     await waitScene(page, first);
@@ -156,10 +173,17 @@ async function roundTrips(page, n, first, trips) {
     await waitScene(page, 'CollectionMenu');
     await page.waitForTimeout(200);
     if (i === 1) after1 = await heapKiB(cdp);
+    if (i === from) snapFrom = snapshotBytes(summarise(await snapshot(cdp)));
   }
   const last = await heapKiB(cdp);
+  const snapLast = snapshotBytes(summarise(await snapshot(cdp)));
   await cdp.detach();
-  return (last - after1) / (trips - 1);
+  const k = 1024 * (trips - from);
+  return {
+    fromFirst: (last - after1) / (trips - 1),
+    code: (snapLast.code - snapFrom.code) / k,
+    rest: (snapLast.all - snapLast.code - (snapFrom.all - snapFrom.code)) / k,
+  };
 }
 
 async function minimalPixi(b, secs, nodes) {
@@ -202,7 +226,7 @@ async function figure(b, say, label, fn) {
 }
 
 /** Every Chromium figure of the app; the test build must be in dist-test/ already. */
-export async function measureApp({ secs = 4, trips = 20 } = {}) {
+export async function measureApp({ secs = 4, trips = 50 } = {}) {
   const lines = [];
   const say = (l) => {
     lines.push(l);
@@ -244,8 +268,10 @@ export async function measureApp({ secs = 4, trips = 20 } = {}) {
         await waitScene(page, 'CollectionHome');
         await page.evaluate(() => window.__game.loadScene('CollectionMenu'));
         await waitScene(page, 'CollectionMenu');
-        const kib = await roundTrips(page, n, first, trips);
-        say(`heap growth per round trip, menu -> game ${n} -> menu: ${f1(kib)} KiB (over ${trips} trips)`);
+        const r = await roundTrips(page, n, first, trips, 10);
+        say(
+          `heap growth per round trip, menu -> game ${n} -> menu: ${f1(r.fromFirst)} KiB over trips 1-${trips}; over trips 10-${trips} ${f1(r.code)} KiB of V8's compiled code and ${f1(r.rest)} KiB of everything else`,
+        );
       });
     await figure(b, say, 'screw level 25', async (open) => {
       const screw = await open(url, { Holdfrey20240511progress: '25' });

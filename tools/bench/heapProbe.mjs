@@ -10,6 +10,7 @@
 //     constructor; for the biggest growths, a few retainer paths of new objects. With SERIES=1 it only
 //     prints the heap after a full collection every 5 trips, up to trip b.
 import { launch, sampleAllocations, serve } from './chromium.mjs';
+import { kindOf, snapshot, summarise } from './heapSnapshot.mjs';
 
 const AGREE_KEY = 'agreement-velmo-2025-8-1 11:49:08';
 const [, , what = 'idle', ...rest] = process.argv;
@@ -67,72 +68,9 @@ async function idle(page, secs) {
     console.log(`${(v / 1024 / secs).toFixed(2).padStart(7)} KiB/s  ${k}`);
 }
 
-/** Parses a heap snapshot into per-node arrays plus name lookups. */
-function parseSnapshot(json) {
-  const s = JSON.parse(json);
-  const m = s.snapshot.meta;
-  const nf = m.node_fields.length;
-  const ef = m.edge_fields.length;
-  const types = m.node_types[0];
-  const etypes = m.edge_types[0];
-  const iType = m.node_fields.indexOf('type');
-  const iName = m.node_fields.indexOf('name');
-  const iId = m.node_fields.indexOf('id');
-  const iSize = m.node_fields.indexOf('self_size');
-  const iEdges = m.node_fields.indexOf('edge_count');
-  const eType = m.edge_fields.indexOf('type');
-  const eName = m.edge_fields.indexOf('name_or_index');
-  const eTo = m.edge_fields.indexOf('to_node');
-  const n = s.nodes.length / nf;
-  const firstEdge = new Uint32Array(n + 1);
-  for (let i = 0; i < n; i++) firstEdge[i + 1] = firstEdge[i] + s.nodes[i * nf + iEdges];
-  const node = (i) => ({
-    type: types[s.nodes[i * nf + iType]],
-    name: s.strings[s.nodes[i * nf + iName]],
-    id: s.nodes[i * nf + iId],
-    size: s.nodes[i * nf + iSize],
-  });
-  // Retainers: for each node, the (from, edge) pairs pointing at it.
-  const retainers = Array.from({ length: n }, () => []);
-  for (let i = 0; i < n; i++)
-    for (let e = firstEdge[i]; e < firstEdge[i + 1]; e++) {
-      const to = s.edges[e * ef + eTo] / nf;
-      const t = etypes[s.edges[e * ef + eType]];
-      if (t === 'weak') continue;
-      const nm = t === 'element' || t === 'hidden' ? s.edges[e * ef + eName] : s.strings[s.edges[e * ef + eName]];
-      retainers[to].push([i, `${t}:${nm}`]);
-    }
-  return { n, node, retainers };
-}
-
 function label(nd) {
   const name = nd.name.length > 60 ? `${nd.name.slice(0, 60)}…` : nd.name;
   return `${nd.type}:${name}`;
-}
-
-async function snapshot(cdp) {
-  const chunks = [];
-  const onChunk = (e) => chunks.push(e.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  return parseSnapshot(chunks.join(''));
-}
-
-function summarise(snap) {
-  const by = new Map();
-  const ids = new Set();
-  for (let i = 0; i < snap.n; i++) {
-    const nd = snap.node(i);
-    ids.add(nd.id);
-    const k = nd.type === 'object' || nd.type === 'closure' ? `${nd.type}:${nd.name}` : nd.type;
-    const e = by.get(k) ?? { count: 0, size: 0 };
-    e.count++;
-    e.size += nd.size;
-    by.set(k, e);
-  }
-  return { by, ids };
 }
 
 function retainerPath(snap, i, depth = 8) {
@@ -140,7 +78,7 @@ function retainerPath(snap, i, depth = 8) {
   const seen = new Set([i]);
   let cur = i;
   for (let d = 0; d < depth; d++) {
-    const r = snap.retainers[cur].find(([from]) => !seen.has(from));
+    const r = snap.retainersOf(cur).find(([from]) => !seen.has(from));
     if (!r) break;
     const [from, edge] = r;
     out.push(`${edge} ← ${label(snap.node(from))}`);
@@ -203,7 +141,7 @@ async function trips(page, game, first, a, b) {
     const fresh = [];
     for (let i = 0; i < snapB.n && fresh.length < 3; i++) {
       const nd = snapB.node(i);
-      const kk = nd.type === 'object' || nd.type === 'closure' ? `${nd.type}:${nd.name}` : nd.type;
+      const kk = kindOf(nd);
       if (kk === k && !sa.ids.has(nd.id)) fresh.push(i);
     }
     console.log(`\n== ${k}`);

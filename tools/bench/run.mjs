@@ -119,7 +119,7 @@ async function inChromium() {
   if (wantsApp)
     await chromiumFigure('app', async () => {
       buildApp('test');
-      return measureApp({ secs: 4, trips: 20 });
+      return measureApp({ secs: 4, trips: 50 });
     });
   if (!wantsRender) return;
   try {
