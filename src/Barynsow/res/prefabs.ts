@@ -7,7 +7,7 @@ import { ParticleSystem } from '@engine/particles/ParticleSystem';
 import { PhysicsCircleCollider } from '@engine/physics/PhysicsCollider';
 import { RigidBody } from '@engine/physics/RigidBody';
 import { RigidBodyType } from '@engine/physics/units';
-import { BlockInput } from '@engine/ui/BlockInput';
+import { dialogShade, pillButton } from '@kit/ui/nodeBuild';
 import { ResultAD } from '@platform/placements';
 import { BarynexBtn } from '../Script/BarynexLevel';
 import { BarynexFragment, BarynexShell } from '../Script/BarynexPieces';
@@ -60,21 +60,14 @@ function shell(): Node {
 }
 
 function pill(parent: Node, root: Node, name: string, x: number, sw: string, word: string): Node {
-  const b = child(parent, name, x, 0, 230, 96);
-  picture(b, `Common/button/pill_${sw}`, 230, 96);
-  text(child(b, 'label', 0, 4), word, 38);
-  wire(b, root, 'BarynexResult', 'clickBtnFun');
-  return b;
+  return pillButton(parent, name, x, 0, { swatch: sw, word, size: 38, ink: INK }, root, 'BarynexResult');
 }
 
 function result(): Node {
   const root = child(null, 'Result');
   root.addComponent(BarynexResult);
   root.addComponent(ResultAD);
-  const shade = child(root, 'shade');
-  picture(shade, 'Common/panel/backdrop', 3000, 3000);
-  shade.opacity = 180;
-  shade.addComponent(BlockInput);
+  dialogShade(root, 180);
 
   const win = child(root, 'Win');
   win.active = false;

@@ -6,8 +6,8 @@ import type { Prefab } from '@engine/core/instantiate';
 import { Color } from '@engine/core/math';
 import type { Node } from '@engine/core/Node';
 import { ParticleSystem } from '@engine/particles/ParticleSystem';
-import { BlockInput } from '@engine/ui/BlockInput';
 import { attachAdWidget } from '@kit/prefabs';
+import { dialogShade, pillButton } from '@kit/ui/nodeBuild';
 import { PauseAD, ResultAD } from '@platform/placements';
 import { RotateAction } from '@shared/RotateAction';
 import { CLTBYAddCoinTip } from '../Script/CLTBYAddCoinTip';
@@ -36,10 +36,7 @@ import { CLTBYPopIn, xiaoHui_dragonBones } from './CLTBYPopIn';
 export const PREFABS = 'Clutterby/prefab/';
 
 export function shade(root: Node): void {
-  const bg = child(root, 'shade');
-  picture(bg, 'Common/panel/backdrop', 3000, 3000);
-  bg.opacity = 190;
-  bg.addComponent(BlockInput);
+  dialogShade(root, 190);
 }
 
 export function pill(
@@ -52,11 +49,7 @@ export function pill(
   sw: string,
   word: string,
 ) {
-  const b = child(parent, name, x, y);
-  picture(b, `Common/button/pill_${sw}`, 230, 96);
-  text(child(b, 'label', 0, 4), word, 36);
-  wire(b, root, comp, 'clickBtnFun');
-  return b;
+  return pillButton(parent, name, x, y, { swatch: sw, word, size: 36, ink: INK }, root, comp);
 }
 
 export function frame(root: Node, title: string, ribbon: string, h = 560): Node {

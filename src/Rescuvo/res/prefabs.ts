@@ -7,14 +7,14 @@ import type { Prefab } from '@engine/core/instantiate';
 import { Color } from '@engine/core/math';
 import type { Node } from '@engine/core/Node';
 import { ParticleSystem } from '@engine/particles/ParticleSystem';
-import { BlockInput } from '@engine/ui/BlockInput';
+import { dialogShade, pillButton } from '@kit/ui/nodeBuild';
 import { ResultAD } from '@platform/placements';
 import { RotateAction } from '@shared/RotateAction';
 import { LOSE_NAME, WIN_NAME } from '../Script/RescuvoJS';
 import { RSCVNodeTweenJS } from '../Script/RSCVNodeTweenJS';
 import { RSCVLoseGameJS, RSCVWinGameJS } from '../Script/RSCVResult';
 import { SEGMENT_SIZE } from '../Script/RSCVRoadTable';
-import { child, GOLD, picture, text, WHITE, wire } from './build';
+import { child, GOLD, INK, picture, text, WHITE } from './build';
 import { RSCVPopIn } from './RSCVPopIn';
 
 export const PREFABS = 'Rescuvo/prefabs/';
@@ -28,10 +28,7 @@ function body(): Node {
 }
 
 function shade(root: Node): void {
-  const bg = child(root, 'shade');
-  picture(bg, 'Common/panel/backdrop', 3000, 3000);
-  bg.opacity = 190;
-  bg.addComponent(BlockInput);
+  dialogShade(root, 190);
 }
 
 function turning(n: Node, time: number, degree: number, speed: number): void {
@@ -42,21 +39,8 @@ function turning(n: Node, time: number, degree: number, speed: number): void {
   r.rotateSpeed = speed;
 }
 
-function pillButton(
-  parent: Node,
-  root: Node,
-  comp: string,
-  name: string,
-  x: number,
-  y: number,
-  sw: string,
-  word: string,
-) {
-  const b = child(parent, name, x, y);
-  picture(b, `Common/button/pill_${sw}`, 230, 96);
-  text(child(b, 'label', 0, 4), word, 38);
-  wire(b, root, comp, 'clickBtnFun');
-  return b;
+function pill(parent: Node, root: Node, comp: string, name: string, x: number, y: number, sw: string, word: string) {
+  return pillButton(parent, name, x, y, { swatch: sw, word, size: 38, ink: INK }, root, comp);
 }
 
 function winDialog(): Node {
@@ -109,8 +93,8 @@ function winDialog(): Node {
   ps.startSpinVar = 180;
   ps.endSpinVar = 360;
   ps.startColorVar = new Color(120, 120, 120, 0);
-  pillButton(dialog, root, 'RSCVWinGameJS', 'back', -130, -220, 'blue', '返回');
-  pillButton(dialog, root, 'RSCVWinGameJS', 'next', 130, -220, 'green', '下一关');
+  pill(dialog, root, 'RSCVWinGameJS', 'back', -130, -220, 'blue', '返回');
+  pill(dialog, root, 'RSCVWinGameJS', 'next', 130, -220, 'green', '下一关');
   return root;
 }
 
@@ -140,8 +124,8 @@ function loseDialog(): Node {
   };
   sk.setAnimation(0, 'ku', true);
   text(child(dialog, 'tip', 0, -130), '再试一次吧！', 34, GOLD, 3);
-  pillButton(dialog, root, 'RSCVLoseGameJS', 'back', -130, -220, 'blue', '返回');
-  pillButton(dialog, root, 'RSCVLoseGameJS', 'again', 130, -220, 'orange', '重试');
+  pill(dialog, root, 'RSCVLoseGameJS', 'back', -130, -220, 'blue', '返回');
+  pill(dialog, root, 'RSCVLoseGameJS', 'again', 130, -220, 'orange', '重试');
   return root;
 }
 

@@ -2,15 +2,17 @@
 // edge pin, a sized picture. Each game keeps its own picture and text helpers (where its art lives, its
 // lettering's defaults) on top of these.
 
+import { getFrame } from '@art/frames';
 import type { SpriteFrame } from '@engine/assets/SpriteFrame';
 import { director } from '@engine/core/director';
-import type { Color } from '@engine/core/math';
+import { Color } from '@engine/core/math';
 import { Node } from '@engine/core/Node';
 import { view } from '@engine/core/view';
+import { BlockInput } from '@engine/ui/BlockInput';
 import { Button, Transition } from '@engine/ui/Button';
 import { EventHandler } from '@engine/ui/EventHandler';
 import { HorizontalAlign, Label, VerticalAlign } from '@engine/ui/Label';
-import { SizeMode, type Sprite, SpriteType } from '@engine/ui/Sprite';
+import { SizeMode, Sprite, SpriteType } from '@engine/ui/Sprite';
 import { Widget } from '@engine/ui/Widget';
 
 /** A new node named `name` at (x, y) under `parent`, sized w x h when either is given. */
@@ -77,6 +79,46 @@ export function boldLabel(
     l.outlineColor = outlineColor;
   }
   return l;
+}
+
+/** A dark full-screen shade under a dialog, at `opacity`, that swallows the touches meant for what lies below. */
+export function dialogShade(root: Node, opacity: number): Node {
+  const bg = child(root, 'shade');
+  sizedPicture(bg.addComponent(Sprite), getFrame('Common/panel/backdrop'), 3000, 3000);
+  bg.opacity = opacity;
+  bg.addComponent(BlockInput);
+  return bg;
+}
+
+const WHITE = new Color(255, 255, 255, 255);
+
+export interface PillLook {
+  /** The common pill's colour: "Common/button/pill_<swatch>". */
+  swatch: string;
+  word: string;
+  /** The word's size; it is white with an outline of 3 in `ink`. */
+  size: number;
+  ink: Color;
+  w?: number;
+  h?: number;
+}
+
+/** A pill button at (x, y) calling `handler` of component `comp` on `target`, its word a little above centre. */
+export function pillButton(
+  parent: Node,
+  name: string,
+  x: number,
+  y: number,
+  look: PillLook,
+  target: Node | null,
+  comp: string,
+  handler = 'clickBtnFun',
+): Node {
+  const b = child(parent, name, x, y);
+  sizedPicture(b.addComponent(Sprite), getFrame(`Common/button/pill_${look.swatch}`), look.w ?? 230, look.h ?? 96);
+  boldLabel(child(b, 'label', 0, 4), look.word, look.size, WHITE, 3, look.ink);
+  wire(b, target, comp, handler);
+  return b;
 }
 
 /** Adds a full-screen dialog to the running scene's root, centred on the visible area. */
