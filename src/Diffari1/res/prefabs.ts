@@ -5,12 +5,12 @@ import { registerPrefab } from '@engine/assets/loader';
 import type { SpriteFrame } from '@engine/assets/SpriteFrame';
 import { Color } from '@engine/core/math';
 import type { Node } from '@engine/core/Node';
-import { ParticleSystem } from '@engine/particles/ParticleSystem';
 import { BlockInput } from '@engine/ui/BlockInput';
 import { Layout, LayoutType, ResizeMode } from '@engine/ui/Layout';
 import { Mask, MaskType } from '@engine/ui/Mask';
 import { ProgressBar } from '@engine/ui/ProgressBar';
 import { Sprite } from '@engine/ui/Sprite';
+import { paperFall } from '@kit/ui/paperFall';
 import { ScaleTween, ScaleType } from '@shared/ScaleTween';
 import { type LevelDesc, MASK_H, MASK_W, markerBox, PIC_H, PIC_W } from '../App/Game/DiffLevels';
 import { AwardType } from '../App/Game/DiffRules';
@@ -181,25 +181,12 @@ function buildResurgence(): Node {
 function confetti(root: Node): void {
   const n = child(root, 'confetti', 0, 660);
   n.setSiblingIndex(1);
-  const ps = n.addComponent(ParticleSystem);
-  ps.spriteFrame = getFrame('Common/fx/confetti');
-  ps.totalParticles = 70;
-  ps.duration = 2.5;
-  ps.emissionRate = 28;
-  ps.life = 3;
-  ps.angle = 270;
-  ps.angleVar = 25;
-  ps.speed = 160;
-  ps.speedVar = 60;
-  ps.gravity.set(0, -160);
-  ps.posVar.set(360, 0);
-  ps.startSize = 22;
-  ps.startSpinVar = 180;
-  ps.endSpin = 360;
-  ps.endSpinVar = 360;
-  ps.startColor = new Color(90, 180, 255, 255);
-  ps.startColorVar = new Color(150, 80, 120, 0);
-  ps.endColor = new Color(255, 230, 120, 200);
+  paperFall(n, {
+    count: 70,
+    rate: 28,
+    startColor: new Color(90, 180, 255, 255),
+    startColorVar: new Color(150, 80, 120, 0),
+  });
 }
 
 function buildVictory(): Node {

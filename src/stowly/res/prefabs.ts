@@ -14,6 +14,7 @@ import { ParticleSystem } from '@engine/particles/ParticleSystem';
 import { BlockInput } from '@engine/ui/BlockInput';
 import { Button, Transition } from '@engine/ui/Button';
 import { attachAdWidget } from '@kit/prefabs';
+import { paperFall } from '@kit/ui/paperFall';
 import { ResultAD } from '@platform/placements';
 import { ToyUniversalUIPath } from '../global/StowlyResManager';
 import {
@@ -260,26 +261,13 @@ function propPopup<T extends Stowly_DaoJu_AdddaojiShi | Stowly_DaoJu_qingChu>(
 
 function confetti(parent: Node, plays = true): void {
   const n = child(parent, 'particle_paper', 0, 660);
-  const ps = n.addComponent(ParticleSystem);
+  const ps = paperFall(n, {
+    count: 60,
+    rate: 24,
+    startColor: new Color(255, 120, 160, 255),
+    startColorVar: new Color(120, 120, 120, 0),
+  });
   ps.playOnLoad = plays;
-  ps.spriteFrame = getFrame('Common/fx/confetti');
-  ps.totalParticles = 60;
-  ps.duration = 2.5;
-  ps.emissionRate = 24;
-  ps.life = 3;
-  ps.angle = 270;
-  ps.angleVar = 25;
-  ps.speed = 160;
-  ps.speedVar = 60;
-  ps.gravity.set(0, -160);
-  ps.posVar.set(360, 0);
-  ps.startSize = 22;
-  ps.startSpinVar = 180;
-  ps.endSpin = 360;
-  ps.endSpinVar = 360;
-  ps.startColor = new Color(255, 120, 160, 255);
-  ps.startColorVar = new Color(120, 120, 120, 0);
-  ps.endColor = new Color(255, 230, 120, 200);
 }
 
 function buildWin(burst: Prefab): Node {
