@@ -6,15 +6,16 @@ import { instantiate } from '@engine/core/instantiate';
 import { Vec2 } from '@engine/core/math';
 import type { Node } from '@engine/core/Node';
 import { input } from '@engine/input/input';
-import { tween } from '@engine/tween/tween';
 import { Button } from '@engine/ui/Button';
 import type { Label } from '@engine/ui/Label';
 import type { Sprite } from '@engine/ui/Sprite';
 import { applyGlobalVolumes } from '@kit/audio/KitAudio';
 import { passStep, showRewardedVideo } from '@kit/global/ads';
-import { enterNextScreen } from '@kit/load/bootNext';
+import { bootHost, enterNextScreen } from '@kit/load/bootNext';
 import { loaderSteps, type StepHost } from '@kit/load/LoaderSteps';
 import { parkingPhysics } from '@kit/load/physicsRows';
+import { homeButtonsIn } from '@kit/ui/homeIntro';
+import { dateText } from '@kit/utils/KitGameTime';
 import { adUtils, PlatformCode } from '@platform/globals';
 import { PlatformList } from '@platform/PlatformList';
 import { Step } from '@platform/Step';
@@ -42,18 +43,8 @@ export class MossbunHome extends Component {
 
   override onLoad(): void {
     const data = MossbunData.getInstance();
-    if (data.getInitTime() === '0') {
-      const d = MossbunGameTime.getInstance().getTime();
-      data.setInitTime(`${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`);
-    }
-    this.node_Inbtns.forEach((b, i) => {
-      const p = this.btnPositions[i];
-      if (p) tween(b).to(0.35, { x: p.x, y: p.y }, { easing: 'backOut' }).start();
-    });
-    for (const b of this.node_opacityBtns) {
-      b.opacity = 0;
-      tween(b).to(0.35, { opacity: 255 }).start();
-    }
+    if (data.getInitTime() === '0') data.setInitTime(dateText(MossbunGameTime.getInstance().getTime()));
+    homeButtonsIn(this.node_Inbtns, this.btnPositions, this.node_opacityBtns);
     MossbunManager.getInstance().gameBGM = this.musicBgm;
     MossbunAudio.getInstance().playMusic(this.musicBgm, bgmVoiceValue);
     MossbunTransition.getInstance().sceneIn();
@@ -126,14 +117,7 @@ export class MossbunLoading extends Component {
   }
 
   private host(): StepHost {
-    return {
-      wait: (seconds, next) => {
-        if (this.isValid) this.scheduleOnce(next, seconds);
-      },
-      passStart: (next) => passStep(Step.开始, next),
-      enter: (scene) => MossbunTransition.getInstance().loadScene(scene),
-      stop: (why, err) => console.warn(`[mossbun] start-up stopped: ${why}`, err ?? ''),
-    };
+    return bootHost(this, 'mossbun', (scene) => MossbunTransition.getInstance().loadScene(scene));
   }
 
   override update(): void {

@@ -1,7 +1,10 @@
 // Screens of the standalone screw game. The collection reaches none of them (it enters "ScrewGame"
 // straight from the hub); they are kept so the game can still stand on its own.
 
+import { bootHost } from '@kit/load/bootNext';
 import { loaderSteps, type StepHost } from '@kit/load/LoaderSteps';
+import { homeButtonsIn } from '@kit/ui/homeIntro';
+import { dateText } from '@kit/utils/KitGameTime';
 import type { SpriteFrame } from '../../../../engine/assets/SpriteFrame';
 import type { AudioClip } from '../../../../engine/audio/AudioClip';
 import { Component, registerComponent } from '../../../../engine/core/Component';
@@ -64,14 +67,7 @@ export class ScrewLoading extends Component {
 
   /** The boot screen runs the hub's chain on its own scheduler; a stop is only logged. */
   private host(): StepHost {
-    return {
-      wait: (seconds, next) => {
-        if (this.isValid) this.scheduleOnce(next, seconds);
-      },
-      passStart: (next) => passStep(Step.开始, next),
-      enter: (scene) => director.loadScene(scene),
-      stop: (why, err) => console.warn(`[screw] start-up stopped: ${why}`, err ?? ''),
-    };
+    return bootHost(this, 'screw', (scene) => director.loadScene(scene));
   }
 
   override update(): void {
@@ -92,18 +88,8 @@ export class ScrewHome extends Component {
 
   override onLoad(): void {
     const data = ScrewData.getInstance();
-    if (data.getInitTime() === '0') {
-      const d = ScrewGameTime.getInstance().getTime();
-      data.setInitTime(`${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`);
-    }
-    this.node_Inbtns.forEach((b, i) => {
-      const p = this.btnPositions[i];
-      if (p) tween(b).to(0.35, { x: p.x, y: p.y }, { easing: 'backOut' }).start();
-    });
-    for (const b of this.node_opacityBtns) {
-      b.opacity = 0;
-      tween(b).to(0.35, { opacity: 255 }).start();
-    }
+    if (data.getInitTime() === '0') data.setInitTime(dateText(ScrewGameTime.getInstance().getTime()));
+    homeButtonsIn(this.node_Inbtns, this.btnPositions, this.node_opacityBtns);
     const sm = ScrewManager.getInstance();
     sm.gameBGM = this.musicBgm;
     ScrewAudio.getInstance().playMusic(this.musicBgm, 0.5);
