@@ -10,9 +10,7 @@ import { FollowScript } from '../effects/FollowScript';
 import { dragonRun, heCheng, setGroupDeep, TOP_LEVEL } from './DragonRun';
 import type { joystick } from './joystick';
 import {
-  badgeY,
   baseSpeed,
-  boundStep,
   dashFactor,
   frameDt,
   isStraggler,
@@ -24,6 +22,7 @@ import {
   zoomForLevel,
 } from './MergeRules';
 import { RoleScript, type UnitOwner } from './RoleScript';
+import { boundOnMap, showLevelBadge } from './unitOwnerParts';
 
 const step = new Vec2();
 const at = new Vec2();
@@ -267,19 +266,7 @@ export class PlayerManage extends Component implements UnitOwner {
   onSpeedDown(): void {}
 
   boundaryDetection(s: Vec2): Vec2 {
-    const map = heCheng.GameManage?.mapNode;
-    if (!map) return s;
-    const sc = this.node.scale;
-    boundStep(
-      s,
-      this.node.x,
-      this.node.y,
-      this.node.width * sc,
-      this.node.height * sc,
-      map.width - 300,
-      map.height - 300,
-    );
-    return s;
+    return boundOnMap(this.node, s, 300);
   }
 
   onRoleDie(): void {
@@ -301,10 +288,7 @@ export class PlayerManage extends Component implements UnitOwner {
     const dt = frameDt(rawDt);
     if (this.shownLevel !== this.roleLevel && this.levelLabel) {
       this.shownLevel = this.roleLevel;
-      this.levelLabel.string = String(this.roleLevel);
-      const badge = this.levelLabel.node.parent ?? this.levelLabel.node;
-      badge.scale = 0.2 + this.levelLabelScaleTimes * this.roleLevel;
-      badge.y = badgeY(this.roleLevel, badge.scale);
+      showLevelBadge(this.levelLabel, this.roleLevel, this.levelLabelScaleTimes);
       if (this.tailEffect) this.tailEffect.scale = 0.4 + 0.2 * this.roleLevel;
     }
     if (this.protectTime > 0) {

@@ -4,8 +4,9 @@ import type { Node } from '@engine/core/Node';
 import { random } from '@engine/core/random';
 import type { Label } from '@engine/ui/Label';
 import { heCheng } from './DragonRun';
-import { badgeY, boundStep, frameDt, headingOf, moveVector, robotSpeed } from './MergeRules';
+import { frameDt, headingOf, moveVector, robotSpeed } from './MergeRules';
 import { RoleScript, type UnitOwner } from './RoleScript';
+import { boundOnMap, showLevelBadge } from './unitOwnerParts';
 
 const step = new Vec2();
 const world = new Vec2();
@@ -60,19 +61,7 @@ export class RobotScript extends Component implements UnitOwner {
   }
 
   boundaryDetection(s: Vec2): Vec2 {
-    const map = heCheng.GameManage?.mapNode;
-    if (!map) return s;
-    const sc = this.node.scale;
-    boundStep(
-      s,
-      this.node.x,
-      this.node.y,
-      this.node.width * sc,
-      this.node.height * sc,
-      map.width - 400,
-      map.height - 400,
-    );
-    return s;
+    return boundOnMap(this.node, s, 400);
   }
 
   onRoleDie(): void {
@@ -103,10 +92,7 @@ export class RobotScript extends Component implements UnitOwner {
     }
     if (this.shownLevel !== this.roleLevel && this.levelLabel) {
       this.shownLevel = this.roleLevel;
-      this.levelLabel.string = String(this.roleLevel);
-      const badge = this.levelLabel.node.parent ?? this.levelLabel.node;
-      badge.scale = 0.2 + this.levelLabelScaleTimes * this.roleLevel;
-      badge.y = badgeY(this.roleLevel, badge.scale);
+      showLevelBadge(this.levelLabel, this.roleLevel, this.levelLabelScaleTimes);
     }
     const a = this.onGetAngle();
     if (a !== 0) this.playerTargetAngle = a;
