@@ -67,7 +67,8 @@ export class YellowKey extends DragonAnimProps {
 }
 registerComponent(YellowKey, 'YellowKey');
 
-export class TrackHorizontal extends Props {
+/** A track under a fragment: it lies beneath, and binds the fragment to one axis once it loads. */
+abstract class Track extends Props {
   frogment: Frogments | null = null;
   direction = '';
   setFrogment(f: Frogments): void {
@@ -79,8 +80,13 @@ export class TrackHorizontal extends Props {
   override onLoad(): void {
     super.onLoad();
     this.node.zIndex = -1;
-    const f = this.frogment;
-    if (!f) return;
+    if (this.frogment) this.bind(this.frogment);
+  }
+  protected abstract bind(f: Frogments): void;
+}
+
+export class TrackHorizontal extends Track {
+  protected bind(f: Frogments): void {
     const fx = f.node.x;
     if (this.direction === 'left') f.setDragRangeX(fx - 62, fx + 370);
     else if (this.direction === 'right') {
@@ -92,20 +98,8 @@ export class TrackHorizontal extends Props {
 }
 registerComponent(TrackHorizontal, 'TrackHorizontal');
 
-export class TrackVertical extends Props {
-  frogment: Frogments | null = null;
-  direction = '';
-  setFrogment(f: Frogments): void {
-    this.frogment = f;
-  }
-  setDirection(d: string): void {
-    this.direction = d;
-  }
-  override onLoad(): void {
-    super.onLoad();
-    this.node.zIndex = -1;
-    const f = this.frogment;
-    if (!f) return;
+export class TrackVertical extends Track {
+  protected bind(f: Frogments): void {
     const ry = this.node.y;
     if (this.direction === 'up') f.setDragRangeY(ry - 370, ry + 62);
     else if (this.direction === 'down') {
