@@ -8,6 +8,7 @@ import {
   expectLayout,
   expectNoErrors,
   gameHook,
+  gamePause,
   hookCall,
   type LayoutException,
   labelText,
@@ -43,6 +44,14 @@ interface BoardState {
 }
 
 const hook = gameHook;
+
+/** From the menu into the game with the tutorial behind, once its board has settled. */
+async function openPastTutorial(page: Page): Promise<void> {
+  await bootToMenu(page, { storage: { Tilvani_CollectionGroup3NamenumLevel: '1' } });
+  await startGameFromMenu(page, 2);
+  await waitForScene(page, 'Tilvanimain', 30_000);
+  await gamePause(page, 400);
+}
 
 async function read(page: Page, field: string): Promise<unknown> {
   return hookCall(page, 'readComponent', BOARD, COMP, field);
@@ -148,10 +157,7 @@ describe.skipIf(!browserReady)('the tile game in Chromium', () => {
     'a hell board, the choice overlay and the toast',
     async () => {
       await withPage(chrome.browser, async ({ page, errors }) => {
-        await bootToMenu(page, { storage: { Tilvani_CollectionGroup3NamenumLevel: '1' } });
-        await startGameFromMenu(page, 2);
-        await waitForScene(page, 'Tilvanimain', 30_000);
-        await page.waitForTimeout(400);
+        await openPastTutorial(page);
         expect(await hook(page, 'tilvaniStart', 2, 2)).toBe(true);
         await page.waitForTimeout(700);
         await screenshot(page, 'tilvani-hell');
@@ -183,10 +189,7 @@ describe.skipIf(!browserReady)('the tile game in Chromium', () => {
     "a hint with a slide, the tutorial's finished view, the home and its add-to-desktop view",
     async () => {
       await withPage(chrome.browser, async ({ page, errors }) => {
-        await bootToMenu(page, { storage: { Tilvani_CollectionGroup3NamenumLevel: '1' } });
-        await startGameFromMenu(page, 2);
-        await waitForScene(page, 'Tilvanimain', 30_000);
-        await page.waitForTimeout(400);
+        await openPastTutorial(page);
         // A hint with a slide: the arrows up to the turn and on to the partner, the hand sliding.
         await hook(page, 'tilvaniLay', ['....', '...1', '2...', '1..2']);
         await tapNode(page, `${BOARD}/bottom/btn_tip`);
@@ -229,10 +232,7 @@ describe.skipIf(!browserReady)('the tile game in Chromium', () => {
     'the revive offer when the time runs out, the fail result, and a replay',
     async () => {
       await withPage(chrome.browser, async ({ page, errors }) => {
-        await bootToMenu(page, { storage: { Tilvani_CollectionGroup3NamenumLevel: '1' } });
-        await startGameFromMenu(page, 2);
-        await waitForScene(page, 'Tilvanimain', 30_000);
-        await page.waitForTimeout(400);
+        await openPastTutorial(page);
         await hook(page, 'tilvaniSetTime', 1);
         await until(page, () => exists(page, `${BOARD}/viewFHDuiDui`), 5000, 'the revive offer');
         await page.waitForTimeout(400);
