@@ -2,7 +2,6 @@
 // "MossbunMenu" from the hub's loader); they are kept so the game can still stand on its own.
 import type { AudioClip } from '@engine/audio/AudioClip';
 import { Component, registerComponent } from '@engine/core/Component';
-import { instantiate } from '@engine/core/instantiate';
 import { Vec2 } from '@engine/core/math';
 import type { Node } from '@engine/core/Node';
 import { input } from '@engine/input/input';
@@ -14,8 +13,7 @@ import { passStep, showRewardedVideo } from '@kit/global/ads';
 import { bootHost, enterNextScreen } from '@kit/load/bootNext';
 import { loaderSteps, type StepHost } from '@kit/load/LoaderSteps';
 import { parkingPhysics } from '@kit/load/physicsRows';
-import { homeButtonsIn } from '@kit/ui/homeIntro';
-import { dateText } from '@kit/utils/KitGameTime';
+import { KitStandaloneHome, type StandaloneHomeStyle } from '@kit/ui/KitStandaloneHome';
 import { adUtils, PlatformCode } from '@platform/globals';
 import { PlatformList } from '@platform/PlatformList';
 import { Step } from '@platform/Step';
@@ -33,39 +31,20 @@ import { MossbunTweenManager } from '../global/MossbunTweenManager';
 import { bgmVoiceValue } from '../ui/MossbunKitUI';
 
 /** Standalone home: first-visit date, buttons sliding and fading in, its music, and the way to the menu. */
-export class MossbunHome extends Component {
-  UIPrefabRoot: Node | null = null;
-  node_Inbtns: Node[] = [];
-  node_opacityBtns: Node[] = [];
-  btnPositions: Vec2[] = [new Vec2(0, -620)];
-  musicBgm: AudioClip | null = null;
-  sound_click: AudioClip | null = null;
+export class MossbunHome extends KitStandaloneHome {
+  override btnPositions: Vec2[] = [new Vec2(0, -620)];
+
+  protected get homeStyle(): StandaloneHomeStyle {
+    return { audio: () => MossbunAudio.getInstance(), res: () => MossbunResManager.getInstance(), uiPath: mainUIPath };
+  }
 
   override onLoad(): void {
-    const data = MossbunData.getInstance();
-    if (data.getInitTime() === '0') data.setInitTime(dateText(MossbunGameTime.getInstance().getTime()));
-    homeButtonsIn(this.node_Inbtns, this.btnPositions, this.node_opacityBtns);
+    this.playEntrance(MossbunData.getInstance(), MossbunGameTime.getInstance().getTime());
     MossbunManager.getInstance().gameBGM = this.musicBgm;
     MossbunAudio.getInstance().playMusic(this.musicBgm, bgmVoiceValue);
     MossbunTransition.getInstance().sceneIn();
   }
 
-  private open(name: string): void {
-    MossbunAudio.getInstance().playSFX(this.sound_click);
-    const root = this.UIPrefabRoot;
-    MossbunResManager.getInstance().loadPrefab(`${mainUIPath}${name}`, (p) => {
-      if (root?.isValid) root.addChild(instantiate(p));
-    });
-  }
-  btnAddCoinClick(): void {
-    this.open('DialogAddCoin');
-  }
-  btnSettingClick(): void {
-    this.open('DialogSetting');
-  }
-  btnSignInClick(): void {
-    this.open('DialogSignIn');
-  }
   btnStartClick(): void {
     MossbunAudio.getInstance().playSFX(this.sound_click);
     passStep(Step.开始, () => MossbunTransition.getInstance().loadScene('MossbunMenu'));

@@ -3,8 +3,7 @@
 
 import { bootHost } from '@kit/load/bootNext';
 import { loaderSteps, type StepHost } from '@kit/load/LoaderSteps';
-import { homeButtonsIn } from '@kit/ui/homeIntro';
-import { dateText } from '@kit/utils/KitGameTime';
+import { KitStandaloneHome, type StandaloneHomeStyle } from '@kit/ui/KitStandaloneHome';
 import type { SpriteFrame } from '../../../../engine/assets/SpriteFrame';
 import type { AudioClip } from '../../../../engine/audio/AudioClip';
 import { Component, registerComponent } from '../../../../engine/core/Component';
@@ -78,18 +77,16 @@ export class ScrewLoading extends Component {
 registerComponent(ScrewLoading, 'ScrewLoading');
 
 /** Standalone home: first-visit date, buttons sliding in, the music, and the way into the game. */
-export class ScrewHome extends Component {
-  UIPrefabRoot: Node | null = null;
-  node_Inbtns: Node[] = [];
-  node_opacityBtns: Node[] = [];
-  btnPositions: Vec2[] = [new Vec2(0, -250), new Vec2(0, -450)];
-  musicBgm: AudioClip | null = null;
-  sound_click: AudioClip | null = null;
+export class ScrewHome extends KitStandaloneHome {
+  override btnPositions: Vec2[] = [new Vec2(0, -250), new Vec2(0, -450)];
+
+  protected get homeStyle(): StandaloneHomeStyle {
+    return { audio: () => ScrewAudio.getInstance(), res: () => ScrewResManager.getInstance(), uiPath: universalUIPath };
+  }
 
   override onLoad(): void {
     const data = ScrewData.getInstance();
-    if (data.getInitTime() === '0') data.setInitTime(dateText(ScrewGameTime.getInstance().getTime()));
-    homeButtonsIn(this.node_Inbtns, this.btnPositions, this.node_opacityBtns);
+    this.playEntrance(data, ScrewGameTime.getInstance().getTime());
     const sm = ScrewManager.getInstance();
     sm.gameBGM = this.musicBgm;
     ScrewAudio.getInstance().playMusic(this.musicBgm, 0.5);
@@ -99,22 +96,6 @@ export class ScrewHome extends Component {
   btnStartClick(): void {
     ScrewAudio.getInstance().playSFX(this.sound_click);
     passStep(Step.开始, () => ScrewTransition.getInstance().loadScene('ScrewGame'));
-  }
-  private open(name: string): void {
-    ScrewAudio.getInstance().playSFX(this.sound_click);
-    const root = this.UIPrefabRoot;
-    ScrewResManager.getInstance().loadPrefab(`${universalUIPath}${name}`, (p) => {
-      if (root?.isValid) root.addChild(instantiate(p));
-    });
-  }
-  btnAddCoinClick(): void {
-    this.open('DialogAddCoin');
-  }
-  btnSettingClick(): void {
-    this.open('DialogSetting');
-  }
-  btnSignInClick(): void {
-    this.open('DialogSignIn');
   }
 }
 registerComponent(ScrewHome, 'ScrewHome');
