@@ -22,8 +22,11 @@ export async function prepareManager(): Promise<MossbunManager> {
   return mgr;
 }
 
-export async function startLevel(level: number, o: { seed?: number; teach?: boolean } = {}): Promise<SceneRunner> {
-  const r = new SceneRunner({ seed: o.seed ?? 1 });
+export async function startLevel(
+  level: number,
+  o: { seed?: number; teach?: boolean; fps?: number } = {},
+): Promise<SceneRunner> {
+  const r = new SceneRunner({ seed: o.seed ?? 1, fps: o.fps });
   input.multiTouchEnabled = false;
   collisionManager.enabled = true;
   const mgr = await prepareManager();

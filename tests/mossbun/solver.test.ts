@@ -34,7 +34,8 @@ function quiet(): boolean {
   );
 }
 
-describe('the capybara solver', () => {
+// Also in a slow phone's long frames (1/15 s, and 1/10 s, the engine's longest): the same line wins.
+describe.each([60, 15, 10])('the capybara solver, frames of 1/%i s', (fps) => {
   it.each([3, 9, 16, 21])(
     'wins level %i in the scene with its line',
     async (level) => {
@@ -44,7 +45,7 @@ describe('the capybara solver', () => {
       const res = search(model, model.start(), { ms: 60_000, nodes: 50_000 });
       expect(res.outcome).toBe('win');
 
-      const r = await startLevel(level, { seed: 7 });
+      const r = await startLevel(level, { seed: 7, fps });
       const mgr = MossbunManager.getInstance();
       const pond = mgr.animalArray.slice();
       // The scene shows its screws in the order the model deals them: hand it the same colours.

@@ -9,8 +9,11 @@ import { WyvoManager } from '../../src/MossbunDragon/main/scripts/global/WyvoMan
 import { SceneRunner } from '../harness/SceneRunner';
 import '../../src/MossbunDragon/module';
 
-export async function startWyvo(level: number, o: { seed?: number; teach?: boolean } = {}): Promise<SceneRunner> {
-  const r = new SceneRunner({ seed: o.seed ?? 1 });
+export async function startWyvo(
+  level: number,
+  o: { seed?: number; teach?: boolean; fps?: number } = {},
+): Promise<SceneRunner> {
+  const r = new SceneRunner({ seed: o.seed ?? 1, fps: o.fps });
   input.multiTouchEnabled = false;
   collisionManager.enabled = true;
   const mgr = WyvoManager.getInstance();

@@ -38,6 +38,13 @@ export const LEVEL_PATH = 'MossbunDragon/game/prefabs/levels/level';
 /** The entry speed, falling to the level's speed over the ramp. */
 export const RAMP_FROM = 150;
 export const RAMP_TIME = 3;
+/** The longest step the road motion takes; a longer frame is split into equal steps. */
+export const ROAD_STEP = 1 / 60;
+
+/** Equal steps of at most `ROAD_STEP` for a frame of `dt` (a frame a little long stays one step). */
+export function roadSteps(dt: number): number {
+  return Math.max(1, Math.ceil(dt / ROAD_STEP - 0.05));
+}
 
 function animalOf(n: Node): WyvoAnimal | null {
   return n.getComponent('WyvoAnimal') as WyvoAnimal | null;
@@ -168,18 +175,35 @@ export class WyvoGame extends Component {
   }
 
   override update(dt: number): void {
+    // A section catching up with the one behind it moves only after its follower did, one section a
+    // step, so a long frame runs the road in steps of a 60 Hz frame: a slow phone sees the gaps close
+    // as fast as a quick one does.
+    const n = roadSteps(dt);
+    for (let k = 0; k < n; k++) if (!this.roadStep(dt / n, n > 1)) return;
+  }
+
+  /**
+   * One step of the dragon along its road; false when the game is paused or not ready. `split`: one of
+   * a long frame's steps, where each section takes the speed its own update sets once a frame.
+   */
+  private roadStep(dt: number, split: boolean): boolean {
     const mgr = WyvoManager.getInstance();
-    if (!mgr.isLevelReady || mgr.isPause) return;
+    if (!mgr.isLevelReady || mgr.isPause) return false;
     const list = mgr.dragonSectionArray;
-    // A section spawned during this loop is appended and moved in the same frame.
+    // A section spawned during this loop is appended and moved in the same step.
     for (let i = 0; i < list.length; i++) {
       const s = list[i].getComponent('WyvoDragon') as WyvoDragon | null;
-      s?.resetAngle(dt);
-      s?.moveForward(dt);
-      if (mgr.isPause) return;
+      if (!s) continue;
+      // A new section runs its first two steps at its starting speed, as it does frame by frame.
+      if (split && s.roadSteps >= 2) s.speed = mgr.dragonSpeed;
+      s.roadSteps++;
+      s.resetAngle(dt);
+      s.moveForward(dt);
+      if (mgr.isPause) return false;
     }
     for (let i = 0; i < list.length; i++)
       (list[i].getComponent('WyvoDragon') as WyvoDragon | null)?.checkNextBodyDis(dt);
+    return true;
   }
 
   getPlatformArray(): Node[] {

@@ -48,6 +48,8 @@ export abstract class WyvoDragon extends Component implements RoadWalker {
   isCheckDis = true;
   isDragonBack = false;
   moveDir = new Vec2();
+  /** Steps taken along the road so far. */
+  roadSteps = 0;
 
   get x(): number {
     return this.node.x;
