@@ -22,8 +22,9 @@ export default defineConfig({
           exclude: ['tests/browser/**', 'node_modules/**'],
           setupFiles: ['tests/harness/setup.ts'],
           // Time in these tests is stepped, never measured; the limit only catches a hang, so a loaded
-          // machine (a first import of a game chunk can take seconds) must not trip it.
-          testTimeout: 30_000,
+          // machine (a first import of a game chunk can take seconds, a bot's search several times its
+          // usual time) must not trip it.
+          testTimeout: 180_000,
         },
       },
       {
