@@ -36,7 +36,8 @@ export interface Deal {
   rng: number;
 }
 
-function freshTints(cm: ScrewColorManager): void {
+/** The plate tints as a fresh run of the game starts with (the pool carries over from game to game). */
+export function freshTints(cm: ScrewColorManager): void {
   cm.initialColor = cm.graphColors.slice();
   cm.lastColor = '';
 }
