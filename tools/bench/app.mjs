@@ -144,13 +144,16 @@ async function heapKiB(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024;
 }
 
-/** Bytes of a snapshot summary: all of it, and the part that is V8's compiled code and its tables. */
+/**
+ * Bytes of a snapshot summary: all of it, and the part that is V8's compiled code and its own tables
+ * (code, bytecode and feedback, and the lists of code to throw away when an object's shape changes).
+ */
 function snapshotBytes(summary) {
   let all = 0;
   let code = 0;
   for (const [kind, e] of summary.by) {
     all += e.size;
-    if (kind.startsWith('code:')) code += e.size;
+    if (kind.startsWith('code:') || kind.startsWith('native:system / ')) code += e.size;
   }
   return { all, code };
 }

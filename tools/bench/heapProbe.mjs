@@ -136,17 +136,21 @@ async function trips(page, game, first, a, b) {
     console.log(
       `${String(c).padStart(7)} ${String(s).padStart(9)} ${(s / (b - a)).toFixed(0).padStart(7)} B/trip  ${k}`,
     );
-  // Retainer paths of a few objects that are new in the second snapshot, for the top rows.
+  // For the top rows, the objects that grew most: new in the second snapshot, or bigger than before.
   for (const [k] of rows.slice(0, 12)) {
-    const fresh = [];
-    for (let i = 0; i < snapB.n && fresh.length < 3; i++) {
+    const grown = [];
+    for (let i = 0; i < snapB.n; i++) {
       const nd = snapB.node(i);
-      const kk = kindOf(nd);
-      if (kk === k && !sa.ids.has(nd.id)) fresh.push(i);
+      if (kindOf(nd) !== k) continue;
+      const d = nd.size - (sa.ids.get(nd.id) ?? 0);
+      if (d > 0) grown.push([d, i]);
     }
+    grown.sort((x, y) => y[0] - x[0]);
     console.log(`\n== ${k}`);
-    for (const i of fresh)
-      console.log(`  ${label(snapB.node(i))} (${snapB.node(i).size} B): ${retainerPath(snapB, i)}`);
+    for (const [d, i] of grown.slice(0, 3))
+      console.log(
+        `  ${label(snapB.node(i))} (+${d} B, ${sa.ids.has(snapB.node(i).id) ? 'grew' : 'new'}): ${retainerPath(snapB, i)}`,
+      );
   }
 }
 

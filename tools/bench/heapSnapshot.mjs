@@ -69,10 +69,11 @@ export function kindOf(nd) {
 
 export function summarise(snap) {
   const by = new Map();
-  const ids = new Set();
+  // Each object's size by its id: the ids of a page's objects hold from one snapshot to the next.
+  const ids = new Map();
   for (let i = 0; i < snap.n; i++) {
     const nd = snap.node(i);
-    ids.add(nd.id);
+    ids.set(nd.id, nd.size);
     const k = kindOf(nd);
     const e = by.get(k) ?? { count: 0, size: 0 };
     e.count++;

@@ -6,7 +6,7 @@ vi.hoisted(() => {
   g.navigator ??= { userAgent: 'node' };
 });
 
-import type { Container, Renderer } from 'pixi.js';
+import { CanvasTextSystem, type Container, type Renderer, TexturePool } from 'pixi.js';
 import { Animation, AnimationClip, WrapMode } from '../anim/Animation';
 import { SpriteFrame } from '../assets/SpriteFrame';
 import { director } from '../core/director';
@@ -18,7 +18,7 @@ import { tween } from '../tween/tween';
 import { Graphics } from '../ui/Graphics';
 import { Mask } from '../ui/Mask';
 import { Sprite } from '../ui/Sprite';
-import { PixiBackend } from './PixiBackend';
+import { dropReleasedTextKeys, PixiBackend } from './PixiBackend';
 
 const frame = new SpriteFrame('test/plain', 10, 10);
 let backend: PixiBackend;
@@ -293,5 +293,27 @@ describe('idle frames', () => {
     expect(drawn.slice(0, 20).every(Boolean)).toBe(true);
     expect((n.getComponent(RigidBody) as RigidBody).awake).toBe(false);
     expect(drawn.slice(-20).some(Boolean)).toBe(false);
+  });
+});
+
+describe("Pixi's label textures", () => {
+  it('forgets the keys of released label textures and keeps the ones in use', () => {
+    const texts = new CanvasTextSystem({ resolution: 1 } as unknown as Renderer);
+    const active = (texts as unknown as { _activeTextures: Record<string, { usageCount: number } | null> })
+      ._activeTextures;
+    // Two labels' textures as Pixi files them; one is let go by its only user, one keeps a user.
+    active['Level 7:style-1:1'] = { texture: TexturePool.getOptimalTexture(8, 8), usageCount: 1 } as never;
+    active['Score:style-2:1'] = { texture: TexturePool.getOptimalTexture(8, 8), usageCount: 2 } as never;
+    texts.decreaseReferenceCount('Level 7:style-1:1');
+    texts.decreaseReferenceCount('Score:style-2:1');
+    const renderer = { canvasText: texts } as unknown as Renderer;
+    dropReleasedTextKeys(renderer);
+    const kept = (texts as unknown as { _activeTextures: Record<string, unknown> })._activeTextures;
+    expect(Object.keys(kept)).toEqual(['Score:style-2:1']);
+    expect(texts.getReferenceCount('Score:style-2:1')).toBe(1);
+    // Nothing released: the table is left alone; no text system at all (a bare renderer) is fine too.
+    dropReleasedTextKeys(renderer);
+    expect((texts as unknown as { _activeTextures: unknown })._activeTextures).toBe(kept);
+    expect(() => dropReleasedTextKeys({} as Renderer)).not.toThrow();
   });
 });

@@ -260,6 +260,7 @@ export class PixiBackend {
     if (++this.framesSinceHousekeeping >= HOUSEKEEPING_FRAMES) {
       this.framesSinceHousekeeping = 0;
       Ticker.system.update(performance.now());
+      dropReleasedTextKeys(this.renderer);
     }
     const scene = director.getScene();
     // Nothing changed since the last drawn frame: the canvas still shows it. Cameras are drawn every
@@ -271,6 +272,8 @@ export class PixiBackend {
     }
     this.stats.drawn++;
     if (scene !== this.lastScene) {
+      // The left scene's labels have given their textures back by now.
+      dropReleasedTextKeys(this.renderer);
       this.world.removeChildren();
       if (scene) this.world.addChild(this.recOf(scene).box);
       this.lastScene = scene;
@@ -921,6 +924,29 @@ export function installLineBreakRules(): void {
   const base = CanvasTextMetrics.canBreakChars;
   CanvasTextMetrics.canBreakChars = (char, nextChar, token, index, breakWords) =>
     !NO_LINE_START.has(nextChar) && base.call(CanvasTextMetrics, char, nextChar, token, index, breakWords);
+}
+
+/**
+ * Pixi keeps a label texture per text, style and resolution under a key, and when the last label using
+ * one lets go it sets the entry to null rather than removing it: the keys of every label ever drawn
+ * (counters, scores, each scene's styles) pile up. Drops those entries; live ones stay as they are.
+ */
+export function dropReleasedTextKeys(renderer: Renderer): void {
+  const system = (renderer as unknown as { canvasText?: { _activeTextures?: Record<string, unknown> | null } })
+    .canvasText;
+  const entries = system?._activeTextures;
+  if (!entries) return;
+  let released = false;
+  for (const key in entries)
+    if (entries[key] === null) {
+      released = true;
+      break;
+    }
+  if (!released) return;
+  // A fresh object rather than deletes: the old one's table would keep its grown size.
+  const kept: Record<string, unknown> = {};
+  for (const key in entries) if (entries[key] !== null) kept[key] = entries[key];
+  system._activeTextures = kept;
 }
 
 /** Measured text lines Pixi keeps (its default of 1000 holds on to every game's labels for long). */
