@@ -17,7 +17,7 @@ const AGREE_KEY = 'agreement-velmo-2025-8-1 11:49:08';
 const MENU = 'Canvas/ScrollView/view/content';
 const f1 = (v) => v.toFixed(1);
 
-async function openPage(b, url, storage = {}) {
+export async function openPage(b, url, storage = {}) {
   const page = await b.context.newPage();
   if (process.env.BENCH_VERBOSE) {
     page.on('crash', () => console.log('page crashed'));
@@ -45,7 +45,7 @@ async function tapNode(page, path) {
   const r = await page.evaluate((p) => window.__game.nodeRect(p), path);
   await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
 }
-async function toMenu(page) {
+export async function toMenu(page) {
   await waitScene(page, 'CollectionHome');
   await page.waitForTimeout(500);
   await tapNode(page, 'Canvas/btns/btnModes');
@@ -105,7 +105,7 @@ async function idleAllocation(page, warmup, secs) {
 }
 
 /** From the menu: tap the game's card, time until the first frame the game's first scene is drawn in. */
-async function tapToFirstFrame(page, n, first) {
+export async function tapToFirstFrame(page, n, first) {
   const rect = (p) => page.evaluate((q) => window.__game.nodeRect(q), p);
   const view = await rect('Canvas/ScrollView');
   for (let i = 0; i < 6; i++) {

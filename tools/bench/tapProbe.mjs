@@ -1,0 +1,71 @@
+#!/usr/bin/env node
+// Where the time from a menu tap to a game's first frame goes, in the test build under headless
+// Chromium (run the bench, or `vite build --mode test`, first; `--minify false` keeps names readable).
+//
+//   node tools/bench/tapProbe.mjs <game> <first scene> [runs]
+//     Taps the game's card on the hub menu with a CPU profile running; prints the time to the first
+//     frame, the frames in between (gap, scene, drawn or not) and the functions that took the most
+//     time themselves.
+import { openPage, tapToFirstFrame, toMenu } from './app.mjs';
+import { launch, serve } from './chromium.mjs';
+
+const [, , game = '10', first = 'ScrewGame', runs = '1'] = process.argv;
+
+async function probe(b, url) {
+  const page = await openPage(b, url);
+  await toMenu(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await page.evaluate(() => {
+    const log = [];
+    window.__frameLog = log;
+    const look = (now) => {
+      const s = window.__game.renderStats();
+      log.push([now, window.__game.sceneName(), s.drawn]);
+      if (log.length < 2000) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await cdp.send('Profiler.start');
+  const t = await tapToFirstFrame(page, Number(game), first);
+  const { profile } = await cdp.send('Profiler.stop');
+  const log = await page.evaluate(() => window.__frameLog);
+  await page.close();
+  console.log(`tap -> first frame: ${t.toFixed(0)} ms`);
+  // The frames from the tap on: their gaps, the scene and whether the renderer drew.
+  const rows = [];
+  let drawn = -1;
+  for (let i = 1; i < log.length; i++) {
+    const [now, scene, d] = log[i];
+    rows.push(
+      `${(now - log[i - 1][0]).toFixed(0)}${d !== drawn ? '*' : ''}${scene === log[i - 1][1] ? '' : `[${scene}]`}`,
+    );
+    drawn = d;
+    if (scene === first && d > log[i - 1][2]) break;
+  }
+  console.log(`frame gaps in ms (* drawn): ${rows.slice(-80).join(' ')}`);
+  // Self time by function, from the samples.
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map();
+  const dt = profile.timeDeltas;
+  for (let i = 0; i < profile.samples.length; i++) {
+    const n = byId.get(profile.samples[i]);
+    const f = n.callFrame;
+    const key = `${f.functionName || '(anon)'} ${f.url.slice(f.url.lastIndexOf('/') + 1)}:${f.lineNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + (dt[i + 1] ?? 0) / 1000);
+  }
+  const total = [...self].filter(([k]) => !k.startsWith('(idle)') && !k.startsWith('(program)'));
+  console.log(`script and engine time: ${total.reduce((a, [, v]) => a + v, 0).toFixed(0)} ms; the most:`);
+  for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25))
+    console.log(`${v.toFixed(1).padStart(8)} ms  ${k}`);
+}
+
+const server = await serve('test');
+const b = await launch();
+try {
+  for (let i = 0; i < Number(runs); i++) await probe(b, server.url);
+} finally {
+  await b.close();
+  server.close();
+}
