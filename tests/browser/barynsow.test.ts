@@ -4,6 +4,7 @@ import {
   bootToMenu,
   browserReady,
   expectLayout,
+  expectLayoutOnLiveTime,
   expectNoErrors,
   gameHook,
   hookCall,
@@ -29,16 +30,8 @@ interface PlayState {
 }
 
 const state = (page: Page) => gameHook(page, 'barynState') as Promise<PlayState>;
-const hold = (page: Page, on: boolean) =>
-  page.evaluate((x) => (window as unknown as { __game: { holdTime(on: boolean): void } }).__game.holdTime(x), on);
-/** The layout check needs frames to run as it changes the window: game time goes on meanwhile. */
-async function layout(page: Page, screen: string, except: LayoutException[] = []): Promise<void> {
-  await hold(page, false);
-  await expectLayout(page, screen, { except });
-  await hold(page, true);
-}
-const step = (page: Page, s: number) =>
-  page.evaluate((x) => (window as unknown as { __game: { step(s: number): number } }).__game.step(x), s);
+const hold = (page: Page, on: boolean) => hookCall(page, 'holdTime', on);
+const step = (page: Page, s: number) => hookCall(page, 'step', s);
 
 const PLAY: LayoutException[] = [
   {
@@ -72,9 +65,7 @@ describe.skipIf(!browserReady)('the ball-cannon game in Chromium', () => {
       await expectLayout(page, 'ball-cannon-list');
       await tapNode(page, `${GRID}/btn0`);
       await waitForScene(page, 'BarynGame', 15_000);
-      await page.evaluate(() =>
-        (window as unknown as { __game: { holdTime(on: boolean): void } }).__game.holdTime(true),
-      );
+      await hold(page, true);
       await step(page, 0.5);
       expect((await state(page)).teach).toBe(true);
       await screenshot(page, 'barynsow-level1');
@@ -96,7 +87,7 @@ describe.skipIf(!browserReady)('the ball-cannon game in Chromium', () => {
       expect(end.have).toBeGreaterThanOrEqual(20);
       await step(page, 0.5);
       await screenshot(page, 'barynsow-win');
-      await layout(page, 'ball-cannon-win', PLAY);
+      await expectLayoutOnLiveTime(page, 'ball-cannon-win', { except: PLAY });
       await tapNode(page, 'Canvas/Result/Win/New Layout/nextLevel');
       await step(page, 0.2);
       await waitForScene(page, 'BarynGame', 15_000);
@@ -104,7 +95,7 @@ describe.skipIf(!browserReady)('the ball-cannon game in Chromium', () => {
       expect((await state(page)).level).toBe(2);
       expect(await page.evaluate(() => localStorage.getItem('Barynsowcoins'))).toBe('50');
       expect(await page.evaluate(() => localStorage.getItem('BarynsowBarynProgress'))).toBe('2');
-      await layout(page, 'ball-cannon-play', PLAY);
+      await expectLayoutOnLiveTime(page, 'ball-cannon-play', { except: PLAY });
       await tapNode(page, 'Canvas/topBar/selectLevel');
       await step(page, 0.2);
       await waitForScene(page, 'BarynLevel', 15_000);
@@ -130,7 +121,7 @@ describe.skipIf(!browserReady)('the ball-cannon game in Chromium', () => {
         await step(page, 1.2);
         await press(page, false);
         await screenshot(page, `barynsow-level${level}`);
-        await layout(page, `ball-cannon-level-${level}`, PLAY);
+        await expectLayoutOnLiveTime(page, `ball-cannon-level-${level}`, { except: PLAY });
         await hold(page, false);
       }
       // Level 5 held without a pause runs out of balls: the lose panel.
@@ -145,7 +136,7 @@ describe.skipIf(!browserReady)('the ball-cannon game in Chromium', () => {
       await step(page, 0.5);
       expect((await state(page)).have).toBeLessThan(30);
       await screenshot(page, 'barynsow-lose');
-      await layout(page, 'ball-cannon-lose', PLAY);
+      await expectLayoutOnLiveTime(page, 'ball-cannon-lose', { except: PLAY });
       await tapNode(page, 'Canvas/Result/Lose/LoseRemake');
       await step(page, 0.3);
       await waitForScene(page, 'BarynGame', 15_000);

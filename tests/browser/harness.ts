@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject } from 'vitest';
 
-import { expectLayout } from './layout';
+import { expectLayout, type LayoutOptions } from './layout';
 
 export * from './layout';
 
@@ -446,6 +446,18 @@ export async function gamePause(page: Page, ms: number): Promise<void> {
   const start = await hookCall(page, 'gameTime');
   await page.waitForTimeout(ms);
   await until(page, async () => (await hookCall(page, 'gameTime')) - start >= ms / 1000, ms, `${ms} ms of game time`);
+}
+
+/**
+ * The layout check in a test that holds game time. The check resizes the page and needs frames drawn
+ * after each resize, so time runs for it; once the window is back to its size the view lays out again
+ * before time is held, or the next tap would be aimed by the old layout.
+ */
+export async function expectLayoutOnLiveTime(page: Page, screen: string, opts: LayoutOptions = {}): Promise<void> {
+  await hookCall(page, 'holdTime', false);
+  await expectLayout(page, screen, opts);
+  await hookCall(page, 'frames', 5);
+  await hookCall(page, 'holdTime', true);
 }
 
 /** Follows a tutorial's hand for `taps` taps, each where it points at the time. */

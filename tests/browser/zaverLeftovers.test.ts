@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   browserReady,
-  expectLayout,
+  expectLayoutOnLiveTime,
   gameHook,
+  hookCall,
   openScene,
   screenshot,
   tapNode,
@@ -23,17 +24,8 @@ interface LeftoverState {
 
 const state = (page: Page) => gameHook(page, 'leftoversState') as Promise<LeftoverState>;
 
-const hold = (page: Page, on: boolean) =>
-  page.evaluate((x) => (window as unknown as { __game: { holdTime(on: boolean): void } }).__game.holdTime(x), on);
-const step = (page: Page, s: number) =>
-  page.evaluate((x) => (window as unknown as { __game: { step(s: number): void } }).__game.step(x), s);
-
-/** The layout check needs frames while it resizes the window: time runs meanwhile. */
-async function layout(page: Page, screen: string): Promise<void> {
-  await hold(page, false);
-  await expectLayout(page, screen);
-  await hold(page, true);
-}
+const hold = (page: Page, on: boolean) => hookCall(page, 'holdTime', on);
+const step = (page: Page, s: number) => hookCall(page, 'step', s);
 
 async function openWindow(page: Page, name: string): Promise<void> {
   await gameHook(page, 'leftoversOpen', `prefabs/UI/${name}`);
@@ -56,7 +48,7 @@ describe.skipIf(!browserReady)('the swarm-merge standalone home in Chromium', ()
     for (const [name, close] of list) {
       await openWindow(page, name);
       await screenshot(page, `swarm-home-${name}`);
-      await layout(page, `swarm-home-${name}`);
+      await expectLayoutOnLiveTime(page, `swarm-home-${name}`);
       if (close) await closeWindow(page, close, name);
     }
   }
@@ -67,7 +59,7 @@ describe.skipIf(!browserReady)('the swarm-merge standalone home in Chromium', ()
       await hold(page, true);
       await step(page, 0.5);
       await screenshot(page, 'swarm-home');
-      await layout(page, 'swarm-home');
+      await expectLayoutOnLiveTime(page, 'swarm-home');
       await windowsFrom(page, [
         ['shopWindow', 'dialog/closeButton'],
         ['signWindow', 'dialog/getNode/getButton'],
@@ -102,7 +94,7 @@ describe.skipIf(!browserReady)('the swarm-merge standalone home in Chromium', ()
       const s = await state(page);
       expect([s.dan, s.danScore]).toEqual([2, 5]);
       await screenshot(page, 'swarm-home-winWindow');
-      await layout(page, 'swarm-home-winWindow');
+      await expectLayoutOnLiveTime(page, 'swarm-home-winWindow');
     });
   });
 });

@@ -5,6 +5,7 @@ import {
   browserReady,
   exists,
   expectLayout,
+  expectLayoutOnLiveTime,
   gameHook,
   hookCall,
   screenshot,
@@ -106,14 +107,9 @@ async function stepUntil(page: Page, cond: () => Promise<boolean>, label: string
   throw new Error(`${label} not seen within 60 s of game time`);
 }
 
-/** The layout check resizes the page and needs frames to lay out again: it runs on live time. */
-async function layoutOnLiveTime(page: Page, screen: string, except: readonly LayoutException[] = WORLD): Promise<void> {
-  await hookCall(page, 'holdTime', false);
-  await expectLayout(page, screen, { except });
-  // The check puts the window back to its size: let the view lay out again before time is held, or
-  // the next tap is aimed by the old layout.
-  await hookCall(page, 'frames', 5);
-  await hookCall(page, 'holdTime', true);
+/** The layout check on live time, the world's own exceptions unless told. */
+function layoutOnLiveTime(page: Page, screen: string, except: readonly LayoutException[] = WORLD): Promise<void> {
+  return expectLayoutOnLiveTime(page, screen, { except });
 }
 
 describe.skipIf(!browserReady)('the swarm-merge game in Chromium', () => {
