@@ -6,6 +6,7 @@ import {
   exists,
   expectLayout,
   expectNoErrors,
+  gamePause,
   hookCall,
   labelText,
   screenshot,
@@ -20,16 +21,6 @@ import {
 
 const LEVEL = 'Canvas/gameContent/level1';
 const TAP: [number, number] = [120, -150];
-
-async function gameTime(page: Page): Promise<number> {
-  return (await hookCall(page, 'gameTime')) as number;
-}
-
-/** Waits `seconds` of game time (the machine may run the page slowly). */
-async function waitGame(page: Page, seconds: number): Promise<void> {
-  const end = (await gameTime(page)) + seconds;
-  while ((await gameTime(page)) < end) await page.waitForTimeout(20);
-}
 
 async function openMode(page: Page, m: number, level: number): Promise<void> {
   await tapNode(page, `Canvas/btn${m}`);
@@ -79,7 +70,7 @@ describe.skipIf(!browserReady)('the pin-disc game in Chromium', () => {
       await bootToMenu(page);
       await startGameFromMenu(page, 1);
       await waitForScene(page, 'SpindaraMenu', 30_000);
-      await waitGame(page, 0.6);
+      await gamePause(page, 600);
       await screenshot(page, 'spindara-menu');
       await expectLayout(page, 'pin-disc-menu');
 
@@ -94,7 +85,7 @@ describe.skipIf(!browserReady)('the pin-disc game in Chromium', () => {
 
       await playLevel1(page);
       await untilNode(page, 'Canvas/winPrefab', 15_000);
-      await waitGame(page, 0.5);
+      await gamePause(page, 500);
       await screenshot(page, 'spindara-win');
       await expectLayout(page, 'pin-disc-win');
       await tapNode(page, 'Canvas/winPrefab/dialog/next');
@@ -114,21 +105,21 @@ describe.skipIf(!browserReady)('the pin-disc game in Chromium', () => {
 
       // Three lives for a video, with the heart burst.
       await tapNode(page, 'Canvas/ui/FuHuoBtn');
-      await waitGame(page, 0.5);
+      await gamePause(page, 500);
       await screenshot(page, 'spindara-heart-burst');
       expect(await labelText(page, 'Canvas/ui/lifeBox/lifeNum')).toBe('3');
-      await waitGame(page, 1.2);
+      await gamePause(page, 1200);
 
       // Two shots at one spot: the second fails; with lives, "yes" is offered.
       await doubleShot(page);
       await untilNode(page, 'Canvas/revivePrefab', 5_000);
-      await waitGame(page, 0.4);
+      await gamePause(page, 400);
       expect(await exists(page, 'Canvas/revivePrefab/dialog/yes')).toBe(true);
       await screenshot(page, 'spindara-revive');
       await expectLayout(page, 'pin-disc-revive');
       await tapNode(page, 'Canvas/revivePrefab/dialog/no');
       await untilNode(page, 'Canvas/losePrefab', 5_000);
-      await waitGame(page, 0.4);
+      await gamePause(page, 400);
       await screenshot(page, 'spindara-lose');
       await expectLayout(page, 'pin-disc-lose');
       await tapNode(page, 'Canvas/losePrefab/dialog/back');
@@ -152,15 +143,15 @@ describe.skipIf(!browserReady)('the pin-disc game in Chromium', () => {
       await waitForScene(page, 'SpindaraMenu', 30_000);
       for (let m = 1; m <= 6; m++) {
         await openMode(page, m, 1);
-        await waitGame(page, 0.5);
+        await gamePause(page, 500);
         await screenshot(page, `spindara-mode${m}-level1`);
         await expectLayout(page, `pin-disc-mode${m}`);
         await tapDesign(page, ...TAP);
-        await waitGame(page, 0.6);
+        await gamePause(page, 600);
         await screenshot(page, `spindara-mode${m}-level1-shot`);
         if (await exists(page, 'Canvas/revivePrefab')) {
           await tapNode(page, 'Canvas/revivePrefab/dialog/ad');
-          await waitGame(page, 0.2);
+          await gamePause(page, 200);
         }
         await tapNode(page, 'Canvas/ui/back');
         await waitForScene(page, 'SpindaraMenu', 15_000);
