@@ -109,6 +109,9 @@ describe.skipIf(!browserReady)('the spot-the-difference game in Chromium', () =>
       await bootToMenuAgain(page);
       await hookCall(page, 'startGame', 3);
       await untilNode(page, SELECT, 30_000);
+      // The list fills in after the dialog appears: wait for its items before reading their locks.
+      await untilNode(page, `${SELECT}/dialog/scrollView/content/item3/lock`, 10_000);
+      await settle(page);
       const lock2 = await isActive(page, `${SELECT}/dialog/scrollView/content/item2/lock`);
       const lock3 = await isActive(page, `${SELECT}/dialog/scrollView/content/item3/lock`);
       expect([lock2, lock3]).toEqual([false, true]);
