@@ -156,6 +156,14 @@ describe.skipIf(!browserReady)('the fragment-swap platformer in Chromium', () =>
         5000,
         'play again',
       );
+      // The pause button answers again once the let-go fragment is back in place.
+      await until(
+        page,
+        async () =>
+          (await hookCall(page, 'readComponent', 'Canvas/bottom/btnPause', 'Button', 'interactable')) === true,
+        10_000,
+        'the pause button',
+      );
       await tapNode(page, 'Canvas/bottom/btnPause');
       await until(page, () => exists(page, 'Canvas/dialogPause'), 5000, 'the pause dialog');
       await hookCall(page, 'frames', 40);
