@@ -31,6 +31,24 @@ async function probe(b, url) {
   const t = await tapToFirstFrame(page, Number(game), first);
   const { profile } = await cdp.send('Profiler.stop');
   const log = await page.evaluate(() => window.__frameLog);
+  // What was fetched meanwhile, from when the frames were first logged.
+  const fetched = await page.evaluate((t0) => {
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime >= t0)
+      .map(
+        (e) =>
+          `${e.name.slice(e.name.lastIndexOf('/') + 1)} ${(e.startTime - t0).toFixed(0)}-${(e.responseEnd - t0).toFixed(0)}`,
+      );
+  }, log[0][0]);
+  console.log(`fetched (ms from the first logged frame): ${fetched.join(', ')}`);
+  let at = 0;
+  const marks = [];
+  for (let i = 1; i < log.length; i++) {
+    at = log[i][0] - log[0][0];
+    if (log[i][1] !== log[i - 1][1]) marks.push(`${log[i][1]} at ${at.toFixed(0)}`);
+  }
+  console.log(`scenes: ${marks.join(', ')}`);
   await page.close();
   console.log(`tap -> first frame: ${t.toFixed(0)} ms`);
   // The frames from the tap on: their gaps, the scene and whether the renderer drew.
