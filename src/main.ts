@@ -7,7 +7,7 @@ import { setAudioBackend } from './engine/audio/audioEngine';
 import { WebAudioBackend } from './engine/audio/WebAudioBackend';
 import { director } from './engine/core/director';
 import { globalEvents } from './engine/core/EventEmitter';
-import { FRAME_STEPS_PER_SECOND, frameSeconds } from './engine/core/frameTime';
+import { FRAME_STEPS_PER_SECOND } from './engine/core/frameTime';
 import { view } from './engine/core/view';
 import { input } from './engine/input/input';
 import { attachPointer, installLabelMeasure, PixiBackend } from './engine/render';
@@ -56,9 +56,11 @@ function readSafeInsets(): void {
   };
 }
 
+const STEPS_PER_MS = FRAME_STEPS_PER_SECOND / 1000;
+
 /** The clock in whole steps of frameTime's table (an eighth of a millisecond). */
 function clockSteps(ms: number): number {
-  return Math.round((ms * FRAME_STEPS_PER_SECOND) / 1000);
+  return Math.round(ms * STEPS_PER_MS);
 }
 
 function startLoop(timeHeld: () => boolean): void {
@@ -76,11 +78,11 @@ function startLoop(timeHeld: () => boolean): void {
     // A browser test that steps time itself (through the test hook) owns the director meanwhile.
     if (timeHeld()) return;
     if (!frameStats.on) {
-      director.tick(frameSeconds(steps));
+      director.tickSteps(steps);
       return;
     }
     const t0 = performance.now();
-    director.tick(frameSeconds(steps));
+    director.tickSteps(steps);
     frameStats.record(performance.now() - t0);
   };
   raf = requestAnimationFrame(frame);

@@ -3,6 +3,7 @@
 import { addToUpdateLists, CompFlags, type Component, callHook, compactList, lifecycle } from './Component';
 import { globalEvents } from './EventEmitter';
 import { errorChannel, safeCall } from './errors';
+import { FRAME_STEPS_PER_SECOND, frameSeconds } from './frameTime';
 import { hooks } from './hooks';
 import type { Node } from './Node';
 import { Scene } from './Scene';
@@ -25,6 +26,8 @@ export type SceneBuilder = () => Scene;
 export type SceneResolver = (name: string) => Promise<void>;
 
 export const MAX_FRAME_TIME = 0.1;
+/** The same in the main loop's clock steps (see frameTime.ts). */
+const MAX_FRAME_STEPS = Math.round(MAX_FRAME_TIME * FRAME_STEPS_PER_SECOND);
 
 export const DirectorEvent = {
   BEFORE_SCENE_LAUNCH: 'director_before_scene_launch',
@@ -49,7 +52,12 @@ class Director {
   private loadingName: string | null = null;
   private paused = false;
   private dt = 0;
-  /** Total game time, in a typed array: a fraction summed into a plain field is a new object a frame. */
+  /**
+   * Total game time: the main loop's usual frames as a whole number of clock steps, every other frame
+   * in seconds in a typed array. Neither sum makes a new number object a frame, even before V8 has
+   * compiled the frame's code (until then, any sum of fractions does).
+   */
+  private totalSteps = 0;
   private readonly total = new Float64Array(1);
   private frames = 0;
   /** Multiplies the frame time (the test hook speeds games up with it). */
@@ -212,7 +220,7 @@ class Director {
     return this.dt;
   }
   getTotalTime(): number {
-    return this.total[0];
+    return this.totalSteps / FRAME_STEPS_PER_SECOND + this.total[0];
   }
   getTotalFrames(): number {
     return this.frames;
@@ -222,8 +230,17 @@ class Director {
   tick(rawDt: number): void {
     // The usual frame passes its number on untouched: a number worked out here would be a new heap
     // object handed to every system (see frameTime.ts).
-    if (this.timeScale === 1 && rawDt >= 0 && rawDt <= MAX_FRAME_TIME) this.step(rawDt);
-    else this.step(this.scaled(rawDt));
+    const dt = this.timeScale === 1 && rawDt >= 0 && rawDt <= MAX_FRAME_TIME ? rawDt : this.scaled(rawDt);
+    this.total[0] += dt;
+    this.step(dt);
+  }
+
+  /** One frame of the main loop, `steps` of its clock long (whole, not negative; see frameTime.ts). */
+  tickSteps(steps: number): void {
+    if (this.timeScale === 1 && steps <= MAX_FRAME_STEPS) {
+      this.totalSteps += steps;
+      this.step(frameSeconds(steps));
+    } else this.tick(frameSeconds(steps));
   }
 
   private scaled(rawDt: number): number {
@@ -242,7 +259,6 @@ class Director {
       this.runSceneImmediate(p.name, p.onLaunched);
     }
     this.dt = dt;
-    this.total[0] += dt;
     this.runPhase('input', dt);
     if (!this.paused) {
       // Asked first: emit's argument list is an allocation even with nobody listening.
@@ -328,6 +344,7 @@ class Director {
     this.loadingName = null;
     this.paused = false;
     this.timeScale = 1;
+    this.totalSteps = 0;
     this.total[0] = 0;
     this.frames = 0;
     scheduler.clear();
