@@ -115,27 +115,26 @@ export async function tapToFirstFrame(page, n, first) {
     await page.waitForTimeout(1200);
   }
   const r = await rect(`${MENU}/btn${n}`);
-  const x = r.x + r.width / 2;
-  const y = r.y + r.height / 2;
-  const timing = page.evaluate(
-    (name) =>
-      new Promise((done) => {
-        let down = 0;
-        addEventListener('pointerdown', (e) => (down = e.timeStamp), { once: true, capture: true });
-        const look = (now) => {
-          const drawn = window.__game.renderStats().drawn;
-          if (down && window.__game.sceneName() === name && drawn > (look.drawn ?? drawn)) done(now - down);
-          else {
-            if (window.__game.sceneName() !== name) look.drawn = drawn;
-            requestAnimationFrame(look);
-          }
-        };
+  // Set up in the page before the click is sent: input may reach the page before a script sent with
+  // it, and a tap seen by nobody would leave the figure waiting for ever.
+  await page.evaluate((name) => {
+    const s = { down: 0, ms: 0 };
+    window.__tapTiming = s;
+    addEventListener('pointerdown', (e) => (s.down = e.timeStamp), { once: true, capture: true });
+    let before = window.__game.renderStats().drawn;
+    const look = (now) => {
+      const drawn = window.__game.renderStats().drawn;
+      if (s.down && window.__game.sceneName() === name && drawn > before) s.ms = now - s.down;
+      else {
+        if (window.__game.sceneName() !== name) before = drawn;
         requestAnimationFrame(look);
-      }),
-    first,
-  );
-  await page.mouse.click(x, y);
-  return timing;
+      }
+    };
+    requestAnimationFrame(look);
+  }, first);
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+  await page.waitForFunction(() => window.__tapTiming.ms > 0, null, { timeout: 30_000, polling: 100 });
+  return page.evaluate(() => window.__tapTiming.ms);
 }
 
 /** Heap after a full collection, KiB. */
