@@ -2,7 +2,9 @@
 // touch start and end through the engine's input: on the touch area, or on the two jump buttons in
 // two-player mode. Before each press it tries hold times (and a short wait) in a copy of the world,
 // movers included (the forward model), and takes the press from where a second press gets furthest
-// with both animals standing, unhurt and clear of the spikes, checking that a third is still safe.
+// with both animals standing, unhurt and clear of the spikes, checking that a third is still safe. On
+// snow every landing slides on and the rope drags the animal behind, so near a spike it searches the
+// model for a whole run of presses past it, and follows that run while the game keeps to it.
 import { Camera } from '../../src/engine/camera/Camera';
 import { director } from '../../src/engine/core/director';
 import type { Node } from '../../src/engine/core/Node';
@@ -78,6 +80,8 @@ export function playRunner(o: BotOptions): BotRun {
   const players = g.playerNode.map((n) => n.getComponent('PairwickPlayer') as unknown as PairwickPlayer);
   const goal = o.pieces * SLOT + SLOT / 2;
   READY.settle = o.snow ? 150 : 20;
+  plan = null;
+  noPlanAt = '';
   const frames = (o.maxSeconds ?? 400) * 60;
   let holdLeft = -1;
   let wait = 0;
@@ -247,6 +251,32 @@ function choose(players: PairwickPlayer[], cur: number, stuckFrames: number, sno
   const start = Math.min(x0, worldOf(players[1].node).x);
   const first: { hold: number; gain: number; value: number; seconds: Step[] }[] = [];
   let spare: Model | null = modelOfGame(players, cur, course);
+  if (snow) {
+    // A spike ahead on snow: a slide after each landing and the rope's pull on the animal behind
+    // decide where the pair comes to rest, so the bot looks for a whole way past it.
+    const spike = nextSpike(spikes, start);
+    const at = players.map((p) => worldOf(p.node));
+    // The rest of a plan holds while the game has come out where the plan said.
+    if (plan && plan.step < plan.holds.length && plan.current === cur) {
+      const want = plan.results[plan.step - 1];
+      if (want && [0, 1].every((i) => Math.hypot(at[i].x - want.x[i], at[i].y - want.y[i]) < PLAN_DRIFT)) {
+        if (DEBUG) console.log(`  plan goes on: ${plan.holds[plan.step]}`);
+        return planStep(plan);
+      }
+    }
+    plan = null;
+    const here = `${cur}:${at.map((p) => `${Math.round(p.x)},${Math.round(p.y)}`).join(':')}`;
+    // A search that found nothing is not run again from the same place.
+    if (spike && here !== noPlanAt) {
+      const found = planPast(spare, spikes, spike);
+      if (DEBUG) console.log(`  plan past ${spike.x0.toFixed(0)}: ${found ? found.holds.join(' ') : 'none'}`);
+      if (found) {
+        plan = { holds: found.holds, results: found.results, step: 0, current: cur };
+        return planStep(plan);
+      }
+      noPlanAt = here;
+    }
+  }
   const options = spare.movers.length || snow ? [0, ...HOLDS] : HOLDS;
   for (const hold of options) {
     const m = spare ?? modelOfGame(players, cur, course);
@@ -262,8 +292,8 @@ function choose(players: PairwickPlayer[], cur: number, stuckFrames: number, sno
   }
   first.sort((p, q) => q.value - p.value);
   const ahead = first.filter((c) => c.value > 0);
-  for (const c of ahead.slice(0, 4))
-    for (const second of c.seconds.slice(0, 2))
+  for (const c of ahead.slice(0, snow ? 8 : 4))
+    for (const second of c.seconds.slice(0, snow ? 5 : 2))
       if (nextSteps(second.model, spikes).length) {
         if (DEBUG) console.log(`  take ${c.hold} (${c.value.toFixed(0)})`);
         return c.hold;
@@ -274,6 +304,85 @@ function choose(players: PairwickPlayer[], cur: number, stuckFrames: number, sno
   if (first.some((c) => c.hold === 0) && stuckFrames < 120) return 0;
   if (single) return single.hold;
   return stuckFrames > 120 ? 0.05 : 0;
+}
+
+/** The presses the bot is following past a spike on snow, and how far it has come. */
+let plan: { holds: number[]; results: TrialResult[]; step: number; current: number } | null = null;
+/** Where the last search for a plan found none. */
+let noPlanAt = '';
+/** How far (px) the game may be from where a plan said, for the plan to go on. */
+const PLAN_DRIFT = 4;
+
+function planStep(p: NonNullable<typeof plan>): number {
+  const hold = p.holds[p.step++];
+  // The animal to jump after this press: the one the plan's copy handed the turn to.
+  p.current = p.results[p.step - 1].current;
+  return hold;
+}
+
+/**
+ * The nearest spike that the rear animal at `rearX` has not yet passed, when near enough to plan for;
+ * spikes that follow it closely count with it, so the plan ends past the last of them.
+ */
+function nextSpike(spikes: Spike[], rearX: number): Spike | null {
+  const ahead = spikes.filter((s) => s.x1 + HALF > rearX).sort((p, q) => p.x0 - q.x0);
+  if (!ahead.length || ahead[0].x0 - rearX >= PLAN_REACH) return null;
+  let last = ahead[0];
+  for (const s of ahead.slice(1)) {
+    if (s.x0 - last.x1 >= CLOSE_SPIKES) break;
+    last = s;
+  }
+  return last;
+}
+/** Spikes nearer than this to each other are planned past together. */
+const CLOSE_SPIKES = 420;
+/** How far ahead of the rear animal a spike makes the bot plan its way past. */
+const PLAN_REACH = 700;
+/** Hold times the planner tries at each press, the most presses it looks ahead and its beam's width. */
+const PLAN_HOLDS = [0.05, 0.1, 0.15, 0.2, 0.25, 0.3, 0.35, 0.4, 0.5, 0.6, 0.75];
+const PLAN_DEPTH = 12;
+const PLAN_BEAM = 20;
+/** Places nearer than this (px) to one already reached count as the same. */
+const PLAN_CELL = 20;
+
+interface PlanNode {
+  model: Model;
+  holds: number[];
+  /** Where each press of `holds` leaves the animals. */
+  results: TrialResult[];
+  result: TrialResult | null;
+}
+
+/**
+ * A run of presses (holds; 0 = wait a moment) that takes both animals, standing and unhurt, past
+ * `spike` from the model's state, with where each press leaves them; null when none is found. A beam
+ * search: each round tries every hold from the most promising places reached so far (the rear animal
+ * furthest on, one place per few pixels of both animals and the one to jump).
+ */
+function planPast(m: Model, spikes: Spike[], spike: Spike): PlanNode | null {
+  const goal = spike.x1 + HALF + 8;
+  const waits = m.movers.length > 0;
+  const seen = new Set<string>();
+  let beam: PlanNode[] = [{ model: m, holds: [], results: [], result: null }];
+  for (let depth = 0; depth < PLAN_DEPTH && beam.length; depth++) {
+    const next: PlanNode[] = [];
+    for (const node of beam)
+      for (const hold of waits ? [...PLAN_HOLDS, 0] : PLAN_HOLDS) {
+        // Judged with slightly wider spikes each press deeper: the game drifts a little from a copy.
+        const model = copyModel(node.model, depth ? 1 : 0);
+        const r = hold ? trial(model, frames(hold)) : trial(model, 0, 300, WAIT);
+        if (!safe(r, spikes, 2)) continue;
+        const found = { model, holds: [...node.holds, hold], results: [...node.results, r], result: r };
+        if (rear(r) >= goal) return found;
+        const key = `${model.current}:${Math.round(r.x[0] / PLAN_CELL)}:${Math.round(r.x[1] / PLAN_CELL)}:${Math.round(r.y[0] / PLAN_CELL)}:${Math.round(r.y[1] / PLAN_CELL)}`;
+        if (seen.has(key)) continue;
+        seen.add(key);
+        next.push(found);
+      }
+    next.sort((p, q) => rear(q.result!) - rear(p.result!));
+    beam = next.slice(0, PLAN_BEAM);
+  }
+  return null;
 }
 
 function frames(hold: number): number {

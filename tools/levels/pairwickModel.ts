@@ -63,6 +63,8 @@ export interface TrialResult {
   frames: number;
   /** Frames the animal that did not jump was off the ground (pulled up by the rope). */
   lifted: number;
+  /** The animal to jump next, when the trial ended. */
+  current: number;
 }
 
 /** When the bot may press again: both standing, the turn handed on, and still (or long enough). */
@@ -417,5 +419,6 @@ export function trial(m: Model, holdFrames: number, maxFrames = 300, minFrames =
     drop,
     frames: f,
     lifted,
+    current: m.current,
   };
 }

@@ -139,8 +139,8 @@ export const PIECES: PieceSpec[] = [
     mover: { comp: 'PairwickPreFab8', parts: [3, 4] },
   },
   { name: 'Prefab9', parts: [ground(-375, 375), ...ledge(-40, 160, 'ground')] },
-  { name: 'Prefab10', parts: [ground(-375, -130), board(-90, 90), ground(130, 375), ...ledge(230, 375, 'ground')] },
-  { name: 'Prefab11', parts: [ground(-375, 375), ...ledge(-220, -80, 'ground'), ...ledge(150, 300, 'ground')] },
+  { name: 'Prefab10', parts: [ground(-375, -130), board(-90, 90), ground(130, 375), ...ledge(130, 230, 'ground')] },
+  { name: 'Prefab11', parts: [ground(-375, 375), ...ledge(-260, -120, 'ground'), ...ledge(110, 260, 'ground')] },
   {
     name: 'Prefab12',
     parts: [
@@ -149,23 +149,23 @@ export const PIECES: PieceSpec[] = [
       ground(100, 375),
       crocodile(0, T - 180, 150),
       slider(0, T - 400),
-      ...ledge(-300, -160, 'ground'),
+      ...ledge(-270, -130, 'ground'),
     ],
     sliders: [{ part: 3, axis: 'y', lower: T - 205, upper: T - 65 }],
     mover: { comp: 'PairwickPreFab8', parts: [3] },
   },
   {
     name: 'Prefab13',
-    parts: [ground(-375, -150), water(-150, 150), board(-110, 110), ground(150, 375), ...ledge(250, 375, 'ground')],
+    parts: [ground(-375, -150), water(-150, 150), board(-110, 110), ground(150, 375), ...ledge(180, 250, 'ground')],
   },
   {
     name: 'Prefab14',
-    parts: [ground(-375, -70), ...ledge(-260, -110, 'ground'), board(-30, 190, T + 40), ground(230, 375)],
+    parts: [ground(-375, -70), ...ledge(-230, -100, 'ground'), board(-30, 190, T + 40), ground(230, 375)],
   },
-  { name: 'Prefab15', parts: [board(-375, -130), board(-90, 90), board(130, 375), ...ledge(240, 375, 'board')] },
+  { name: 'Prefab15', parts: [board(-375, -130), board(-90, 90), board(130, 375), ...ledge(180, 250, 'board')] },
   {
     name: 'Prefab16',
-    parts: [ground(-375, -100), ...ledge(-250, -120, 'ground'), board(-60, 60, T + 30), ground(100, 375)],
+    parts: [ground(-375, -100), ...ledge(-240, -100, 'ground'), board(-60, 60, T + 30), ground(100, 375)],
   },
   {
     name: 'Prefab17',
@@ -179,7 +179,7 @@ export const PIECES: PieceSpec[] = [
       lift(-150, 0, T - 130),
       lift(0, 150, T - 130),
       slider(0, T - 300),
-      ...ledge(250, 375, 'board'),
+      ...ledge(-340, -185, 'board'),
     ],
     sliders: [
       { part: 2, axis: 'y', lower: -300, upper: 300 },
@@ -226,14 +226,14 @@ export const PIECES: PieceSpec[] = [
       ...ledge(-280, -150, 'ground'),
       board(-100, 100),
       ground(140, 375),
-      ...ledge(250, 375, 'ground'),
+      ...ledge(180, 250, 'ground'),
     ],
   },
   {
     name: 'Prefab24',
     parts: [
       ground(-375, -150),
-      ...ledge(-320, -160, 'ground'),
+      ...ledge(-260, -120, 'ground'),
       board(-110, -10, T + 40),
       board(20, 180, T + 80),
       ground(210, 375),
@@ -257,14 +257,14 @@ export const PIECES: PieceSpec[] = [
       ...ledge(-250, -130, 'ground'),
       board(-80, 80),
       ground(120, 375),
-      ...ledge(250, 375, 'ground'),
+      ...ledge(180, 250, 'ground'),
     ],
   },
   {
     name: 'Prefab28',
     parts: [
       ground(-375, -150),
-      ...ledge(-270, -160, 'ground'),
+      ...ledge(-260, -120, 'ground'),
       board(-110, 110, T + 60),
       ground(150, 375),
       ...ledge(260, 375, 'ground'),
