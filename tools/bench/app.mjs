@@ -205,8 +205,8 @@ async function minimalPixi(b, secs, nodes) {
   }
 }
 
-/** Runs one figure on its own page; a failure or a hang (3 minutes) is reported and the rest go on. */
-async function figure(b, say, label, fn) {
+/** Runs one figure on its own page; a failure or a hang (`minutes`) is reported and the rest go on. */
+async function figure(b, say, label, fn, minutes = 3) {
   const pages = [];
   const open = async (...args) => {
     const p = await openPage(b, ...args);
@@ -215,7 +215,7 @@ async function figure(b, say, label, fn) {
   };
   let timer = null;
   const limit = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error('no answer within 3 minutes')), 120_000);
+    timer = setTimeout(() => reject(new Error(`no answer within ${minutes} minutes`)), minutes * 60_000);
   });
   try {
     await Promise.race([fn(open), limit]);
@@ -265,16 +265,22 @@ export async function measureApp({ secs = 4, trips = 50 } = {}) {
       [10, 'ScrewGame'],
       [13, 'WrenchMenu'],
     ])
-      await figure(b, say, `round trips, game ${n}`, async (open) => {
-        const page = await open(url);
-        await waitScene(page, 'CollectionHome');
-        await page.evaluate(() => window.__game.loadScene('CollectionMenu'));
-        await waitScene(page, 'CollectionMenu');
-        const r = await roundTrips(page, n, first, trips, 10);
-        say(
-          `heap growth per round trip, menu -> game ${n} -> menu: ${f1(r.fromFirst)} KiB over trips 1-${trips}; over trips 10-${trips} ${f1(r.code)} KiB of V8's compiled code and ${f1(r.rest)} KiB of everything else`,
-        );
-      });
+      await figure(
+        b,
+        say,
+        `round trips, game ${n}`,
+        async (open) => {
+          const page = await open(url);
+          await waitScene(page, 'CollectionHome');
+          await page.evaluate(() => window.__game.loadScene('CollectionMenu'));
+          await waitScene(page, 'CollectionMenu');
+          const r = await roundTrips(page, n, first, trips, 10);
+          say(
+            `heap growth per round trip, menu -> game ${n} -> menu: ${f1(r.fromFirst)} KiB over trips 1-${trips}; over trips 10-${trips} ${f1(r.code)} KiB of V8's compiled code and ${f1(r.rest)} KiB of everything else`,
+          );
+        },
+        8,
+      );
     await figure(b, say, 'screw level 25', async (open) => {
       const screw = await open(url, { Holdfrey20240511progress: '25' });
       await waitScene(screw, 'CollectionHome');
