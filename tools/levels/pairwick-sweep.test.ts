@@ -30,6 +30,20 @@ const hesitation = (seed: number) => {
 describe.skipIf(!process.env.LEVEL_SWEEP)('roped-pair runner sweep', () => {
   it('crosses each piece and the first pass, and writes the report', async () => {
     expect(validateCourse()).toEqual([]);
+    // The first pass first, ski mode leading: the engine keeps one physics world from scene to scene,
+    // so a run's exact course depends a little on the runs before it in the same process, and the
+    // first run here is the one the pass tests make (each in a process of its own).
+    const passRows: Record<string, string[]> = {};
+    for (const [mode, label] of [MODES[1], MODES[0], MODES[2]]) {
+      passRows[label] = [];
+      for (let k = 0; k < SEEDS; k++) {
+        const r = await openGame(mode, k + 1);
+        const run = crossFirstPass({ frame: () => r.frame(), mode, hesitate: k ? hesitation(9000 + k) : undefined });
+        passRows[label].push(
+          `| ${label} | ${k + 1} | ${run.outcome} | ${run.crossed} | ${run.outcome === 'crossed' ? '-' : (PIECES[run.endPiece - 1]?.name ?? 'start')} | ${run.distance} | ${run.seconds.toFixed(0)} |`,
+        );
+      }
+    }
     const pieceRows: string[] = [];
     for (let i = 0; i < PIECES.length; i++) {
       const cells: string[] = [];
@@ -47,16 +61,6 @@ describe.skipIf(!process.env.LEVEL_SWEEP)('roped-pair runner sweep', () => {
       }
       pieceRows.push(`| ${PIECES[i].name} | ${cells.join(' | ')} |`);
     }
-    const passRows: string[] = [];
-    for (const [mode, label] of MODES) {
-      for (let k = 0; k < SEEDS; k++) {
-        const r = await openGame(mode, k + 1);
-        const run = crossFirstPass({ frame: () => r.frame(), mode, hesitate: k ? hesitation(9000 + k) : undefined });
-        passRows.push(
-          `| ${label} | ${k + 1} | ${run.outcome} | ${run.crossed} | ${run.outcome === 'crossed' ? '-' : (PIECES[run.endPiece - 1]?.name ?? 'start')} | ${run.distance} | ${run.seconds.toFixed(0)} |`,
-        );
-      }
-    }
     const text = [
       '# Roped-pair runner: course report',
       '',
@@ -65,7 +69,9 @@ describe.skipIf(!process.env.LEVEL_SWEEP)('roped-pair runner sweep', () => {
       '(movers included), two presses deep with a check that a third is still safe. On snow, with a spike near, it',
       'searches for a whole run of presses past it (and past the spikes close behind it), up to twelve presses',
       'deep. Seed 1 presses as soon as it may; further seeds hesitate up to a third of a second before each press.',
-      `${SEEDS} seed(s).`,
+      `${SEEDS} seed(s). The runs share one process and the engine keeps one physics world across scenes, so a`,
+      'run can come out a little differently after other runs: the first pass is played first, ski mode leading,',
+      'as the pass tests play it, each in a process of its own.',
       '',
       '## Each piece alone (laid again and again; crossed = the lead animal past the first copy)',
       '',
@@ -77,7 +83,7 @@ describe.skipIf(!process.env.LEVEL_SWEEP)('roped-pair runner sweep', () => {
       '',
       '| mode | seed | outcome | pieces crossed | piece where the run ended | distance (m) | seconds |',
       '|---|---|---|---|---|---|---|',
-      ...passRows,
+      ...MODES.flatMap(([, label]) => passRows[label]),
       '',
     ].join('\n');
     writeFileSync(new URL('./pairwick-report.md', import.meta.url), text);
