@@ -11,7 +11,7 @@ import {
   serveFolder,
 } from './chromium.mjs';
 import { installDrawProbe } from './drawProbe.mjs';
-import { snapshot, summarise } from './heapSnapshot.mjs';
+import { snapshot, splitBytes } from './heapSnapshot.mjs';
 
 const AGREE_KEY = 'agreement-velmo-2025-8-1 11:49:08';
 const MENU = 'Canvas/ScrollView/view/content';
@@ -143,49 +143,63 @@ async function heapKiB(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024;
 }
 
-/**
- * Bytes of a snapshot summary: all of it, and the part that is V8's compiled code and its own tables
- * (code, bytecode and feedback, and the lists of code to throw away when an object's shape changes).
- */
-function snapshotBytes(summary) {
-  let all = 0;
-  let code = 0;
-  for (const [kind, e] of summary.by) {
-    all += e.size;
-    if (kind.startsWith('code:') || kind.startsWith('native:system / ')) code += e.size;
-  }
-  return { all, code };
-}
+/** Round trips before the per-trip split is measured: the first visits compile and cache the most. */
+const WARM_UP_TRIPS = 10;
 
 /**
- * Menu -> game -> menu `trips` times. The heap after a full collection is read after trip 1 and a
- * snapshot taken after trip `from` and after the last: V8 goes on compiling the code that runs hot for
- * dozens of trips, so the growth is also split into that compiled code and everything else.
+ * Menu -> game -> menu, `WARM_UP_TRIPS + trips` times. Two figures over `trips` trips each: the heap
+ * after a full collection from trip 1 to trip 1 + trips, and, after the warm-up, heap snapshots at
+ * trip WARM_UP_TRIPS and at the last, split into V8's compiled code (V8 goes on optimising the code
+ * that runs a little on every trip for a hundred trips and more), the browser's performance timeline
+ * (long tasks, kept up to 200) and the page's own objects, with the constructors that gained most.
  */
-async function roundTrips(page, n, first, trips, from) {
+export async function roundTrips(page, n, first, trips) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
-  let after1 = 0;
-  let snapFrom = null;
-  for (let i = 1; i <= trips; i++) {
+  const heap = new Map();
+  let before = null;
+  const last = WARM_UP_TRIPS + trips;
+  for (let i = 1; i <= last; i++) {
     await page.evaluate((g) => window.__game.startGame(g), n);
     await waitScene(page, first);
     await page.waitForTimeout(300);
     await page.evaluate(() => window.__game.loadScene('CollectionMenu'));
     await waitScene(page, 'CollectionMenu');
     await page.waitForTimeout(200);
-    if (i === 1) after1 = await heapKiB(cdp);
-    if (i === from) snapFrom = snapshotBytes(summarise(await snapshot(cdp)));
+    if (i === 1 || i === 1 + trips) heap.set(i, await heapKiB(cdp));
+    if (i === WARM_UP_TRIPS) before = splitBytes(await snapshot(cdp));
   }
-  const last = await heapKiB(cdp);
-  const snapLast = snapshotBytes(summarise(await snapshot(cdp)));
+  const after = splitBytes(await snapshot(cdp));
   await cdp.detach();
-  const k = 1024 * (trips - from);
+  const per = (k) => (after[k] - before[k]) / 1024 / trips;
+  const gained = [...after.by]
+    .map(([name, count]) => [name, count - (before.by.get(name) ?? 0)])
+    .filter(([, d]) => d > 0)
+    .sort((a, b) => b[1] - a[1]);
   return {
-    fromFirst: (last - after1) / (trips - 1),
-    code: (snapLast.code - snapFrom.code) / k,
-    rest: (snapLast.all - snapLast.code - (snapFrom.all - snapFrom.code)) / k,
+    fromFirst: (heap.get(1 + trips) - heap.get(1)) / trips,
+    total: per('all'),
+    code: per('code'),
+    timeline: per('timeline'),
+    rest: per('rest'),
+    objects: gained.reduce((t, [, d]) => t + d, 0),
+    gained: gained.slice(0, 3),
   };
+}
+
+/** The budget for heap growth per round trip, KiB. */
+const TRIP_BUDGET_KIB = 10;
+
+export function tripLine(n, trips, r) {
+  const w = WARM_UP_TRIPS;
+  const gained = r.gained.length ? ` (${r.gained.map(([k, d]) => `${k} +${d}`).join(', ')})` : '';
+  return (
+    `heap growth per round trip, menu -> game ${n} -> menu, over ${trips} trips: ` +
+    `after ${w} warm-up trips (${w}-${w + trips}) ${f1(r.total)} KiB against the ${TRIP_BUDGET_KIB} KiB budget ` +
+    `(${r.total <= TRIP_BUDGET_KIB ? 'within' : 'over'}) = ${f1(r.code)} V8 compiled code + ${f1(r.timeline)} ` +
+    `browser long-task log + ${f1(r.rest)} page objects (${r.objects} more objects${gained}); ` +
+    `from the first trip (1-${1 + trips}) ${f1(r.fromFirst)} KiB`
+  );
 }
 
 async function minimalPixi(b, secs, nodes) {
@@ -274,12 +288,9 @@ export async function measureApp({ secs = 4, trips = 50 } = {}) {
           await waitScene(page, 'CollectionHome');
           await page.evaluate(() => window.__game.loadScene('CollectionMenu'));
           await waitScene(page, 'CollectionMenu');
-          const r = await roundTrips(page, n, first, trips, 10);
-          say(
-            `heap growth per round trip, menu -> game ${n} -> menu: ${f1(r.fromFirst)} KiB over trips 1-${trips}; over trips 10-${trips} ${f1(r.code)} KiB of V8's compiled code and ${f1(r.rest)} KiB of everything else`,
-          );
+          say(tripLine(n, trips, await roundTrips(page, n, first, trips)));
         },
-        8,
+        10,
       );
     await figure(b, say, 'screw level 25', async (open) => {
       const screw = await open(url, { Holdfrey20240511progress: '25' });

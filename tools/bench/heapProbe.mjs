@@ -7,10 +7,23 @@
 //     counts objects collected meanwhile too; prints the allocating stacks, biggest first.
 //   node tools/bench/heapProbe.mjs trips <game> [first scene] [a] [b]
 //     Menu -> game -> menu round trips: heap snapshots after trip a (10) and trip b (40), diffed by
-//     constructor; for the biggest growths, a few retainer paths of new objects. With SERIES=1 it only
-//     prints the heap after a full collection every 5 trips, up to trip b.
+//     constructor; for the biggest growths, a few retainer paths of new objects; then the growth split
+//     as the bench splits it, and the compiled code that is new by function: whether functions are
+//     made per trip (new Function, eval, scripts run again: the count of function infos grows) or
+//     compiled again (more than one optimised code per function), or only more of them optimised.
+//     With SERIES=1 it only prints the heap after a full collection every 5 trips, up to trip b.
+import { writeFileSync } from 'node:fs';
 import { launch, sampleAllocations, serve } from './chromium.mjs';
-import { kindOf, snapshot, summarise } from './heapSnapshot.mjs';
+import {
+  codeObject,
+  functionName,
+  isCodeObject,
+  isFunctionInfo,
+  kindOf,
+  snapshot,
+  splitBytes,
+  summarise,
+} from './heapSnapshot.mjs';
 
 const AGREE_KEY = 'agreement-velmo-2025-8-1 11:49:08';
 const [, , what = 'idle', ...rest] = process.argv;
@@ -89,6 +102,43 @@ function retainerPath(snap, i, depth = 8) {
   return out.join('  ');
 }
 
+/** The compiled code new in snapshot b, by function; how many functions exist and are optimised. */
+function codeReport(snapA, snapB, idsA, trips) {
+  const count = (snap) => {
+    let functions = 0;
+    const optimised = new Map();
+    for (let i = 0; i < snap.n; i++) {
+      const nd = snap.node(i);
+      if (isFunctionInfo(nd)) functions++;
+      else if (isCodeObject(nd)) {
+        const c = codeObject(snap, i);
+        if (c.optimised && c.fn >= 0) optimised.set(c.fn, (optimised.get(c.fn) ?? 0) + 1);
+      }
+    }
+    return { functions, optimised };
+  };
+  const ca = count(snapA);
+  const cb = count(snapB);
+  const twice = [...cb.optimised].filter(([, k]) => k > 1).map(([fn]) => functionName(snapB.node(fn)));
+  console.log(
+    `functions ${ca.functions} → ${cb.functions}; optimised ${ca.optimised.size} → ${cb.optimised.size}; optimised more than once: ${twice.length ? twice.slice(0, 10).join(', ') : 'none'}`,
+  );
+  const byFn = new Map();
+  let all = 0;
+  for (let i = 0; i < snapB.n; i++) {
+    const nd = snapB.node(i);
+    if (!isCodeObject(nd) || idsA.has(nd.id)) continue;
+    const c = codeObject(snapB, i);
+    const f = c.fn >= 0 ? snapB.node(c.fn) : null;
+    const key = `${c.optimised ? 'optimised' : 'other'} ${f ? functionName(f) : '?'}${f && !idsA.has(f.id) ? ' (new function)' : ''}`;
+    byFn.set(key, (byFn.get(key) ?? 0) + c.size);
+    all += c.size;
+  }
+  console.log(`new compiled code: ${(all / 1024 / trips).toFixed(2)} KiB a trip, biggest:`);
+  for (const [k, v] of [...byFn].sort((x, y) => y[1] - x[1]).slice(0, 20))
+    console.log(`${String(v).padStart(8)} B  ${k}`);
+}
+
 async function trips(page, game, first, a, b) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
@@ -116,11 +166,15 @@ async function trips(page, game, first, a, b) {
   for (let i = 0; i < a; i++) await trip();
   await cdp.send('HeapProfiler.collectGarbage');
   const heapA = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  const sa = summarise(await snapshot(cdp));
+  // SAVE=<prefix> keeps both snapshots (<prefix>-a.heapsnapshot, -b) for DevTools or a second look.
+  const save = (tag) =>
+    process.env.SAVE ? (json) => writeFileSync(`${process.env.SAVE}-${tag}.heapsnapshot`, json) : undefined;
+  const snapA = await snapshot(cdp, save('a'));
+  const sa = summarise(snapA);
   for (let i = a; i < b; i++) await trip();
   await cdp.send('HeapProfiler.collectGarbage');
   const heapB = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  const snapB = await snapshot(cdp);
+  const snapB = await snapshot(cdp, save('b'));
   const sb = summarise(snapB);
   console.log(
     `heap ${(heapA / 1024).toFixed(0)} → ${(heapB / 1024).toFixed(0)} KiB: ${((heapB - heapA) / 1024 / (b - a)).toFixed(1)} KiB a trip`,
@@ -152,6 +206,13 @@ async function trips(page, game, first, a, b) {
         `  ${label(snapB.node(i))} (+${d} B, ${sa.ids.has(snapB.node(i).id) ? 'grew' : 'new'}): ${retainerPath(snapB, i)}`,
       );
   }
+  const pa = splitBytes(snapA);
+  const pb = splitBytes(snapB);
+  const per = (k) => ((pb[k] - pa[k]) / 1024 / (b - a)).toFixed(2);
+  console.log(
+    `\nper trip: ${per('all')} KiB = ${per('code')} V8 compiled code + ${per('timeline')} browser performance timeline + ${per('rest')} the page's objects`,
+  );
+  codeReport(snapA, snapB, sa.ids, b - a);
 }
 
 const server = await serve('test');

@@ -6,7 +6,15 @@ vi.hoisted(() => {
   g.navigator ??= { userAgent: 'node' };
 });
 
-import { CanvasTextSystem, type Container, type Renderer, TexturePool } from 'pixi.js';
+import {
+  CanvasTextSystem,
+  type Container,
+  EventEmitter,
+  GCManagedHash,
+  GCSystem,
+  type Renderer,
+  TexturePool,
+} from 'pixi.js';
 import { Animation, AnimationClip, WrapMode } from '../anim/Animation';
 import { SpriteFrame } from '../assets/SpriteFrame';
 import { director } from '../core/director';
@@ -18,7 +26,7 @@ import { tween } from '../tween/tween';
 import { Graphics } from '../ui/Graphics';
 import { Mask } from '../ui/Mask';
 import { Sprite } from '../ui/Sprite';
-import { dropReleasedTextKeys, PixiBackend } from './PixiBackend';
+import { compactResourceTables, dropReleasedTextKeys, PixiBackend } from './PixiBackend';
 
 const frame = new SpriteFrame('test/plain', 10, 10);
 let backend: PixiBackend;
@@ -315,5 +323,36 @@ describe("Pixi's label textures", () => {
     dropReleasedTextKeys(renderer);
     expect((texts as unknown as { _activeTextures: unknown })._activeTextures).toBe(kept);
     expect(() => dropReleasedTextKeys({} as Renderer)).not.toThrow();
+  });
+});
+
+describe("Pixi's resource tables", () => {
+  it('drop the keys of destroyed objects, and Pixi goes on filing and releasing in the rebuilt table', () => {
+    const renderer = { uid: 3 } as unknown as Renderer & { gc: GCSystem };
+    renderer.gc = new GCSystem(renderer);
+    const table = new GCManagedHash<never>({ renderer, type: 'resource', name: 'test' } as never);
+    let freed = 0;
+    // Stand-ins for what Pixi files there: an id, an unload event, and GPU data per renderer.
+    const item = (uid: number) =>
+      Object.assign(new EventEmitter(), { uid, _gpuData: { 3: { destroy: () => freed++ } } }) as never;
+    const [a, b, c] = [item(101), item(102), item(103)];
+    for (const x of [a, b, c]) table.add(x);
+    (a as EventEmitter).emit('unload', a);
+    (c as EventEmitter).emit('unload', c);
+    expect(Object.keys(table.items)).toEqual(['101', '102', '103']);
+    compactResourceTables(renderer);
+    expect(Object.keys(table.items)).toEqual(['102']);
+    // Nothing released since: the table is left as it is.
+    const rebuilt = table.items;
+    compactResourceTables(renderer);
+    expect(table.items).toBe(rebuilt);
+    // The live entry is still released through the rebuilt table, and a new one filed there.
+    (b as EventEmitter).emit('unload', b);
+    expect(freed).toBe(3);
+    const d = item(104);
+    expect(table.add(d)).toBe(true);
+    compactResourceTables(renderer);
+    expect(Object.keys(table.items)).toEqual(['104']);
+    expect(() => compactResourceTables({} as Renderer)).not.toThrow();
   });
 });

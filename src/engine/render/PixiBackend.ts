@@ -261,6 +261,7 @@ export class PixiBackend {
       this.framesSinceHousekeeping = 0;
       Ticker.system.update(performance.now());
       dropReleasedTextKeys(this.renderer);
+      compactResourceTables(this.renderer);
     }
     const scene = director.getScene();
     // Nothing changed since the last drawn frame: the canvas still shows it. Cameras are drawn every
@@ -274,6 +275,7 @@ export class PixiBackend {
     if (scene !== this.lastScene) {
       // The left scene's labels have given their textures back by now.
       dropReleasedTextKeys(this.renderer);
+      compactResourceTables(this.renderer);
       this.world.removeChildren();
       if (scene) this.world.addChild(this.recOf(scene).box);
       this.lastScene = scene;
@@ -947,6 +949,32 @@ export function dropReleasedTextKeys(renderer: Renderer): void {
   const kept: Record<string, unknown> = {};
   for (const key in entries) if (entries[key] !== null) kept[key] = entries[key];
   system._activeTextures = kept;
+}
+
+/**
+ * Pixi's tables of GPU-side data (per label, drawing, nine-slice, texture, buffer) are keyed by each
+ * object's id, and a destroyed object leaves its key behind set to null; Pixi compacts a table only
+ * once it holds 10,000 such keys. Every scene destroys its display objects, so each visit adds its
+ * keys. Rebuilds the tables that hold released keys (a fresh object: deletes would keep the grown size).
+ */
+export function compactResourceTables(renderer: Renderer): void {
+  const gc = (
+    renderer as unknown as { gc?: { _managedResourceHashes?: { context: Record<string, unknown>; hash: string }[] } }
+  ).gc;
+  for (const entry of gc?._managedResourceHashes ?? []) {
+    const table = entry.context[entry.hash] as Record<string, unknown> | null | undefined;
+    if (!table) continue;
+    let released = false;
+    for (const key in table)
+      if (table[key] === null) {
+        released = true;
+        break;
+      }
+    if (!released) continue;
+    const kept: Record<string, unknown> = Object.create(null);
+    for (const key in table) if (table[key] !== null) kept[key] = table[key];
+    entry.context[entry.hash] = kept;
+  }
 }
 
 /** Measured text lines Pixi keeps (its default of 1000 holds on to every game's labels for long). */
