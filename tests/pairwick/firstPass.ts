@@ -10,7 +10,7 @@ import { openGame } from './helpers';
 export function firstPassTest(mode: string, floor = PIECES.length): void {
   it(`${mode}: the bot crosses ${floor} pieces of the first pass`, { timeout: 1_800_000 }, async () => {
     const r = await openGame(mode);
-    const run = crossFirstPass({ frame: () => r.frame(), mode }, PIECES.length, 300);
+    const run = crossFirstPass({ frame: () => r.frame(), mode }, PIECES.length, 400);
     expect(run.crossed).toBeGreaterThanOrEqual(floor);
     expect(takeReportedErrors()).toEqual([]);
   });

@@ -28,6 +28,9 @@ export async function openGame(mode: string, seed = 1): Promise<SceneRunner> {
   physicsManager.gravity = { x: 0, y: -320 };
   physicsManager.enabledAccumulator = true;
   PairwickManager.getInstance().setGame_Mode(mode);
+  // The runner waits for the scene's name to change: a game scene still running from an earlier run
+  // would let it return before the new one launched, and the bot would start a frame early.
+  if (director.sceneName === 'PairwickGame') director.runEmptyScene();
   await r.run('PairwickGame');
   r.frame();
   return r;

@@ -30,9 +30,8 @@ const hesitation = (seed: number) => {
 describe.skipIf(!process.env.LEVEL_SWEEP)('roped-pair runner sweep', () => {
   it('crosses each piece and the first pass, and writes the report', async () => {
     expect(validateCourse()).toEqual([]);
-    // The first pass first, ski mode leading: the engine keeps one physics world from scene to scene,
-    // so a run's exact course depends a little on the runs before it in the same process, and the
-    // first run here is the one the pass tests make (each in a process of its own).
+    // Each run opens a fresh game scene and starts on the same frame, so a run plays exactly as it
+    // would alone: the first-pass rows are what the pass tests see.
     const passRows: Record<string, string[]> = {};
     for (const [mode, label] of [MODES[1], MODES[0], MODES[2]]) {
       passRows[label] = [];
@@ -69,9 +68,7 @@ describe.skipIf(!process.env.LEVEL_SWEEP)('roped-pair runner sweep', () => {
       '(movers included), two presses deep with a check that a third is still safe. On snow, with a spike near, it',
       'searches for a whole run of presses past it (and past the spikes close behind it), up to twelve presses',
       'deep. Seed 1 presses as soon as it may; further seeds hesitate up to a third of a second before each press.',
-      `${SEEDS} seed(s). The runs share one process and the engine keeps one physics world across scenes, so a`,
-      'run can come out a little differently after other runs: the first pass is played first, ski mode leading,',
-      'as the pass tests play it, each in a process of its own.',
+      `${SEEDS} seed(s). Each run opens a fresh game scene and plays exactly as it would on its own.`,
       '',
       '## Each piece alone (laid again and again; crossed = the lead animal past the first copy)',
       '',

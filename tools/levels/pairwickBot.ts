@@ -174,6 +174,12 @@ interface Spike {
   y: number;
 }
 
+/**
+ * How far from the cat the bot looks for spikes (px); as far as the model copies the course, so that
+ * a plan past one spike sees the next one and the ground it lands on.
+ */
+const SEEN = 1400;
+
 /** The spikes on the course near world x, as world boxes (their hurting width). */
 function spikesNear(x: number): Spike[] {
   const out: Spike[] = [];
@@ -181,7 +187,7 @@ function spikesNear(x: number): Spike[] {
     for (const c of piece.children) {
       if (c.name !== 'stab') continue;
       const w = worldOf(c);
-      if (Math.abs(w.x - x) > 900) continue;
+      if (Math.abs(w.x - x) > SEEN) continue;
       out.push({ x0: w.x - c.width / 2 + 7, x1: w.x + c.width / 2 - 7, y: w.y - c.height / 2 });
     }
   return out;

@@ -14,7 +14,7 @@ import { FALL_VELOCITY, JUMP_VELOCITY } from '../../src/subpackages/bao2/Pairwic
 
 const PTM = 32;
 const STEP = 1 / 60;
-const NEAR = 900 / PTM;
+const NEAR = 1400 / PTM;
 const GROUND = new Set(['ground', 'board', 'crocodile']);
 /** Spikes grow by this much in the model (m): a near miss in a trial may be a hit in the game. */
 const SPIKE_MARGIN = 4 / PTM;

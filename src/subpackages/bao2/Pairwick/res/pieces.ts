@@ -140,7 +140,7 @@ export const PIECES: PieceSpec[] = [
   },
   { name: 'Prefab9', parts: [ground(-375, 375), ...ledge(-40, 160, 'ground')] },
   { name: 'Prefab10', parts: [ground(-375, -130), board(-90, 90), ground(130, 375), ...ledge(130, 230, 'ground')] },
-  { name: 'Prefab11', parts: [ground(-375, 375), ...ledge(-260, -120, 'ground'), ...ledge(110, 260, 'ground')] },
+  { name: 'Prefab11', parts: [ground(-375, 375), spike(-60)] },
   {
     name: 'Prefab12',
     parts: [
@@ -219,67 +219,34 @@ export const PIECES: PieceSpec[] = [
     ],
     mover: { comp: 'PairwickPreFab19', parts: [2, 3] },
   },
+  // On snow every landing slides on, and the rope pulls the animal behind after the one in front:
+  // the later pieces keep one spike with flat room on both sides, so a pair can stop short of it and
+  // come to rest past it.
   {
     name: 'Prefab23',
-    parts: [
-      ground(-375, -140),
-      ...ledge(-280, -150, 'ground'),
-      board(-100, 100),
-      ground(140, 375),
-      ...ledge(180, 250, 'ground'),
-    ],
+    parts: [ground(-375, -140), board(-100, 100), ground(140, 375), spike(0)],
   },
   {
     name: 'Prefab24',
-    parts: [
-      ground(-375, -150),
-      ...ledge(-260, -120, 'ground'),
-      board(-110, -10, T + 40),
-      board(20, 180, T + 80),
-      ground(210, 375),
-    ],
+    parts: [ground(-375, -150), spike(-285), board(-110, -10, T + 40), board(20, 180, T + 40), ground(210, 375)],
   },
   {
     name: 'Prefab25',
-    parts: [
-      board(-375, -160),
-      ...ledge(-310, -170, 'board'),
-      board(-120, 120),
-      board(160, 375),
-      ...ledge(250, 375, 'board'),
-    ],
+    parts: [board(-375, -160), board(-120, 120), board(160, 375), spike(0)],
   },
   { name: 'Prefab26', parts: [board(-375, -200), board(-160, -40), board(0, 120, T + 40), board(160, 375)] },
   {
     name: 'Prefab27',
-    parts: [
-      ground(-375, -120),
-      ...ledge(-250, -130, 'ground'),
-      board(-80, 80),
-      ground(120, 375),
-      ...ledge(180, 250, 'ground'),
-    ],
+    parts: [ground(-375, -120), board(-80, 80), ground(120, 375), spike(0)],
   },
   {
     name: 'Prefab28',
-    parts: [
-      ground(-375, -150),
-      ...ledge(-260, -120, 'ground'),
-      board(-110, 110, T + 60),
-      ground(150, 375),
-      ...ledge(260, 375, 'ground'),
-    ],
+    parts: [ground(-375, -150), spike(-265), board(-110, 110, T + 60), ground(150, 375)],
   },
   { name: 'Prefab29', parts: [board(-375, -220), board(-180, -25, T + 40), board(10, 165), board(200, 375)] },
   {
     name: 'Prefab30',
-    parts: [
-      board(-375, -150),
-      ...ledge(-290, -160, 'board'),
-      board(-110, 110),
-      board(150, 375),
-      ...ledge(260, 375, 'board'),
-    ],
+    parts: [board(-375, -150), board(-110, 110), board(150, 375), spike(0)],
   },
 ];
 
