@@ -143,6 +143,33 @@ describe('resources.load', () => {
     expect(await launched).toBe('T6Game');
   });
 
+  it('takes a chunk whose scenes are all registered as present, and imports one missing a scene', async () => {
+    let imports = 0;
+    const chunk = (scenes: string[], prefix: string) =>
+      registerChunk({
+        scenes,
+        prefixes: [prefix],
+        load: async () => {
+          imports++;
+          for (const s of scenes) director.registerScene(s, () => new Scene(s));
+          registerJson(`${prefix}x`, scenes.length);
+        },
+      });
+    // Its code came in with another import of the same file (a game's loader in its game's chunk).
+    chunk(['T8Menu', 'T8Game'], 'T8Res/');
+    director.registerScene('T8Menu', () => new Scene('T8Menu'));
+    director.registerScene('T8Game', () => new Scene('T8Game'));
+    registerJson('T8Res/x', 2);
+    expect((await load('T8Res/x', 'json')).err).toBeNull();
+    expect(imports).toBe(0);
+    // One scene of two registered elsewhere (a test's stand-in) proves nothing: the chunk is imported.
+    chunk(['T9Menu', 'T9Game'], 'T9Res/');
+    director.registerScene('T9Menu', () => new Scene('T9Menu'));
+    const r = await load<JsonAsset>('T9Res/x', 'json');
+    expect(imports).toBe(1);
+    expect(r.asset?.json).toBe(2);
+  });
+
   it('reports an exception in the callback on the error channel', async () => {
     const { takeReportedErrors } = await import('../harness/setup');
     registerJson('T7/x', 1);

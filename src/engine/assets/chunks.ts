@@ -38,8 +38,25 @@ export function registerChunk(info: ChunkInfo): void {
   for (const s of info.scenes ?? []) byScene.set(s, state);
 }
 
+/**
+ * Whether a chunk's code has run though it was never imported through here: every scene it declares is
+ * registered (the director, too, takes a registered scene for present code). A game's loader lives in
+ * its game's chunk, so the loader's import runs the chunk; importing the same file again would cost the
+ * browser's module loading a task or two, each waiting for a frame while a loading overlay animates.
+ */
+function alreadyRan(c: ChunkState): boolean {
+  const scenes = c.info.scenes;
+  if (!scenes || scenes.length === 0) return false;
+  for (const s of scenes) if (!director.hasScene(s)) return false;
+  return true;
+}
+
 function ensure(c: ChunkState): Promise<void> {
   if (c.loaded) return Promise.resolve();
+  if (!c.pending && alreadyRan(c)) {
+    c.loaded = true;
+    return Promise.resolve();
+  }
   if (!c.pending) {
     c.pending = c.info.load().then(
       () => {
