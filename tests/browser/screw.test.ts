@@ -10,6 +10,7 @@ import {
   expectLayout,
   expectNoErrors,
   followHand,
+  gamePause,
   hookCall,
   labelText,
   nodeRect,
@@ -71,7 +72,9 @@ describe.skipIf(!browserReady)('the screw game in Chromium', () => {
 
       // The tutorial: three taps where the hand points.
       await followHand(page, 'Canvas/teaching/hand', 3, 500);
-      await page.waitForTimeout(600);
+      // The last screw's box fills, leaves, and the next box slides in (about 1.6 s of game time):
+      // laid out while it slides, it would stand half outside the window.
+      await gamePause(page, 1800);
       expect(await exists(page, 'Canvas/teaching')).toBe(false);
       await screenshot(page, 'screw-level1-after-tutorial');
       await expectLayout(page, 'screw-level1-after-tutorial');
