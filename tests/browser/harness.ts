@@ -281,6 +281,21 @@ export async function bootToMenu(page: Page, opts: BootOptions = {}): Promise<vo
 export async function dragMenu(page: Page, dy: number): Promise<void> {
   await hookCall(page, 'drag', 'Canvas/ScrollView', 0, dy, 10);
   await page.waitForTimeout(1200);
+  // A fling runs on for as long as the drag was fast, and a tap on a list that still moves only stops
+  // it: wait until the list stands still.
+  let last = await nodeRect(page, MENU_CONTENT);
+  await until(
+    page,
+    async () => {
+      await hookCall(page, 'frames', 3);
+      const now = await nodeRect(page, MENU_CONTENT);
+      const still = Math.abs(now.y - last.y) < 0.5;
+      last = now;
+      return still;
+    },
+    5000,
+    'the menu standing still',
+  );
 }
 
 /** Scrolls the menu until game `n`'s button is wholly in view and taps it. */

@@ -25,8 +25,16 @@ interface HeldClock {
   step(seconds: number): void;
 }
 const GUIDE = ['00', '01', '02', '10', '11', '12', '20', '21', '22'];
+// The scroll moves a fixed step a frame, so where its two copies stand at a check depends on the frame
+// rate: either may leave part of the window to the other (and the still floor below covers it all).
 const SCROLL = [
-  { path: 'Canvas/bg_loop', rule: 'uncovered' as const, reason: "the scroll's second copy enters from below" },
+  {
+    path: 'Canvas/bg_loop',
+    rule: 'uncovered' as const,
+    reason: "the scroll's second copy enters from below",
+    sometimes: true,
+  },
+  { path: 'Canvas/bg', rule: 'uncovered' as const, reason: 'the scroll moves it out at the top', sometimes: true },
 ];
 
 describe.skipIf(!browserReady)('the cat-cart game in Chromium', () => {

@@ -16,6 +16,8 @@ import { snapshot, splitBytes } from './heapSnapshot.mjs';
 const AGREE_KEY = 'agreement-velmo-2025-8-1 11:49:08';
 const MENU = 'Canvas/ScrollView/view/content';
 const f1 = (v) => v.toFixed(1);
+/** Fresh pages per tap -> first frame figure. */
+const TAP_RUNS = 5;
 
 export async function openPage(b, url, storage = {}) {
   const page = await b.context.newPage();
@@ -104,7 +106,11 @@ async function idleAllocation(page, warmup, secs) {
   return { app: script / 1024 / secs, browser: browser / 1024 / secs };
 }
 
-/** From the menu: tap the game's card, time until the first frame the game's first scene is drawn in. */
+/**
+ * From the menu: tap the game's card; resolves to { ms, drawnMs }: from the tap to the start of the
+ * first frame the game's first scene is drawn in (that frame's timestamp), and to the end of that
+ * frame's work (the scene's build, its components' start and its first drawing included).
+ */
 export async function tapToFirstFrame(page, n, first) {
   const rect = (p) => page.evaluate((q) => window.__game.nodeRect(q), p);
   const view = await rect('Canvas/ScrollView');
@@ -116,16 +122,19 @@ export async function tapToFirstFrame(page, n, first) {
   }
   const r = await rect(`${MENU}/btn${n}`);
   // Set up in the page before the click is sent: input may reach the page before a script sent with
-  // it, and a tap seen by nobody would leave the figure waiting for ever.
+  // it, and a tap seen by nobody would leave the figure waiting for ever. The frame callback below is
+  // asked for after the app's own, so in each frame it runs once the app has drawn.
   await page.evaluate((name) => {
-    const s = { down: 0, ms: 0 };
+    const s = { down: 0, ms: 0, drawnMs: 0 };
     window.__tapTiming = s;
     addEventListener('pointerdown', (e) => (s.down = e.timeStamp), { once: true, capture: true });
     let before = window.__game.renderStats().drawn;
     const look = (now) => {
       const drawn = window.__game.renderStats().drawn;
-      if (s.down && window.__game.sceneName() === name && drawn > before) s.ms = now - s.down;
-      else {
+      if (s.down && window.__game.sceneName() === name && drawn > before) {
+        s.drawnMs = performance.now() - s.down;
+        s.ms = now - s.down;
+      } else {
         if (window.__game.sceneName() !== name) before = drawn;
         requestAnimationFrame(look);
       }
@@ -134,7 +143,7 @@ export async function tapToFirstFrame(page, n, first) {
   }, first);
   await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
   await page.waitForFunction(() => window.__tapTiming.ms > 0, null, { timeout: 30_000, polling: 100 });
-  return page.evaluate(() => window.__tapTiming.ms);
+  return page.evaluate(() => ({ ms: window.__tapTiming.ms, drawnMs: window.__tapTiming.drawnMs }));
 }
 
 /** Heap after a full collection, KiB. */
@@ -268,11 +277,19 @@ export async function measureApp({ secs = 4, trips = 50 } = {}) {
       [13, 'WrenchMenu', 300],
     ])
       await figure(b, say, `tap -> first frame, game ${n}`, async (open) => {
-        const page = await open(url);
-        await toMenu(page);
-        const t = await tapToFirstFrame(page, n, first);
+        // A few fresh pages: one tap's figure moves by a frame or two with the machine's load.
+        const runs = [];
+        for (let i = 0; i < TAP_RUNS; i++) {
+          const page = await open(url);
+          await toMenu(page);
+          runs.push(await tapToFirstFrame(page, n, first));
+          await page.close();
+        }
+        const t = median(runs.map((x) => x.ms));
+        const drawn = median(runs.map((x) => x.drawnMs));
         say(
-          `tap -> first frame, game ${n} (${first}): ${t.toFixed(0)} ms against its ${wait} ms wait (+${(t - wait).toFixed(0)} ms)`,
+          `tap -> first frame, game ${n} (${first}): ${t.toFixed(0)} ms against its ${wait} ms wait (+${(t - wait).toFixed(0)} ms), ` +
+            `drawn by ${drawn.toFixed(0)} ms (median of ${runs.length}: ${runs.map((x) => x.ms.toFixed(0)).join(', ')})`,
         );
       });
     for (const [n, first] of [

@@ -50,7 +50,7 @@ async function probe(b, url) {
   }
   console.log(`scenes: ${marks.join(', ')}`);
   await page.close();
-  console.log(`tap -> first frame: ${t.toFixed(0)} ms`);
+  console.log(`tap -> first frame: ${t.ms.toFixed(0)} ms (that frame drawn by ${t.drawnMs.toFixed(0)} ms)`);
   // The frames from the tap on: their gaps, the scene and whether the renderer drew.
   const rows = [];
   let drawn = -1;
