@@ -3,6 +3,7 @@ import { director } from '../../../src/engine/core/director';
 import { FishBot } from '../../../tools/levels/zaverFishBot';
 import '../../../src/ZaverOzeder/leftovers/module';
 import '../../../src/ZaverOzeder/module';
+import { view } from '../../../src/engine/core/view';
 import { EnemyScript_eatFish } from '../../../src/ZaverOzeder/leftovers/modes/fishEat/EnemyScript_eatFish';
 import { fishRun } from '../../../src/ZaverOzeder/leftovers/modes/fishEat/fishRun';
 import { home, modeGlobal, record } from '../../../src/ZaverOzeder/leftovers/modes/modeEnv';
@@ -227,5 +228,29 @@ describe('the fish-eating scene', () => {
     );
     expect(Number(record()!.coin)).toBe(coins);
     expect(modeGlobal()).not.toBeNull();
+  });
+});
+
+describe('the warning arrows', () => {
+  it('stand level with a school beside the view but never leave the window at its top or bottom', async () => {
+    await start();
+    r.step(0.5);
+    quiet();
+    const ui = fishRun.UIManage!;
+    const arrow = ui.warning_fishSchool!;
+    const cam = gm().gameCameraNode!;
+    const half = view.getVisibleSize().height / 2;
+    for (const [dx, dy, within] of [
+      [900, 100, true],
+      [-900, 5000, false],
+      [900, -5000, false],
+    ] as const) {
+      ui.fishSchoolLaiXi(() => {}, { x: cam.x + dx, y: cam.y + dy });
+      r.frame();
+      const top = Math.abs(arrow.y) + (arrow.height * Math.abs(arrow.scaleY)) / 2;
+      expect(top).toBeLessThanOrEqual(half);
+      expect(Math.sign(arrow.x)).toBe(Math.sign(dx));
+      if (within) expect(arrow.y).toBeCloseTo(100, 0);
+    }
   });
 });

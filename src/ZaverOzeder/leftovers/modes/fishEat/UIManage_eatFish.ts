@@ -4,6 +4,7 @@ import { Component, registerComponent } from '@engine/core/Component';
 import { instantiate } from '@engine/core/instantiate';
 import { Vec2, type Vec2Like } from '@engine/core/math';
 import type { Node } from '@engine/core/Node';
+import { view } from '@engine/core/view';
 import { Tween, tween } from '@engine/tween/tween';
 import type { Label } from '@engine/ui/Label';
 import type { ProgressBar } from '@engine/ui/ProgressBar';
@@ -28,6 +29,8 @@ import { DISPLAYS, expFill, lookClip, TOP_LEVEL } from './fishRules';
 import { fishRun, publish, unpublish } from './fishRun';
 
 const world = new Vec2();
+/** Room kept between a warning arrow and the window's top or bottom edge. */
+const ARROW_MARGIN = 12;
 const local = new Vec2();
 const COIN_PRICE = 200;
 
@@ -203,7 +206,9 @@ export class UIManage_eatFish extends Component {
     if (!arrow?.active || !pos || !content || !cam) return;
     content.convertToWorldSpaceAR(pos, world);
     cam.convertToNodeSpaceAR(world, local);
-    arrow.setPosition(local.x > 0 ? 320 : -320, local.y);
+    // Level with what it points at, but never past the top or bottom of the window.
+    const reach = view.getVisibleSize().height / 2 - (arrow.height * Math.abs(arrow.scaleY)) / 2 - ARROW_MARGIN;
+    arrow.setPosition(local.x > 0 ? 320 : -320, Math.max(-reach, Math.min(reach, local.y)));
     arrow.scaleX = local.x > 0 ? 1 : -1;
   }
 
