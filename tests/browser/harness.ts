@@ -278,8 +278,8 @@ export async function bootToMenu(page: Page, opts: BootOptions = {}): Promise<vo
 }
 
 /** Scrolls the menu by a drag of `dy` CSS pixels and lets it settle. */
-export async function dragMenu(page: Page, dy: number): Promise<void> {
-  await hookCall(page, 'drag', 'Canvas/ScrollView', 0, dy, 10);
+export async function dragMenu(page: Page, dy: number, steps = 10): Promise<void> {
+  await hookCall(page, 'drag', 'Canvas/ScrollView', 0, dy, steps);
   await page.waitForTimeout(1200);
   // A fling runs on for as long as the drag was fast, and a tap on a list that still moves only stops
   // it: wait until the list stands still.
@@ -302,10 +302,11 @@ export async function dragMenu(page: Page, dy: number): Promise<void> {
 export async function startGameFromMenu(page: Page, n: number): Promise<void> {
   const button = `${MENU_CONTENT}/btn${n}`;
   const view = await nodeRect(page, 'Canvas/ScrollView');
-  for (let i = 0; i < 6; i++) {
+  // Slow drags (one move a frame): a fast one flings the list past the card at a high frame rate.
+  for (let i = 0; i < 12; i++) {
     const b = await nodeRect(page, button);
     if (b.y > view.y && b.y + b.height < view.y + view.height) break;
-    await dragMenu(page, b.y > view.y ? -330 : 330);
+    await dragMenu(page, b.y > view.y ? -200 : 200, 40);
   }
   await tapNode(page, button);
 }
