@@ -936,19 +936,28 @@ export function installLineBreakRules(): void {
 export function dropReleasedTextKeys(renderer: Renderer): void {
   const system = (renderer as unknown as { canvasText?: { _activeTextures?: Record<string, unknown> | null } })
     .canvasText;
-  const entries = system?._activeTextures;
-  if (!entries) return;
+  const kept = withoutReleased(system?._activeTextures, {});
+  if (kept && system) system._activeTextures = kept;
+}
+
+/**
+ * A copy of `table` without its null entries, built on `into`, or null when it holds none: a fresh
+ * object rather than deletes, which would leave the old one's table at its grown size.
+ */
+function withoutReleased(
+  table: Record<string, unknown> | null | undefined,
+  into: Record<string, unknown>,
+): Record<string, unknown> | null {
+  if (!table) return null;
   let released = false;
-  for (const key in entries)
-    if (entries[key] === null) {
+  for (const key in table)
+    if (table[key] === null) {
       released = true;
       break;
     }
-  if (!released) return;
-  // A fresh object rather than deletes: the old one's table would keep its grown size.
-  const kept: Record<string, unknown> = {};
-  for (const key in entries) if (entries[key] !== null) kept[key] = entries[key];
-  system._activeTextures = kept;
+  if (!released) return null;
+  for (const key in table) if (table[key] !== null) into[key] = table[key];
+  return into;
 }
 
 /**
@@ -963,17 +972,8 @@ export function compactResourceTables(renderer: Renderer): void {
   ).gc;
   for (const entry of gc?._managedResourceHashes ?? []) {
     const table = entry.context[entry.hash] as Record<string, unknown> | null | undefined;
-    if (!table) continue;
-    let released = false;
-    for (const key in table)
-      if (table[key] === null) {
-        released = true;
-        break;
-      }
-    if (!released) continue;
-    const kept: Record<string, unknown> = Object.create(null);
-    for (const key in table) if (table[key] !== null) kept[key] = table[key];
-    entry.context[entry.hash] = kept;
+    const kept = withoutReleased(table, Object.create(null));
+    if (kept) entry.context[entry.hash] = kept;
   }
 }
 
