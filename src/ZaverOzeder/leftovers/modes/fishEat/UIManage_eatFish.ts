@@ -207,7 +207,7 @@ export class UIManage_eatFish extends Component {
     content.convertToWorldSpaceAR(pos, world);
     cam.convertToNodeSpaceAR(world, local);
     // Level with what it points at, but never past the top or bottom of the window.
-    const reach = view.getVisibleSize().height / 2 - (arrow.height * Math.abs(arrow.scaleY)) / 2 - ARROW_MARGIN;
+    const reach = view.frameHeight / view.scale / 2 - (arrow.height * Math.abs(arrow.scaleY)) / 2 - ARROW_MARGIN;
     arrow.setPosition(local.x > 0 ? 320 : -320, Math.max(-reach, Math.min(reach, local.y)));
     arrow.scaleX = local.x > 0 ? 1 : -1;
   }
