@@ -45,6 +45,12 @@ async function toPage(page: Page, p: { x: number; y: number }): Promise<{ x: num
   return { x: r.x + (p.x / 720) * r.width, y: r.y + (1 - p.y / 1280) * r.height };
 }
 
+/** The guide hand has left its parking place for the item it points at. */
+async function handOnBoard(page: Page): Promise<boolean> {
+  const [hand, canvas] = await Promise.all([nodeRect(page, 'Canvas/hand_zhiYin/img'), nodeRect(page, 'Canvas')]);
+  return hand.x < canvas.x + canvas.width;
+}
+
 async function tapItem(page: Page, index: number): Promise<void> {
   const b = await board(page);
   const it = b.items.find((i) => i.index === index);
@@ -65,6 +71,8 @@ describe.skipIf(!browserReady)('the clutter-sort game in Chromium', () => {
         await startGameFromMenu(page, 6);
         await waitForScene(page, 'Clutterby');
         await until(page, async () => (await board(page))?.landed === true, 30_000, 'the grid landing');
+        // The guide hand waits off the board for half a second before it points at the first item.
+        await until(page, () => handOnBoard(page), 10_000, 'the guide hand');
         await screenshot(page, 'clutterby-tutorial');
         await expectLayout(page, 'clutter-sort-tutorial');
         for (let k = 0; k < 9; k++) {
