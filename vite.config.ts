@@ -39,9 +39,26 @@ export function chunkGroupOf(id: string): string | null {
   return `game-${m[1]}`;
 }
 
+/**
+ * The lazy chunk a module of the engine or kit goes to when no start-up screen imports it: the physics
+ * library and the engine's physics together, everything else but the renderer's parts in one more.
+ */
+export function lazyEngineGroupOf(id: string): string | null {
+  const p = id.replace(/\\/g, '/');
+  if (p.includes('/node_modules/planck/') || p.includes('/src/engine/physics/')) return 'physics';
+  if (/\/src\/engine\/(render|testhook)\//.test(p) || p.endsWith('.test.ts')) return null;
+  if (/\/src\/(engine|kit|art)\//.test(p)) return 'engine-lazy';
+  return null;
+}
+
 interface GraphInfo {
   isEntry: boolean;
   importers: readonly string[];
+}
+
+interface LazyInfo extends GraphInfo {
+  importedIds: readonly string[];
+  dynamicImporters: readonly string[];
 }
 
 /**
@@ -65,6 +82,14 @@ function makeStaticCheck(
     return r;
   };
   return (id: string) => reach(id, new Set());
+}
+
+/** Whether the first scene's chunk reaches a module through static imports (it loads before the first frame). */
+function hubCheck(ctx: { getModuleInfo: (id: string) => unknown }) {
+  return makeStaticCheck(
+    (m) => ctx.getModuleInfo(m) as GraphInfo | null,
+    (_i, m) => m.replace(/\\/g, '/').endsWith(FIRST_SCENE_MODULE),
+  );
 }
 
 function kb(n: number): string {
@@ -249,13 +274,28 @@ export default defineConfig(({ mode }) => {
                 },
               },
               {
+                // The engine and kit code that only games use, and the physics library with the
+                // engine's physics: two chunks rather than a dozen of a few KB each, so a game's code
+                // arrives in one round of requests.
+                debugName: 'lazy engine',
+                priority: 2,
+                name: (id, ctx) => {
+                  const info = ctx.getModuleInfo(id) as LazyInfo | null;
+                  if (!info || info.dynamicImporters.length > 0) return null;
+                  let group = lazyEngineGroupOf(id);
+                  if (!group) return null;
+                  // Kit code that drives the physics goes with it, so the other games never fetch it.
+                  if (info.importedIds.some((m) => lazyEngineGroupOf(m) === 'physics')) group = 'physics';
+                  isStatic ??= makeStaticCheck((m) => ctx.getModuleInfo(m) as GraphInfo | null);
+                  isHub ??= hubCheck(ctx);
+                  return isStatic(id) || isHub(id) ? null : group;
+                },
+              },
+              {
                 debugName: 'hub',
                 priority: 1,
                 name: (id, ctx) => {
-                  isHub ??= makeStaticCheck(
-                    (m) => ctx.getModuleInfo(m) as GraphInfo | null,
-                    (_i, m) => m.replace(/\\/g, '/').endsWith(FIRST_SCENE_MODULE),
-                  );
+                  isHub ??= hubCheck(ctx);
                   return !id.includes('/node_modules/') && isHub(id) ? 'hub' : null;
                 },
               },

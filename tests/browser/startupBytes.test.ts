@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -55,6 +55,19 @@ function drawProbe(): void {
   }
 }
 
+/** The built files a chunk imports statically, itself included, through every level. */
+function staticClosure(assets: string, file: string): Set<string> {
+  const seen = new Set<string>();
+  const visit = (f: string) => {
+    if (seen.has(f)) return;
+    seen.add(f);
+    const code = readFileSync(join(assets, f), 'utf8');
+    for (const m of code.matchAll(/(?:from|import)\s*"\.\/([\w.-]+\.js)"/g)) visit(m[1]);
+  };
+  visit(file);
+  return seen;
+}
+
 // The production build, as players get it: what it fetches before its first frame, and how much.
 describe.skipIf(!browserReady)('the start-up download', () => {
   const chrome = useChromium();
@@ -97,9 +110,30 @@ describe.skipIf(!browserReady)('the start-up download', () => {
       const list = names.map((n) => n.replace(/^\/assets\//, '')).join(', ');
       // Physics, the canvas fallback, the drawing pipeline, the sound generator, the subpackages and
       // every game come later.
-      for (const late of ['PhysicsManager', 'canvasRenderer', 'graphicsKit', 'sfxr', 'bao1', 'bao2', 'game-'])
+      for (const late of ['physics-', 'engine-lazy', 'canvasRenderer', 'graphicsKit', 'sfxr', 'bao1', 'bao2', 'game-'])
         expect(list, `${late} before the first frame`).not.toContain(late);
       expect(gzip, `${(gzip / 1024).toFixed(1)} KiB gzip: ${list}`).toBeLessThanOrEqual(BUDGET_BYTES);
     });
+  });
+
+  it("a game's code comes in a few files, and physics only with the games that use it", () => {
+    const assets = join(dir, 'assets');
+    const files = readdirSync(assets);
+    const chunkOf = (game: string) => {
+      const f = files.find((n) => n.startsWith(`game-${game}-`) && n.endsWith('.js'));
+      if (!f) throw new Error(`no chunk for ${game}`);
+      return f;
+    };
+    const startUp = staticClosure(assets, files.find((n) => /^index-.*\.js$/.test(n)) ?? '');
+    for (const f of staticClosure(assets, files.find((n) => /^hub-.*\.js$/.test(n)) ?? '')) startUp.add(f);
+    for (const game of ['ScrewGame', 'Spannix', 'Glossmatch']) {
+      const more = [...staticClosure(assets, chunkOf(game))].filter((f) => !startUp.has(f));
+      expect(more.length, `${game}: ${more.join(', ')}`).toBeLessThanOrEqual(4);
+      expect(more.join(', '), game).toContain('physics-');
+    }
+    for (const game of ['Donuts', 'Clutterby', 'Spindara', 'Tilvani', 'stowly', 'Diffari1', 'Purrikhaul']) {
+      const more = [...staticClosure(assets, chunkOf(game))].join(', ');
+      expect(more, game).not.toContain('physics-');
+    }
   });
 });
