@@ -152,41 +152,22 @@ async function heapKiB(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024;
 }
 
-/** Round trips before the per-trip split is measured: the first visits compile and cache the most. */
-const WARM_UP_TRIPS = 10;
-
 /**
- * Menu -> game -> menu, `WARM_UP_TRIPS + trips` times. Two figures over `trips` trips each: the heap
- * after a full collection from trip 1 to trip 1 + trips, and, after the warm-up, heap snapshots at
- * trip WARM_UP_TRIPS and at the last, split into V8's compiled code (V8 goes on optimising the code
- * that runs a little on every trip for a hundred trips and more), the browser's performance timeline
- * (long tasks, kept up to 200) and the page's own objects, with the constructors that gained most.
+ * Round trips before the per-trip split is measured. After 10 the first visits have compiled and cached
+ * the most; V8 goes on optimising the code that runs once a trip for some 30 trips more, so the budget
+ * is read after 30, with the figure after 10 beside it.
  */
-export async function roundTrips(page, n, first, trips) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.enable');
-  const heap = new Map();
-  let before = null;
-  const last = WARM_UP_TRIPS + trips;
-  for (let i = 1; i <= last; i++) {
-    await page.evaluate((g) => window.__game.startGame(g), n);
-    await waitScene(page, first);
-    await page.waitForTimeout(300);
-    await page.evaluate(() => window.__game.loadScene('CollectionMenu'));
-    await waitScene(page, 'CollectionMenu');
-    await page.waitForTimeout(200);
-    if (i === 1 || i === 1 + trips) heap.set(i, await heapKiB(cdp));
-    if (i === WARM_UP_TRIPS) before = splitBytes(await snapshot(cdp));
-  }
-  const after = splitBytes(await snapshot(cdp));
-  await cdp.detach();
+const EARLY_TRIPS = 10;
+const SETTLED_TRIPS = 30;
+
+/** Per-trip growth between two split snapshots, KiB, and the constructors that gained most. */
+function tripSplit(before, after, trips) {
   const per = (k) => (after[k] - before[k]) / 1024 / trips;
   const gained = [...after.by]
     .map(([name, count]) => [name, count - (before.by.get(name) ?? 0)])
     .filter(([, d]) => d > 0)
     .sort((a, b) => b[1] - a[1]);
   return {
-    fromFirst: (heap.get(1 + trips) - heap.get(1)) / trips,
     total: per('all'),
     code: per('code'),
     timeline: per('timeline'),
@@ -196,17 +177,54 @@ export async function roundTrips(page, n, first, trips) {
   };
 }
 
+/**
+ * Menu -> game -> menu, `SETTLED_TRIPS + trips` times. Three figures over `trips` trips each: the heap
+ * after a full collection from trip 1 to trip 1 + trips, and heap snapshots from trip EARLY_TRIPS and
+ * from trip SETTLED_TRIPS on, split into V8's compiled code, the browser's performance timeline (long
+ * tasks, kept up to 200) and the page's own objects.
+ */
+export async function roundTrips(page, n, first, trips) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  const heap = new Map();
+  const snaps = new Map();
+  const at = new Set([EARLY_TRIPS, EARLY_TRIPS + trips, SETTLED_TRIPS, SETTLED_TRIPS + trips]);
+  for (let i = 1; i <= SETTLED_TRIPS + trips; i++) {
+    await page.evaluate((g) => window.__game.startGame(g), n);
+    await waitScene(page, first);
+    await page.waitForTimeout(300);
+    await page.evaluate(() => window.__game.loadScene('CollectionMenu'));
+    await waitScene(page, 'CollectionMenu');
+    await page.waitForTimeout(200);
+    if (i === 1 || i === 1 + trips) heap.set(i, await heapKiB(cdp));
+    if (at.has(i)) snaps.set(i, splitBytes(await snapshot(cdp)));
+  }
+  await cdp.detach();
+  return {
+    fromFirst: (heap.get(1 + trips) - heap.get(1)) / trips,
+    early: tripSplit(snaps.get(EARLY_TRIPS), snaps.get(EARLY_TRIPS + trips), trips),
+    settled: tripSplit(snaps.get(SETTLED_TRIPS), snaps.get(SETTLED_TRIPS + trips), trips),
+  };
+}
+
 /** The budget for heap growth per round trip, KiB. */
 const TRIP_BUDGET_KIB = 10;
 
-export function tripLine(n, trips, r) {
-  const w = WARM_UP_TRIPS;
+function splitText(r) {
   const gained = r.gained.length ? ` (${r.gained.map(([k, d]) => `${k} +${d}`).join(', ')})` : '';
   return (
+    `${f1(r.total)} KiB = ${f1(r.code)} V8 compiled code + ${f1(r.timeline)} browser long-task log + ` +
+    `${f1(r.rest)} page objects (${r.objects} more objects${gained})`
+  );
+}
+
+export function tripLine(n, trips, r) {
+  const s = SETTLED_TRIPS;
+  const e = EARLY_TRIPS;
+  return (
     `heap growth per round trip, menu -> game ${n} -> menu, over ${trips} trips: ` +
-    `after ${w} warm-up trips (${w}-${w + trips}) ${f1(r.total)} KiB against the ${TRIP_BUDGET_KIB} KiB budget ` +
-    `(${r.total <= TRIP_BUDGET_KIB ? 'within' : 'over'}) = ${f1(r.code)} V8 compiled code + ${f1(r.timeline)} ` +
-    `browser long-task log + ${f1(r.rest)} page objects (${r.objects} more objects${gained}); ` +
+    `after ${s} warm-up trips (${s}-${s + trips}) ${splitText(r.settled)}, against the ${TRIP_BUDGET_KIB} KiB budget ` +
+    `(${r.settled.total <= TRIP_BUDGET_KIB ? 'within' : 'over'}); after ${e} (${e}-${e + trips}) ${splitText(r.early)}; ` +
     `from the first trip (1-${1 + trips}) ${f1(r.fromFirst)} KiB`
   );
 }
