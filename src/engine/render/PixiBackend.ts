@@ -113,6 +113,8 @@ export class PixiBackend {
   };
   /** Frames since Pixi's housekeeping last ran (a whole number: nothing to box). */
   private framesSinceHousekeeping = 0;
+  /** Frames drawn when the tables were last compacted: an idle screen releases nothing, so it skips them. */
+  private drawnAtCompaction = -1;
   /** The change count the last drawn frame showed; -1 draws the next frame whatever it is. */
   private drawnAt = -1;
   /** Frames drawn and frames skipped because nothing changed (benchmarks and tests read them). */
@@ -260,8 +262,11 @@ export class PixiBackend {
     if (++this.framesSinceHousekeeping >= HOUSEKEEPING_FRAMES) {
       this.framesSinceHousekeeping = 0;
       Ticker.system.update(performance.now());
-      dropReleasedTextKeys(this.renderer);
-      compactResourceTables(this.renderer);
+      if (this.stats.drawn !== this.drawnAtCompaction) {
+        this.drawnAtCompaction = this.stats.drawn;
+        dropReleasedTextKeys(this.renderer);
+        compactResourceTables(this.renderer);
+      }
     }
     const scene = director.getScene();
     // Nothing changed since the last drawn frame: the canvas still shows it. Cameras are drawn every
@@ -936,17 +941,20 @@ export function installLineBreakRules(): void {
 export function dropReleasedTextKeys(renderer: Renderer): void {
   const system = (renderer as unknown as { canvasText?: { _activeTextures?: Record<string, unknown> | null } })
     .canvasText;
-  const kept = withoutReleased(system?._activeTextures, {});
+  const kept = withoutReleased(system?._activeTextures, plainTable);
   if (kept && system) system._activeTextures = kept;
 }
 
+const plainTable = (): Record<string, unknown> => ({});
+const bareTable = (): Record<string, unknown> => Object.create(null);
+
 /**
- * A copy of `table` without its null entries, built on `into`, or null when it holds none: a fresh
- * object rather than deletes, which would leave the old one's table at its grown size.
+ * A copy of `table` without its null entries, on a table from `fresh`, or null when it holds none: a
+ * fresh object rather than deletes, which would leave the old one's table at its grown size.
  */
 function withoutReleased(
   table: Record<string, unknown> | null | undefined,
-  into: Record<string, unknown>,
+  fresh: () => Record<string, unknown>,
 ): Record<string, unknown> | null {
   if (!table) return null;
   let released = false;
@@ -956,6 +964,7 @@ function withoutReleased(
       break;
     }
   if (!released) return null;
+  const into = fresh();
   for (const key in table) if (table[key] !== null) into[key] = table[key];
   return into;
 }
@@ -972,7 +981,7 @@ export function compactResourceTables(renderer: Renderer): void {
   ).gc;
   for (const entry of gc?._managedResourceHashes ?? []) {
     const table = entry.context[entry.hash] as Record<string, unknown> | null | undefined;
-    const kept = withoutReleased(table, Object.create(null));
+    const kept = withoutReleased(table, bareTable);
     if (kept) entry.context[entry.hash] = kept;
   }
 }
