@@ -111,6 +111,8 @@ describe.skipIf(!browserReady)('the screw game in Chromium', () => {
         pauseMs: 120,
         done: async () => (await exists(page, 'Canvas/DialogRelive')) || (await exists(page, 'Canvas/DialogWin')),
       });
+      // A screw still on its way to the last hole brings the offer a moment after the taps end.
+      await gamePause(page, 1500);
       if (await exists(page, 'Canvas/DialogRelive')) {
         await page.waitForTimeout(800);
         await screenshot(page, 'screw-relive');
