@@ -232,7 +232,7 @@ describe('the fish-eating scene', () => {
 });
 
 describe('the warning arrows', () => {
-  it('stand level with a school beside the view but never leave the window at its top or bottom', async () => {
+  it('stand level with a school beside the view but never leave the window at any edge', async () => {
     await start();
     r.step(0.5);
     quiet();
@@ -240,6 +240,7 @@ describe('the warning arrows', () => {
     const arrow = ui.warning_fishSchool!;
     const cam = gm().gameCameraNode!;
     const half = view.getVisibleSize().height / 2;
+    const halfWidth = view.getVisibleSize().width / 2;
     for (const [dx, dy, within] of [
       [900, 100, true],
       [-900, 5000, false],
@@ -249,6 +250,7 @@ describe('the warning arrows', () => {
       r.frame();
       const top = Math.abs(arrow.y) + (arrow.height * Math.abs(arrow.scaleY)) / 2;
       expect(top).toBeLessThanOrEqual(half);
+      expect(Math.abs(arrow.x) + (arrow.width * Math.abs(arrow.scaleX)) / 2).toBeLessThanOrEqual(halfWidth);
       expect(Math.sign(arrow.x)).toBe(Math.sign(dx));
       if (within) expect(arrow.y).toBeCloseTo(100, 0);
     }

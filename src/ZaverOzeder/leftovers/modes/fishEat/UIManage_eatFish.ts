@@ -29,7 +29,7 @@ import { DISPLAYS, expFill, lookClip, TOP_LEVEL } from './fishRules';
 import { fishRun, publish, unpublish } from './fishRun';
 
 const world = new Vec2();
-/** Room kept between a warning arrow and the window's top or bottom edge. */
+/** Room kept between a warning arrow and the window's edges. */
 const ARROW_MARGIN = 12;
 const local = new Vec2();
 const COIN_PRICE = 200;
@@ -206,9 +206,13 @@ export class UIManage_eatFish extends Component {
     if (!arrow?.active || !pos || !content || !cam) return;
     content.convertToWorldSpaceAR(pos, world);
     cam.convertToNodeSpaceAR(world, local);
-    // Level with what it points at, but never past the top or bottom of the window.
+    // Level with what it points at, at the side it is on, but never past an edge of the window.
     const reach = view.frameHeight / view.scale / 2 - (arrow.height * Math.abs(arrow.scaleY)) / 2 - ARROW_MARGIN;
-    arrow.setPosition(local.x > 0 ? 320 : -320, Math.max(-reach, Math.min(reach, local.y)));
+    const side = Math.min(
+      320,
+      view.frameWidth / view.scale / 2 - (arrow.width * Math.abs(arrow.scaleX)) / 2 - ARROW_MARGIN,
+    );
+    arrow.setPosition(local.x > 0 ? side : -side, Math.max(-reach, Math.min(reach, local.y)));
     arrow.scaleX = local.x > 0 ? 1 : -1;
   }
 
