@@ -47,7 +47,16 @@ describe.skipIf(!browserReady)('the built app in Chromium', () => {
     const out = resolve(root, 'node_modules/.cache/prod-check');
     execFileSync(
       process.execPath,
-      [resolve(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', out, '--logLevel', 'error'],
+      // Another test builds production into a folder of its own meanwhile: the lock would stop one of them.
+      [
+        resolve(root, 'node_modules/vite/bin/vite.js'),
+        'build',
+        '--outDir',
+        out,
+        '--logLevel',
+        'error',
+        '--bypass-lock',
+      ],
       {
         cwd: root,
         stdio: 'ignore',

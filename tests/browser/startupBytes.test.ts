@@ -78,7 +78,19 @@ describe.skipIf(!browserReady)('the start-up download', () => {
     dir = mkdtempSync(join(tmpdir(), 'startup-build-'));
     execFileSync(
       process.execPath,
-      [viteBin, 'build', '--mode', 'production', '--outDir', dir, '--emptyOutDir', '--logLevel', 'error'],
+      // The smoke test builds production too, into its own folder: Vite's lock would stop one of them.
+      [
+        viteBin,
+        'build',
+        '--mode',
+        'production',
+        '--outDir',
+        dir,
+        '--emptyOutDir',
+        '--logLevel',
+        'error',
+        '--bypass-lock',
+      ],
       { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
     );
     return serveFolder(dir).then((s) => {
