@@ -9,6 +9,7 @@ import {
   expectLayout,
   expectNoErrors,
   gameHook,
+  gamePause,
   hookCall,
   type LayoutException,
   nodeRect,
@@ -142,13 +143,19 @@ describe.skipIf(!browserReady)('the rope-pair game in Chromium', () => {
       expect(await page.evaluate((k) => localStorage.getItem(k), `${ROOT}progress`)).toBe('2');
       expect(await page.evaluate((k) => localStorage.getItem(k), `${ROOT}teachState`)).toBe('yes');
       await tapNode(page, 'Canvas/dialogWin/dialog/btns/btnNext');
+      // The level number moves on before the old board fades out, and the new board has the same scene
+      // name: level 2 stands once no fade covers either. A tap during the fade-out would start a
+      // second fade in the old scene, which goes with that scene.
       await until(
         page,
-        async () => (await state(page)).level === 2 && (await state(page)).scene === 'RopeCubeGame',
+        async () =>
+          (await state(page)).level === 2 &&
+          (await state(page)).scene === 'RopeCubeGame' &&
+          !(await exists(page, 'Canvas/Transition')),
         10_000,
         'level 2',
       );
-      await page.waitForTimeout(900);
+      await gamePause(page, 300);
       await tapNode(page, 'Canvas/hud/top/btnMenu');
       await waitForScene(page, 'RopeCubeMenu', 15_000);
       await page.waitForTimeout(500);
