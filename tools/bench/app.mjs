@@ -40,7 +40,7 @@ export async function openPage(b, url, storage = {}) {
   return page;
 }
 
-async function waitScene(page, name, ms = 30_000) {
+export async function waitScene(page, name, ms = 30_000) {
   await page.waitForFunction((n) => window.__game.sceneName() === n, name, { timeout: ms });
 }
 async function tapNode(page, path) {
