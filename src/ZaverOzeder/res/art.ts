@@ -209,6 +209,10 @@ function icon(c: Ctx, w: number, h: number, kind: string): void {
   c.strokeStyle = '#4a2f4f';
   c.lineWidth = 4;
   const s = w * 0.2;
+  if (kind === 'share') {
+    shareGlyph(c, w / 2, h / 2, s);
+    return;
+  }
   c.beginPath();
   if (kind === 'upgrade') {
     c.moveTo(w / 2, h / 2 - s * 1.3);
@@ -246,6 +250,33 @@ function icon(c: Ctx, w: number, h: number, kind: string): void {
   c.closePath();
   c.fill('evenodd');
   c.stroke();
+}
+
+/** Three linked dots, the usual sign for sharing. */
+function shareGlyph(c: Ctx, cx: number, cy: number, s: number): void {
+  const dots: [number, number][] = [
+    [cx + s * 0.8, cy - s * 0.9],
+    [cx - s * 0.8, cy],
+    [cx + s * 0.8, cy + s * 0.9],
+  ];
+  c.lineCap = 'round';
+  for (const width of [s * 0.55, s * 0.28]) {
+    c.lineWidth = width;
+    c.strokeStyle = width > s * 0.3 ? '#4a2f4f' : '#ffffff';
+    c.beginPath();
+    c.moveTo(...dots[0]);
+    c.lineTo(...dots[1]);
+    c.lineTo(...dots[2]);
+    c.stroke();
+  }
+  c.lineWidth = 4;
+  c.strokeStyle = '#4a2f4f';
+  for (const [x, y] of dots) {
+    c.beginPath();
+    c.arc(x, y, s * 0.42, 0, Math.PI * 2);
+    c.fill();
+    c.stroke();
+  }
 }
 
 function badge(c: Ctx, w: number, h: number): void {
@@ -322,7 +353,7 @@ export function registerZaverArt(): void {
   defineFrame(`${TEX}Lv`, 180, 72, badge);
   defineFrame(`${TEX}joyBase`, 200, 200, joyBase);
   defineFrame(`${TEX}joyKnob`, 90, 90, joyKnob);
-  for (const k of ['upgrade', 'protect', 'fly', 'dash', 'return'])
+  for (const k of ['upgrade', 'protect', 'fly', 'dash', 'return', 'share'])
     defineFrame(`${TEX}btn/${k}`, 110, 110, (c, w, h) => icon(c, w, h, k));
   textFrame(`${TEX}title_revive`, '复活继续', { size: 56, width: 300 });
   textFrame(`${TEX}title_result`, '本局结算', { size: 56, width: 300 });

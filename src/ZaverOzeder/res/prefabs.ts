@@ -145,7 +145,8 @@ function result(): Node {
   w.yesButton = yes;
   pillButton(panel, root, 'winWindow_eatFish', 'btn_again', '再来一局', 'green', 0, -200);
   pillButton(panel, root, 'winWindow_eatFish', 'btn_return', '返回', 'grey', 0, -310);
-  const share = child(panel, 'btn_share', 240, 330, 80, 80);
+  const share = button(panel, root, 'winWindow_eatFish', 'btn_share', 236, 330, 96, 96);
+  picture(share, 'btn/share', 96, 96);
   w.btn_share = share;
   return root;
 }

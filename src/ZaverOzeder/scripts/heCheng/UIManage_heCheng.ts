@@ -4,6 +4,7 @@ import { Component, registerComponent } from '@engine/core/Component';
 import { director } from '@engine/core/director';
 import { instantiate, Prefab } from '@engine/core/instantiate';
 import type { Node } from '@engine/core/Node';
+import { Tween, tween } from '@engine/tween/tween';
 import type { Label } from '@engine/ui/Label';
 import { adUtils } from '@platform/globals';
 import { Step } from '@platform/Step';
@@ -11,9 +12,19 @@ import { shared } from '@shared/globals';
 import type { GlobalVariable } from '../GlobalVariable';
 import type { PlayerConfig } from '../PlayerConfig';
 import { dragonRun, heCheng } from './DragonRun';
+import type { GameManage_heCheng } from './GameManage_heCheng';
 import { joystick } from './joystick';
 
 export const POWER_PRICE = 200;
+/** Seconds of a timed match. */
+export const GAME_TIME = 90;
+/** Seconds a combo stays open after a hit. */
+const COMBO_WINDOW = 2;
+const WHITE = { r: 255, g: 255, b: 255, a: 255 };
+const RED = { r: 255, g: 0, b: 0, a: 255 };
+
+/** A controller that may carry a combo effect (the fish-eating one does; the merge one has none). */
+type ComboController = GameManage_heCheng & { doubleHitEffect?: Prefab | null };
 
 type Power = (p: import('./PlayerManage').PlayerManage) => void;
 
@@ -46,6 +57,13 @@ export class UIManage_heCheng extends Component {
   joystick: Node | null = null;
   scoreLabel: Label | null = null;
   timeLabel: Label | null = null;
+  /** Match-timer box with the child label "timerLabel". */
+  timerNode: Node | null = null;
+  lifeNode: Node | null = null;
+  doubleHitNum = 0;
+  doubleHitTime = 0;
+  gameTime = GAME_TIME;
+  playerRank = 0;
   countTime = 0;
   isCountTime = false;
   countTimeType = '';
@@ -56,6 +74,13 @@ export class UIManage_heCheng extends Component {
     heCheng.UIManage = this;
     shared.UIManage = this;
     dragonRun.isShowMiniGameTip = false;
+    this.doubleHitNum = 0;
+    this.doubleHitTime = 0;
+    this.gameTime = GAME_TIME;
+    this.playerRank = 0;
+    this.countTime = 0;
+    this.isCountTime = false;
+    this.countTimeType = '';
     if (this.timeLabel) this.timeLabel.node.active = false;
   }
 
@@ -139,7 +164,93 @@ export class UIManage_heCheng extends Component {
     });
   }
 
+  /** Counts a hit; from the second within the window on, the controller's combo effect shows the count. */
+  onDoubleHitEvent(): void {
+    this.doubleHitNum++;
+    this.doubleHitTime = COMBO_WINDOW;
+    if (this.doubleHitNum < 2) return;
+    const gm = heCheng.GameManage as ComboController | null;
+    if (!gm?.doubleHitEffect || !gm.effectNode) return;
+    const n = instantiate(gm.doubleHitEffect);
+    n.setPosition(-400, 200);
+    gm.effectNode.addChild(n);
+    (n.getComponent('DoubleHitScript') as { init?: (count: number) => void } | null)?.init?.(this.doubleHitNum);
+  }
+
+  private timerLabel(): Label | null {
+    return (this.timerNode?.getChildByName('timerLabel')?.getComponent('Label') as Label | null) ?? null;
+  }
+
+  /** The label back to its calm look: white, no pulse. */
+  private calmTimerLabel(): void {
+    const label = this.timerLabel();
+    if (!label) return;
+    Tween.stopAllByTarget(label.node);
+    label.node.color = WHITE;
+    label.node.scale = 1;
+  }
+
+  private showGameTime(): void {
+    const label = this.timerLabel();
+    const text = this.global?.timeFormatting(this.gameTime) ?? String(this.gameTime);
+    if (label) label.string = text;
+  }
+
+  /** Starts the match timer: one tick a second until `gameTime` has run out, then the match is decided. */
+  onRefreshTimerLabel(): void {
+    this.unschedule(this.timerTick);
+    if (this.timerNode) {
+      this.timerNode.active = true;
+      Tween.stopAllByTarget(this.timerNode);
+    }
+    this.calmTimerLabel();
+    this.showGameTime();
+    const ticks = Math.ceil(this.gameTime);
+    if (ticks > 0) this.schedule(this.timerTick, 1, ticks - 1);
+  }
+
+  private readonly timerTick = (): void => {
+    if (heCheng.PlayerManage?.playerDie) {
+      this.unschedule(this.timerTick);
+      this.calmTimerLabel();
+      return;
+    }
+    this.gameTime--;
+    this.showGameTime();
+    const label = this.timerLabel();
+    if (this.gameTime === 10 && label) {
+      label.node.color = RED;
+      tween(label.node)
+        .repeatForever(tween().to(0.2, { scale: 1.3 }).to(0.8, { scale: 1 }))
+        .start();
+    }
+    if (this.gameTime <= 10) this.global?.Source?.play('daoJiShi');
+    if (this.gameTime > 0) return;
+    this.unschedule(this.timerTick);
+    this.calmTimerLabel();
+    const gm = heCheng.GameManage;
+    if (!gm) return;
+    if (this.playerRank === 1) gm.onGameWin();
+    else gm.onGameLose();
+  };
+
+  onSpeedUpEvent(_e?: unknown): void {
+    heCheng.PlayerManage?.onSpeedUp();
+  }
+
+  onSpeedUpCancelEvent(_e?: unknown): void {
+    heCheng.PlayerManage?.onSpeedDown();
+  }
+
+  recoverLife(): void {}
+  onResurgence_xin(): void {}
+  onShowPlayerData(): void {}
+
   override update(dt: number): void {
+    if (this.doubleHitTime > 0) {
+      this.doubleHitTime -= dt;
+      if (this.doubleHitTime <= 0) this.doubleHitNum = 0;
+    }
     if (this.isCountTime) {
       this.countTime -= dt;
       if (this.countTime <= 0) {
@@ -159,6 +270,7 @@ export class UIManage_heCheng extends Component {
       this.shownCoins = coins;
       this.coinNumLabel.string = String(coins);
     }
+    this.onShowPlayerData();
   }
 }
 registerComponent(UIManage_heCheng, 'UIManage_heCheng');

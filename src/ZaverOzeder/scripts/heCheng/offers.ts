@@ -19,7 +19,8 @@ function global(): GlobalVariable | null {
   return shared.global as GlobalVariable | null;
 }
 
-function runtime(names: readonly string[]): boolean {
+/** Whether the script runs inside one of these mini-game runtimes (its global object is there). */
+export function runtime(names: readonly string[]): boolean {
   const g = globalThis as unknown as Record<string, unknown>;
   return names.some((n) => g[n] !== undefined && g[n] !== null);
 }

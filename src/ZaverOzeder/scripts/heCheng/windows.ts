@@ -3,12 +3,15 @@ import { Component, registerComponent } from '@engine/core/Component';
 import { director } from '@engine/core/director';
 import type { Node } from '@engine/core/Node';
 import type { Label } from '@engine/ui/Label';
-import { adUtils } from '@platform/globals';
+import { adUtils, ServerConfig } from '@platform/globals';
 import { Step } from '@platform/Step';
 import { shared } from '@shared/globals';
+import { chance } from '../GameCheatScript';
 import type { GlobalVariable } from '../GlobalVariable';
+import * as PlatformDragon from '../PlatformDragon';
 import type { PlayerConfig, PlayerData } from '../PlayerConfig';
 import { dragonRun, heCheng, setGroupDeep } from './DragonRun';
+import { runtime } from './offers';
 import { clickedName } from './UIManage_heCheng';
 
 function global(): GlobalVariable | null {
@@ -18,6 +21,10 @@ function global(): GlobalVariable | null {
 function config(): PlayerConfig | null {
   return shared.playerConfig as PlayerConfig | null;
 }
+
+/** The mini-game runtimes that can share: 头条, 微信, QQ and 快手. */
+const SHARE_RUNTIMES = ['tt', 'wx', 'qq', 'ks'] as const;
+export const SHARE_OFFER = 'ZaverOzeder/prefabs/UI/sharePushWindow';
 
 function video(success: () => void, failure?: () => void): void {
   if (adUtils) adUtils.executeShowVideo(success, failure ?? null);
@@ -86,6 +93,7 @@ export class ResurgenceScript_heChengLong extends Component {
   }
 
   onResurgence(): void {
+    heCheng.UIManage?.recoverLife();
     heCheng.GameManage?.onGameResurgence();
     heCheng.PlayerManage?.onPlayerResurgence();
   }
@@ -106,10 +114,13 @@ export class winWindow_eatFish extends Component {
 
   override onLoad(): void {
     dragonRun.tryLevel = 0;
+    // The score carried over from an invitation belongs to the game that just ended: the next game,
+    // from here or after a visit to the menu, starts from 0 like its level-1 swarm.
+    dragonRun.DragonPlayerScore = undefined;
   }
 
   override start(): void {
-    if (this.btn_share) this.btn_share.active = false;
+    this.showShare();
     const p = heCheng.PlayerManage;
     this.coinAward = coinAward(p ? p.roleLevel : null);
     if (this.coinNumLabel) this.coinNumLabel.string = `/${this.coinAward}`;
@@ -130,10 +141,21 @@ export class winWindow_eatFish extends Component {
     adUtils?.executeShowFinishLogic(true);
   }
 
+  /** Sharing exists only on the runtimes that have it; there the share offer may follow a second later. */
+  private showShare(): void {
+    const can = runtime(SHARE_RUNTIMES);
+    if (this.btn_share) this.btn_share.active = can;
+    if (can && chance((ServerConfig as { sendShare?: unknown }).sendShare))
+      this.scheduleOnce(() => global()?.LoadPrefabData(SHARE_OFFER), 1);
+  }
+
   onButtonClick(e: { target?: Node } | null, data?: unknown): void {
     global()?.Source?.onPlayBtnEffect();
     const name = clickedName(e, data);
-    if (name === 'yesButton') {
+    if (name === 'btn_share') {
+      PlatformDragon.executeShareRecorderVideo();
+      if (this.btn_share) this.btn_share.active = false;
+    } else if (name === 'yesButton') {
       // The doubled coins reach the record even when the answer comes after the window is gone.
       video(() => {
         config()?.addCoin(this.coinAward * 2);
