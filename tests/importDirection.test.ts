@@ -4,10 +4,14 @@ import { describe, expect, it } from 'vitest';
 
 // The top folders of src/ import downward only: engine <- art <- Platform <- kit <- shared <- subpackages
 // <- every game <- the hub <- the entry. Games never import each other, except a twin from its base game,
-// and the hub reaches a game only through a dynamic import (so each game stays its own chunk).
+// and the hub reaches a game only through a dynamic import (so each game stays its own chunk). Nothing in
+// src/ imports tools/: the scripts and bots there serve the app, never the other way round.
 
 const root = resolve(import.meta.dirname, '..');
 const src = join(root, 'src');
+const tools = join(root, 'tools');
+/** The target name of any import into tools/. */
+const TOOLS = 'tools/';
 
 const RANK: Record<string, number> = {
   engine: 0,
@@ -49,7 +53,7 @@ interface Edge {
 const IMPORT = /(?:^|[\s;])(?:import|export)\s[^'"]*?\bfrom\s*['"]([^'"]+)['"]|^\s*import\s*['"]([^'"]+)['"]/gm;
 const DYNAMIC = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
 
-/** The top folder (or "main.ts") a specifier in `file` points into; null for packages. */
+/** The top folder (or "main.ts") a specifier in `file` points into, `TOOLS` for tools/; null for packages. */
 function targetTop(file: string, spec: string): string | null {
   let abs: string;
   if (spec.startsWith('.')) abs = normalize(join(dirname(file), spec));
@@ -58,16 +62,17 @@ function targetTop(file: string, spec: string): string | null {
     if (!alias) return null;
     abs = join(src, alias);
   }
+  if (!relative(tools, abs).startsWith('..')) return TOOLS;
   const rel = relative(src, abs);
   if (rel.startsWith('..')) return null;
   return rel.split(/[\\/]/)[0].replace(/^main$/, 'main.ts');
 }
 
-function edges(): Edge[] {
+/** The cross-folder imports of source files (absolute path and text). */
+function edgesOf(files: readonly { path: string; text: string }[]): Edge[] {
   const list: Edge[] = [];
-  for (const file of sourceFiles(src)) {
+  for (const { path: file, text } of files) {
     const from = relative(src, file).split(/[\\/]/)[0];
-    const text = readFileSync(file, 'utf8');
     for (const [re, dynamic] of [
       [IMPORT, false],
       [DYNAMIC, true],
@@ -81,9 +86,14 @@ function edges(): Edge[] {
   return list;
 }
 
+function edges(): Edge[] {
+  return edgesOf(sourceFiles(src).map((path) => ({ path, text: readFileSync(path, 'utf8') })));
+}
+
 /** Why an import across top folders breaks the rule, or null when it keeps it. */
 function breaks(fromFile: string, to: string, dynamic: boolean): string | null {
   const from = fromFile.split(/[\\/]/)[1];
+  if (to === TOOLS) return 'src imports tools';
   if (TWINS[from] === to) return null;
   if (from === 'Collection' && rankOf(to) === GAME_RANK)
     return dynamic ? null : 'the hub imports a game statically (use a dynamic import)';
@@ -91,13 +101,29 @@ function breaks(fromFile: string, to: string, dynamic: boolean): string | null {
   return rankOf(to) === rankOf(from) ? 'a game imports another game' : `${from} imports upward into ${to}`;
 }
 
+function findings(list: Edge[]): string[] {
+  return list
+    .map((e) => ({ ...e, why: breaks(e.from, e.to, e.dynamic) }))
+    .filter((e) => e.why)
+    .map((e) => `${e.from} -> ${e.to}: ${e.why}`);
+}
+
 describe('import direction', () => {
   it('holds across every source file', () => {
-    const bad = edges()
-      .map((e) => ({ ...e, why: breaks(e.from, e.to, e.dynamic) }))
-      .filter((e) => e.why)
-      .map((e) => `${e.from} -> ${e.to}: ${e.why}`);
-    expect(bad).toEqual([]);
+    expect(findings(edges())).toEqual([]);
+  });
+
+  it('finds a source file that imports tools, by relative path or from a dynamic import', () => {
+    const bot = join(src, 'ZaverOzeder/leftovers/modes/modeTestHooks.ts');
+    const fixture = [
+      { path: bot, text: "import { FishBot } from '../../../../tools/levels/zaverFishBot';" },
+      { path: join(src, 'kit/x.ts'), text: "const t = () => import('../../tools/bench/probe');" },
+      { path: join(src, 'kit/y.ts'), text: "import { ok } from '../engine/ok';" },
+    ];
+    expect(findings(edgesOf(fixture))).toEqual([
+      'src/ZaverOzeder/leftovers/modes/modeTestHooks.ts -> tools/: src imports tools',
+      'src/kit/x.ts -> tools/: src imports tools',
+    ]);
   });
 
   it.each([

@@ -17,7 +17,11 @@ function hud(): { r: SceneRunner; ui: UIManage_heCheng; label: Label; calls: str
   enterGame();
   const calls: string[] = [];
   const source = (shared.global as GlobalVariable).Source;
-  if (source) vi.spyOn(source, 'play').mockImplementation((name: string) => (calls.push(`sound ${name}`), 0));
+  if (source)
+    vi.spyOn(source, 'play').mockImplementation((name: string) => {
+      calls.push(`sound ${name}`);
+      return 0;
+    });
   const r = new SceneRunner({ fps: 20 });
   const { canvas } = r.emptyScene();
   const n = new Node('UINode');
@@ -60,38 +64,41 @@ describe('the match timer', () => {
   it.each([
     [0, 'lose'],
     [1, 'win'],
-  ])('counts 90 s down, pulses red from 10 s with a tick sound, and at 0 with rank %i the game is a %s', (rank, end) => {
-    h.ui.playerRank = rank;
-    h.ui.onRefreshTimerLabel();
-    expect(h.ui.timerNode?.active).toBe(true);
-    expect(h.label.string).toBe('1/30');
-    h.r.step(79.5);
-    expect(h.ui.gameTime).toBe(11);
-    expect(red()).toBe(false);
-    expect(h.calls).toEqual([]);
-    h.r.step(1);
-    expect(h.label.string).toBe('10');
-    expect(red()).toBe(true);
-    // One pulse a second: up to 1.3 and back.
-    let most = 0;
-    for (let i = 0; i < 20; i++) {
-      h.r.frame();
-      most = Math.max(most, h.label.node.scale);
-    }
-    expect(most).toBeCloseTo(1.3, 1);
-    h.r.step(8);
-    expect(h.ui.gameTime).toBe(1);
-    expect(h.label.node.scale).toBeGreaterThan(1);
-    h.r.step(1);
-    expect(h.ui.gameTime).toBe(0);
-    expect(h.label.string).toBe('0');
-    // Ticks from 10 s left to 0 sound, and the match is decided once.
-    expect(h.calls).toEqual([...Array(11).fill('sound daoJiShi'), end]);
-    expect(red()).toBe(false);
-    expect(h.label.node.scale).toBe(1);
-    h.r.step(5);
-    expect(h.calls.length).toBe(12);
-  });
+  ])(
+    'counts 90 s down, pulses red from 10 s with a tick sound, and at 0 with rank %i the game is a %s',
+    (rank, end) => {
+      h.ui.playerRank = rank;
+      h.ui.onRefreshTimerLabel();
+      expect(h.ui.timerNode?.active).toBe(true);
+      expect(h.label.string).toBe('1/30');
+      h.r.step(79.5);
+      expect(h.ui.gameTime).toBe(11);
+      expect(red()).toBe(false);
+      expect(h.calls).toEqual([]);
+      h.r.step(1);
+      expect(h.label.string).toBe('10');
+      expect(red()).toBe(true);
+      // One pulse a second: up to 1.3 and back.
+      let most = 0;
+      for (let i = 0; i < 20; i++) {
+        h.r.frame();
+        most = Math.max(most, h.label.node.scale);
+      }
+      expect(most).toBeCloseTo(1.3, 1);
+      h.r.step(8);
+      expect(h.ui.gameTime).toBe(1);
+      expect(h.label.node.scale).toBeGreaterThan(1);
+      h.r.step(1);
+      expect(h.ui.gameTime).toBe(0);
+      expect(h.label.string).toBe('0');
+      // Ticks from 10 s left to 0 sound, and the match is decided once.
+      expect(h.calls).toEqual([...Array(11).fill('sound daoJiShi'), end]);
+      expect(red()).toBe(false);
+      expect(h.label.node.scale).toBe(1);
+      h.r.step(5);
+      expect(h.calls.length).toBe(12);
+    },
+  );
 
   it('stops for a dead swarm and shows the label calm again', () => {
     h.ui.onRefreshTimerLabel();

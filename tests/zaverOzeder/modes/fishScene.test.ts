@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { director } from '../../../src/engine/core/director';
-import { FishBot } from '../../../tools/levels/zaverFishBot';
+import { FishBot } from '../../../src/ZaverOzeder/leftovers/modes/fishEat/FishBot';
 import '../../../src/ZaverOzeder/leftovers/module';
 import '../../../src/ZaverOzeder/module';
 import { view } from '../../../src/engine/core/view';

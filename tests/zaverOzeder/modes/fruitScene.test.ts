@@ -4,10 +4,10 @@ import '../../../src/ZaverOzeder/leftovers/module';
 import { director } from '../../../src/engine/core/director';
 import type { Node } from '../../../src/engine/core/Node';
 import { PhysicsCircleCollider } from '../../../src/engine/physics/PhysicsCollider';
+import { FruitBot } from '../../../src/ZaverOzeder/leftovers/modes/fruit/FruitBot';
 import { FruitManger } from '../../../src/ZaverOzeder/leftovers/modes/fruit/FruitManger';
 import type { GameScene } from '../../../src/ZaverOzeder/leftovers/modes/fruit/GameScene';
 import { modeGlobal, record } from '../../../src/ZaverOzeder/leftovers/modes/modeEnv';
-import { FruitBot } from '../../../tools/levels/zaverFruitBot';
 import { SceneRunner } from '../../harness/SceneRunner';
 
 const RESULT = 'Canvas/ui_jiesuan';

@@ -2,9 +2,9 @@
 // play by touch and see what the rules did.
 import { director } from '@engine/core/director';
 import { instantiate } from '@engine/core/instantiate';
-import { type FishAim, FishBot } from '../../../../tools/levels/zaverFishBot';
-import { FruitBot } from '../../../../tools/levels/zaverFruitBot';
+import { type FishAim, FishBot } from './fishEat/FishBot';
 import { fishRun } from './fishEat/fishRun';
+import { FruitBot } from './fruit/FruitBot';
 import { FruitManger } from './fruit/FruitManger';
 import type { GameScene } from './fruit/GameScene';
 import { home, modeGlobal, openWindow } from './modeEnv';

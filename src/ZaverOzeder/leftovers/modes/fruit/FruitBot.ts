@@ -2,16 +2,16 @@
 // fruit's kind, the fruits on top of the pile) and, once the waiting fruit is ready and the pile has
 // come to rest, drags it over the fruit of its kind highest up and lets go; with none, over the lowest
 // place. Told to be careless, it drops wherever its seed says.
-import { RandomSource } from '../../src/engine/core/random';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../src/engine/core/view';
-import { input } from '../../src/engine/input/input';
-import { RigidBody } from '../../src/engine/physics/RigidBody';
-import { RigidBodyType } from '../../src/engine/physics/units';
-import { FruitManger } from '../../src/ZaverOzeder/leftovers/modes/fruit/FruitManger';
-import { clampX, WALL_X } from '../../src/ZaverOzeder/leftovers/modes/fruit/fruitRules';
-import { FIELD_SCALE } from '../../src/ZaverOzeder/leftovers/modes/fruit/fruitScene';
-import type { GameScene } from '../../src/ZaverOzeder/leftovers/modes/fruit/GameScene';
-import { modeGlobal } from '../../src/ZaverOzeder/leftovers/modes/modeEnv';
+import { RandomSource } from '@engine/core/random';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '@engine/core/view';
+import { input } from '@engine/input/input';
+import { RigidBody } from '@engine/physics/RigidBody';
+import { RigidBodyType } from '@engine/physics/units';
+import { modeGlobal } from '../modeEnv';
+import { FruitManger } from './FruitManger';
+import { clampX, WALL_X } from './fruitRules';
+import { FIELD_SCALE } from './fruitScene';
+import type { GameScene } from './GameScene';
 
 interface Top {
   x: number;

@@ -2,11 +2,11 @@
 // level, the others and their levels) and drags a finger on the touch pad through the engine's input:
 // toward the nearest creature it can eat, away from bigger ones close by; or, told to, into a bigger
 // one. Its finger lifts and presses again near the middle so a drag never leaves the screen.
-import type { Node } from '../../src/engine/core/Node';
-import { RandomSource } from '../../src/engine/core/random';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../src/engine/core/view';
-import { input } from '../../src/engine/input/input';
-import { fishRun } from '../../src/ZaverOzeder/leftovers/modes/fishEat/fishRun';
+import type { Node } from '@engine/core/Node';
+import { RandomSource } from '@engine/core/random';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '@engine/core/view';
+import { input } from '@engine/input/input';
+import { fishRun } from './fishRun';
 
 export type FishAim = 'eat' | 'die';
 
