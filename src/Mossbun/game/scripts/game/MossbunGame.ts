@@ -214,8 +214,9 @@ export class MossbunGame extends Component {
 
   // Props and buttons.
 
+  /** The props are refused during the tutorial, after the result and while the refresh slide runs. */
   private propsOpen(): boolean {
-    return !MossbunManager.getInstance().isTeach && !this.isLevelEnd;
+    return !MossbunManager.getInstance().isTeach && !this.isLevelEnd && !this.isAnimalTween;
   }
   private click(): void {
     MossbunAudio.getInstance().playSFX(this.soundClick);

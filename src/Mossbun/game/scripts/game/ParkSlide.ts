@@ -24,13 +24,40 @@ export function animalOnNode(n: Node): SlideAnimal | null {
   return n.getComponent('ParkAnimal') as unknown as SlideAnimal | null;
 }
 
+/** One running slide: which animals went, by which side, and refreshes bought meanwhile. */
+interface SlideRun {
+  token: number;
+  went: Map<Node, boolean>;
+  queued: number;
+}
+
+const runs = new WeakMap<SlideHost, SlideRun>();
+let lastToken = 0;
+
+function runOf(host: SlideHost): SlideRun {
+  let run = runs.get(host);
+  if (!run) {
+    run = { token: 0, went: new Map(), queued: 0 };
+    runs.set(host, run);
+  }
+  return run;
+}
+
 /** Every pond animal turns toward its nearer side and drives 500 units off; `done` after the last. */
 export function animalsOut(host: SlideHost, st: SlideState, done: () => void): void {
   st.isCanOpreate = false;
   host.isAnimalTween = true;
+  const run = runOf(host);
+  run.token = ++lastToken;
+  run.went = new Map();
   const list = st.animalArray.slice();
+  if (list.length === 0) {
+    done();
+    return;
+  }
   list.forEach((n, i) => {
     const left = n.x <= 0;
+    run.went.set(n, left);
     tween(n)
       .to(0.2, { angle: left ? 90 : 270 })
       .by(0.5, { x: left ? -500 : 500 })
@@ -41,20 +68,34 @@ export function animalsOut(host: SlideHost, st: SlideState, done: () => void): v
   });
 }
 
-/** The animals drive back from the side they left by and turn to their own angle; then `done`. */
+/**
+ * The animals drive back from the side they left by and turn to their own angle; then `done`. Only
+ * the animals that went out come back, and only the latest slide gives collisions back.
+ */
 export function animalsIn(host: SlideHost, st: SlideState, done: () => void): void {
   host.isAnimalTween = true;
-  const list = st.animalArray.slice();
+  const run = runOf(host);
+  if (run.token === 0) run.token = ++lastToken;
+  const token = run.token;
+  const went = run.went;
+  const list = st.animalArray.filter((n) => went.size === 0 || went.has(n));
+  const finish = () => {
+    if (run.token !== token) return;
+    host.isAnimalTween = false;
+    done();
+  };
+  if (list.length === 0) {
+    finish();
+    return;
+  }
   list.forEach((n, i) => {
-    const wentLeft = n.x <= 0;
+    const wentLeft = went.get(n) ?? n.x <= 0;
     n.angle = wentLeft ? 270 : 90;
     tween(n)
       .by(0.5, { x: wentLeft ? 500 : -500 })
       .to(0.2, { angle: animalOnNode(n)?.getInitAngle() ?? 0 })
       .call(() => {
-        if (i !== list.length - 1) return;
-        host.isAnimalTween = false;
-        done();
+        if (i === list.length - 1) finish();
       })
       .start();
   });
@@ -78,11 +119,31 @@ export function reshuffleColors(animals: readonly Node[]): void {
   }
 }
 
-/** The whole refresh: out, new colours, back in, then `back` (the game gives taps back there). */
+/**
+ * The whole refresh: out, new colours, back in, then `back` (the game gives taps back there). One
+ * bought while a slide runs waits for it and runs straight after, so the animals never take two
+ * slides at once; `back` comes after the last.
+ */
 export function refreshPond(host: SlideHost, st: SlideState, back: () => void): void {
-  st.isCanOpreate = false;
-  animalsOut(host, st, () => {
-    reshuffleColors(st.animalArray);
-    animalsIn(host, st, back);
-  });
+  const run = runOf(host);
+  if (host.isAnimalTween) {
+    run.queued++;
+    return;
+  }
+  const once = (): void => {
+    st.isCanOpreate = false;
+    animalsOut(host, st, () => {
+      reshuffleColors(st.animalArray);
+      animalsIn(host, st, () => {
+        if (run.queued > 0 && st.animalArray.length > 0) {
+          run.queued--;
+          once();
+          return;
+        }
+        run.queued = 0;
+        back();
+      });
+    });
+  };
+  once();
 }

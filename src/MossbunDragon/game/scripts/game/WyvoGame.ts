@@ -242,7 +242,8 @@ export class WyvoGame extends Component {
   }
 
   private prop(type: TipType): void {
-    if (WyvoManager.getInstance().isTeach || this.isLevelEnd) return;
+    // A prop bought during the refresh slide would be paused, then un-paused, by the slide's end.
+    if (WyvoManager.getInstance().isTeach || this.isLevelEnd || this.isAnimalTween) return;
     WyvoAudio.getInstance().playSFX(this.soundClick);
     openWyvoTips(type);
   }
