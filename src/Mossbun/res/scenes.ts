@@ -50,6 +50,7 @@ export function buildParkMenu(o: {
   title: string;
   click: string;
   bg: string;
+  coinCaption: string;
 }): Scene {
   const { scene, canvas } = canvasScene(o.scene, o.bg);
   const menu = child(canvas, 'menu');
@@ -64,7 +65,9 @@ export function buildParkMenu(o: {
   const coin = child(canvas, 'btnCoin', 250, 460);
   picture(coin, 'Common/panel/counter', 220, 92);
   picture(child(coin, 'icon', -74, 0), 'Common/icon/coin', 60, 60);
-  text(child(coin, 'label', 16, 0), '99999', 34, GOLD, 3);
+  // The game's own wallet (its win dialog pays into it), so the counter says whose coins it counts.
+  m.labCoin = text(child(coin, 'label', 16, 0), '0', 34, GOLD, 3);
+  text(child(coin, 'caption', 0, -62), o.coinCaption, 24, WHITE, 3);
   // Its click names a handler no node of this scene has.
   wire(coin, null, 'MenuCoin', 'btnCoinClick');
   const board = child(canvas, 'board', 0, -30);
@@ -99,6 +102,7 @@ export function buildMenuScene(): Scene {
     title: `${ART}title`,
     click: `${AUDIO}click`,
     bg: `${ART}meadow`,
+    coinCaption: '卡皮巴拉金币',
   });
 }
 

@@ -43,6 +43,7 @@ export function buildWyvoMenuScene(): Scene {
     title: `${ART}title`,
     click: `${AUDIO}click`,
     bg: `${CAPY_ART}meadow`,
+    coinCaption: '炮打长龙金币',
   });
 }
 

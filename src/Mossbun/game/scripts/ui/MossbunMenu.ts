@@ -3,9 +3,11 @@ import type { AudioClip } from '@engine/audio/AudioClip';
 import { Component, registerComponent } from '@engine/core/Component';
 import type { Node } from '@engine/core/Node';
 import { tween } from '@engine/tween/tween';
+import type { Label } from '@engine/ui/Label';
 import type { KitAudio } from '@kit/audio/KitAudio';
 import type { KitTransition } from '@kit/utils/KitTransition';
 import type { KitTweenManager } from '@kit/utils/KitTweenManager';
+import { MossbunData } from '../../../main/scripts/data/MossbunData';
 import { MossbunAudio } from '../../../main/scripts/global/MossbunAudio';
 import { MossbunTransition } from '../../../main/scripts/global/MossbunTransition';
 import { MossbunTweenManager } from '../../../main/scripts/global/MossbunTweenManager';
@@ -14,12 +16,16 @@ import { MossbunTweenManager } from '../../../main/scripts/global/MossbunTweenMa
 export abstract class ParkMenu extends Component {
   sound_click: AudioClip | null = null;
   nodeTitle: Node | null = null;
+  /** The coin counter: the game's own balance. */
+  labCoin: Label | null = null;
   protected abstract audio(): KitAudio;
+  protected abstract coins(): number;
   protected abstract transition(): KitTransition;
   protected abstract tweens(): KitTweenManager;
 
   override onLoad(): void {
     this.transition().sceneIn();
+    if (this.labCoin) this.labCoin.string = `${this.coins()}`;
   }
 
   override start(): void {
@@ -38,6 +44,9 @@ export abstract class ParkMenu extends Component {
 }
 
 export class MossbunMenu extends ParkMenu {
+  protected coins(): number {
+    return MossbunData.getInstance().getCoins();
+  }
   protected audio(): KitAudio {
     return MossbunAudio.getInstance();
   }

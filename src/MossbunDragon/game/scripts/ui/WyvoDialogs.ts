@@ -102,6 +102,9 @@ export const WyvoDialogWin = dialogs.Win;
 export const WyvoDialogFail = dialogs.Fail;
 
 export class WyvoMenu extends ParkMenu {
+  protected coins(): number {
+    return WyvoData.getInstance().getCoins();
+  }
   protected audio(): KitAudio {
     return WyvoAudio.getInstance();
   }
