@@ -25,7 +25,7 @@ import type { ParkPlatform } from '../items/ParkPlatform';
 import { firstShownLayer } from '../rules/boardRules';
 import { isStuck, unlockedCount } from '../rules/parkingRules';
 import { openMain, openTips } from '../ui/MossbunOpen';
-import { animalsIn, animalsOut, refreshPond } from './ParkSlide';
+import { animalsIn, animalsInit, animalsOut, assignPondColors, refreshPond } from './ParkSlide';
 
 export const LEVEL_PATH = 'Mossbun/game/prefabs/levels/level';
 
@@ -270,6 +270,16 @@ export class MossbunGame extends Component {
 
   animalsIn(): void {
     animalsIn(this, MossbunManager.getInstance(), () => this.slideEnded());
+  }
+
+  /** Level design only (nothing in play calls it): the pond slides in from both sides. */
+  animalsInit(): void {
+    animalsInit(this, MossbunManager.getInstance(), () => this.slideEnded());
+  }
+
+  /** Level design only: deals the pond `k` colours (no third equal colour in a row) and prints the colour-table row. */
+  assignAnimalColors(k: number): string {
+    return assignPondColors(MossbunManager.getInstance(), k, 2);
   }
 
   private slideEnded(): void {

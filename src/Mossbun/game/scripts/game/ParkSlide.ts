@@ -4,6 +4,8 @@
 import type { Node } from '@engine/core/Node';
 import { rng } from '@engine/core/random';
 import { tween } from '@engine/tween/tween';
+import { colorValueOf } from '../data/MossbunAnimalColor';
+import { colorRowText, dealColors } from '../rules/assignColors';
 
 export interface SlideAnimal {
   getColor(): string;
@@ -101,6 +103,20 @@ export function animalsIn(host: SlideHost, st: SlideState, done: () => void): vo
   });
 }
 
+/** The slide of a level's first entrance: every animal starts 500 units off its side and drives in. */
+export function animalsInit(host: SlideHost, st: SlideState, done: () => void): void {
+  st.isCanOpreate = false;
+  const run = runOf(host);
+  run.token = ++lastToken;
+  run.went = new Map();
+  for (const n of st.animalArray) {
+    const left = n.x <= 0;
+    run.went.set(n, left);
+    n.x += left ? -500 : 500;
+  }
+  animalsIn(host, st, done);
+}
+
 /** Colours dealt again at random among the pond animals of each size (the node name tells the size). */
 export function reshuffleColors(animals: readonly Node[]): void {
   const bags = new Map<string, string[]>();
@@ -146,4 +162,18 @@ export function refreshPond(host: SlideHost, st: SlideState, back: () => void): 
     });
   };
   once();
+}
+
+/**
+ * Gives the pond a fresh colour row of `k` colours (no run of one colour longer than `maxRun` where ten
+ * redraws can avoid it) and prints it as a colour-table row, for designing a level.
+ */
+export function assignPondColors(st: SlideState, k: number, maxRun: number): string {
+  const row = dealColors(st.animalArray.length, k, () => rng.next(), maxRun);
+  st.animalArray.forEach((n, i) => {
+    animalOnNode(n)?.setColor(colorValueOf(row[i]) as never, true);
+  });
+  const text = colorRowText(row);
+  console.log(text);
+  return text;
 }

@@ -11,7 +11,13 @@ import type { Node } from '@engine/core/Node';
 import { tween } from '@engine/tween/tween';
 import type { Label } from '@engine/ui/Label';
 import type { Sprite } from '@engine/ui/Sprite';
-import { animalsIn, animalsOut, refreshPond } from '../../../../Mossbun/game/scripts/game/ParkSlide';
+import {
+  animalsIn,
+  animalsInit,
+  animalsOut,
+  assignPondColors,
+  refreshPond,
+} from '../../../../Mossbun/game/scripts/game/ParkSlide';
 import { colourPond } from '../../../../Mossbun/game/scripts/items/ParkAnimal';
 import { WyvoAudio } from '../../../main/scripts/global/WyvoAudio';
 import { WyvoManager } from '../../../main/scripts/global/WyvoManager';
@@ -287,6 +293,16 @@ export class WyvoGame extends Component {
 
   animalsIn(): void {
     animalsIn(this, WyvoManager.getInstance(), () => this.slideEnded());
+  }
+
+  /** Level design only (nothing in play calls it): the pond slides in from both sides. */
+  animalsInit(): void {
+    animalsInit(this, WyvoManager.getInstance(), () => this.slideEnded());
+  }
+
+  /** Level design only: deals the pond `k` colours (no colour twice in a row) and prints the colour-table row. */
+  assignAnimalColors(k: number): string {
+    return assignPondColors(WyvoManager.getInstance(), k, 1);
   }
 
   private slideEnded(): void {
