@@ -122,7 +122,9 @@ describe.each(GAMES)('the $name controller', (c) => {
     const pond = c.state().animalArray.slice();
     const homes = pond.map((n) => ({ x: n.x, y: n.y }));
     c.game(r).animalsInit();
-    pond.forEach((n, i) => expect(n.x).toBeCloseTo(homes[i].x + (homes[i].x <= 0 ? -500 : 500), 3));
+    pond.forEach((n, i) => {
+      expect(n.x).toBeCloseTo(homes[i].x + (homes[i].x <= 0 ? -500 : 500), 3);
+    });
     expect(c.game(r).isAnimalTween).toBe(true);
     expect(c.state().isCanOpreate).toBe(false);
     r.step(0.8);
