@@ -166,6 +166,49 @@ describe('mended faults', () => {
     expect(v().getIsGamePause()).toBe(false);
   });
 
+  it.each([
+    ['btnPass', 'dialogSkip'],
+    ['btnSetting', 'dialogSetting'],
+  ])(
+    '%s tapped while a released fragment slides home waits for the board; the dialog then holds the figure and cancel gives play back',
+    async (btn, dialog) => {
+      const r = await startLevel(3);
+      r.step(0.5);
+      const button = (game() as unknown as Record<string, { node: Node }>)[btn].node;
+      const f = fragmentAt(0);
+      dragSlot(r, 0, { x: f.node.getWorldPosition().x + 40, y: f.node.getWorldPosition().y });
+      tapAt(r, button); // inside the 0.1 s slide home
+      expect(r.scene.getChildByPath(`Canvas/${dialog}`)).toBeNull();
+      r.step(0.4);
+      expect(v().getIsGamePause()).toBe(false);
+      tapAt(r, button);
+      r.step(0.6);
+      expect(r.scene.getChildByPath(`Canvas/${dialog}`)).not.toBeNull();
+      const at = ch().node.position.clone();
+      r.step(1);
+      expect(ch().node.position).toEqual(at);
+      tapAt(r, r.find(`Canvas/${dialog}/panel/btnCancel`));
+      r.step(0.7);
+      expect(v().getIsGamePause()).toBe(false);
+      expect(game().btnPause?.interactable).toBe(true);
+    },
+  );
+
+  it('a dialog opened while a fragment travels keeps the pause at the arrival and gives play back when it closes', async () => {
+    const r = await startLevel(3);
+    r.step(0.5);
+    const f = fragmentAt(0);
+    dragSlot(r, 0, { x: f.node.getWorldPosition().x + 40, y: f.node.getWorldPosition().y });
+    game().rateDialogIn(); // opened by something other than the two guarded buttons
+    r.step(0.6);
+    expect(v().getIsGamePause()).toBe(true);
+    expect(game().btnPlay?.node.active).toBe(false);
+    tapAt(r, r.find('Canvas/dialogRate/panel/btnCancelClick'));
+    r.step(0.7);
+    expect(v().getIsGamePause()).toBe(false);
+    expect(game().btnPause?.interactable).toBe(true);
+  });
+
   it('a level whose maps did not load goes back to the level menu with a log', async () => {
     const r = await openLevel(7);
     v().stxFiles[6] = null;

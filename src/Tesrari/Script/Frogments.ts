@@ -287,7 +287,7 @@ export class Frogments extends Component {
 
   dragStart(): void {
     this.isMoved = true;
-    gameManage.variable.setIsGamePause(true);
+    gameManage.variable.pauseForDrag();
     tween(this.node).to(0.1, { scale: 0.95 }).start();
     if (this.shadowNode) {
       this.shadowNode.active = true;
@@ -361,8 +361,8 @@ export class Frogments extends Component {
       .to(duration, { x: target.x, y: target.y, scale: 1 })
       .call(() => {
         this.arrived(exchanged);
-        gameManage.variable.setIsGamePause(false);
-        gameManage.game?.levelResume();
+        // A dialog opened on the way has taken the pause over; it is its to end.
+        if (gameManage.variable.endDragPause()) gameManage.game?.levelResume();
         this.node.zIndex = gameManage.variable.getFrogment() === this ? 1 : 0;
         this.settle();
       })

@@ -218,8 +218,13 @@ export class Tesra_Game extends Component {
     if (on && this.btnPass && this.level() === MAX_LEVEL) this.btnPass.interactable = false;
   }
 
+  /** The skip and settings dialogs wait for the board to rest: a fragment on its way would un-pause under them. */
+  private mayOpenDialog(): boolean {
+    return !this.leaving && !gameManage.variable.isDragUnderWay();
+  }
+
   btnPassClick(): void {
-    if (!this.dialogSkip || this.leaving) return;
+    if (!this.dialogSkip || !this.mayOpenDialog()) return;
     audioControl.playSFX(this.sound_click);
     this.lockButtons(false);
     const d = instantiate(this.dialogSkip);
@@ -233,7 +238,7 @@ export class Tesra_Game extends Component {
   }
 
   btnSettingClick(): void {
-    if (!this.dialogSetting || this.leaving) return;
+    if (!this.dialogSetting || !this.mayOpenDialog()) return;
     audioControl.playSFX(this.sound_click);
     this.lockButtons(false);
     const d = instantiate(this.dialogSetting);

@@ -24,9 +24,36 @@ export class Tesra_gameVariableRecord {
   movePlatform: unknown = null;
   openableBlocks: { blocksOpen(): void }[] = [];
   isTouchClosedBlock = false;
+  /** The pause belongs to a held or travelling fragment, so its arrival may end it. */
+  private pauseOfDrag = false;
 
   setIsGamePause(v: boolean): void {
     this.isGamePause = v;
+    this.pauseOfDrag = false;
+  }
+  /** A picked-up fragment pauses play until it is home again. */
+  pauseForDrag(): void {
+    this.isGamePause = true;
+    this.pauseOfDrag = true;
+  }
+  /** A fragment is held, travelling home or settling. */
+  isDragUnderWay(): boolean {
+    return this.pauseOfDrag || !this.isFrogmentsInTarget;
+  }
+  /** The fragment is home: ends the pause only when it is still the drag's own; true when it did. */
+  endDragPause(): boolean {
+    if (!this.pauseOfDrag) return false;
+    this.setIsGamePause(false);
+    return true;
+  }
+  /**
+   * A dialog takes the pause over and answers the pause state to give back on close: a drag's pause
+   * counts as over, since the fragment's arrival would have ended it.
+   */
+  claimPause(): boolean {
+    const found = this.isGamePause && !this.pauseOfDrag;
+    this.setIsGamePause(true);
+    return found;
   }
   getIsGamePause(): boolean {
     return this.isGamePause;
@@ -58,6 +85,7 @@ export class Tesra_gameVariableRecord {
     this.yellowFrogment = null;
     this.movePlatform = null;
     this.isTouchClosedBlock = false;
+    this.pauseOfDrag = false;
   }
 }
 

@@ -87,8 +87,7 @@ abstract class LockingDialog extends Component {
   }
   override onLoad(): void {
     this.foundLock = v().isCanMoveFrogments;
-    this.foundPause = v().getIsGamePause();
-    v().setIsGamePause(true);
+    this.foundPause = v().claimPause();
     v().isCanMoveFrogments = false;
     if (this.dialog) tween(this.dialog).to(0.5, { y: 0 }, { easing: 'backOut' }).start();
   }

@@ -190,8 +190,7 @@ export class DialogRate extends SlideDialog {
   override onLoad(): void {
     const v = gameManage.variable;
     this.foundLock = v.isCanMoveFrogments;
-    this.foundPause = v.getIsGamePause();
-    v.setIsGamePause(true);
+    this.foundPause = v.claimPause();
     v.isCanMoveFrogments = false;
     super.onLoad();
   }
