@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { director } from '../../src/engine/core/director';
 import { globalEvents } from '../../src/engine/core/EventEmitter';
 import type { Node } from '../../src/engine/core/Node';
+import { Scene } from '../../src/engine/core/Scene';
 import { Global } from '../../src/Tilvani/Script/Global';
 import { PoolMgr } from '../../src/Tilvani/Script/PoolMgr';
 import { TilvaniblockDuiDui } from '../../src/Tilvani/Script/TilvaniblockDuiDui';
@@ -9,6 +11,8 @@ import { gameData } from '../../src/Tilvani/Script/TilvanigameData';
 import { MAX_SHUFFLES, type TilvanilayerDuiDui } from '../../src/Tilvani/Script/TilvanilayerDuiDui';
 import { SceneRunner } from '../harness/SceneRunner';
 import { cellPoint, enterTilvani, gridText, kindOf, layBoard, tileAt } from './tilvaniKit';
+
+const tileOf = (n: Node) => n.getComponent(TilvaniblockDuiDui) as TilvaniblockDuiDui;
 
 const geomOf = (type: number, idx: number) => {
   const [rows, cols, w, h] = gameData.arrLevelData[type][idx].duiDuiHLWH;
@@ -193,13 +197,30 @@ describe('matching and the choice', () => {
     const stock = b.arrNumDj.slice();
     b.callBackBtn(null, 'btn_tip');
     expect(b.arrNumDj).toEqual(stock);
-    // A touch beside the copies changes nothing; the copy of (2,0) is chosen.
+    // A touch beside the copies closes the choice and keeps the board; a new touch opens it again.
     r.tap(cellPoint(b, 1, 3));
+    expect(hei.active).toBe(false);
+    expect([hei.children.length, b.numTouchI]).toEqual([0, -1]);
+    expect(gridText(b)).toBe('1 0 0 0 0 0\n0 0 0 0 0 0\n1 0 1 2 2 1');
+    r.tap(cellPoint(b, 0, 0));
     expect(hei.active).toBe(true);
+    // The copies pulse, so the way on is in sight.
+    r.step(0.15);
+    expect(hei.children.every((c) => (tileOf(c).nodeType as Node).scale < 1)).toBe(true);
     r.tap(cellPoint(b, 2, 0));
     expect(hei.active).toBe(false);
     expect(gridText(b)).toBe('0 0 0 0 0 0\n0 0 0 0 0 0\n0 0 1 2 2 1');
     expect(b.numTouchI).toBe(-1);
+  });
+
+  it('the home button answers while the choice is open', async () => {
+    const { r, b } = await playedBoard();
+    layBoard(b, ['1.....', '......', '1.1221']);
+    r.tap(cellPoint(b, 0, 0));
+    expect(b.nodeParentBlocksHei?.active).toBe(true);
+    director.registerScene('CollectionMenu', () => new Scene('CollectionMenu'));
+    r.tap(r.find('Canvas/layer2/layerDuiDui/top/btn_home').getWorldPosition());
+    await r.until(() => director.sceneName === 'CollectionMenu', 3, 'the menu');
   });
 });
 

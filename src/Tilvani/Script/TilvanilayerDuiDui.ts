@@ -456,6 +456,17 @@ export class TilvanilayerDuiDui extends Component {
       this.numTouchI = -1;
       return;
     }
+    this.closeChoice();
+  }
+
+  /** A touch beside the lit tiles: no pair this time, the slide stays and play goes on. */
+  private closeChoice(): void {
+    AudioMgr.ins.playSound(Sound.duidui_click);
+    const hei = this.nodeParentBlocksHei as Node;
+    hei.active = false;
+    this.cleanParentHei();
+    this.ziDongTip();
+    this.numTouchI = -1;
   }
 
   // ---- hints -----------------------------------------------------------------------------------
@@ -752,7 +763,9 @@ export class TilvanilayerDuiDui extends Component {
   }
 
   callBackBtn(_ev: unknown, name: string): void {
-    if (this.numPlaying !== -1 || this.nodeParentBlocksHei?.active) return;
+    if (this.numPlaying !== -1) return;
+    // The props wait for the choice; the way home never does.
+    if (this.nodeParentBlocksHei?.active && name !== 'btn_home') return;
     switch (name) {
       case 'btn_tip':
         this.useProp(0, name, '没有提示道具了');
