@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { TUTORIAL_DONUTS } from '../../src/Donuts/App/Game/DonutLevels';
 import { donutState } from '../../src/Donuts/App/Script/Donut_State';
 import { director } from '../../src/engine/core/director';
+import { Scene } from '../../src/engine/core/Scene';
+import { setNativeBridge } from '../../src/Platform/bridge';
 import { shared } from '../../src/shared/globals';
 import { donutPoint, polePoint } from '../../tools/levels/donutBot';
 import { bot, game, startDonuts } from './donutHarness';
@@ -29,6 +31,24 @@ describe('the tutorial', () => {
     expect(r.find('Canvas/dui').active).toBe(true);
     r.step(3.2);
     expect(shared.nowChooseLevel).toBe(2);
+  });
+
+  it.each([
+    ['a browser', null, true],
+    ['an Android host', 'android', false],
+  ])('the tutorial in %s shows the back button where the host has no back key', async (_where, os, shown) => {
+    setNativeBridge(os ? { os, callStaticMethod: () => {} } : null);
+    try {
+      director.registerScene('CollectionMenu', () => new Scene('CollectionMenu'));
+      const r = await startDonuts();
+      const back = r.find('Canvas/top/fanhui');
+      expect(back.activeInHierarchy).toBe(shown);
+      if (!shown) return;
+      r.tap(back.getWorldPosition());
+      await r.until(() => director.sceneName === 'CollectionMenu', 2, 'the menu');
+    } finally {
+      setNativeBridge(undefined);
+    }
   });
 
   it('ignores pole taps (no lift) and refuses a taken pole with a toast', async () => {

@@ -3,6 +3,7 @@ import { Component, registerComponent } from '@engine/core/Component';
 import { director } from '@engine/core/director';
 import type { Node } from '@engine/core/Node';
 import type { Label } from '@engine/ui/Label';
+import { getNativeBridge } from '@platform/bridge';
 import { adUtils } from '@platform/globals';
 import { shared } from '@shared/globals';
 import { LEVELS, TUTORIAL_DONUTS, TUTORIAL_POLES } from '../Game/DonutLevels';
@@ -19,6 +20,11 @@ export interface RingoloParts {
   banner(): Node;
   hint(): Node;
   warning(text: string): Node;
+}
+
+/** An Android host hands the system's back key to the app; a browser or another host has none. */
+function hostHasBackKey(): boolean {
+  return getNativeBridge()?.os === 'android';
 }
 
 /** A rewarded video; without an advert service (tests, early screens) it succeeds at once. */
@@ -47,7 +53,9 @@ export class Donut_Ringolo extends Component {
   override onLoad(): void {
     S.ringolo = this;
     if (isTutorial()) {
-      for (const n of [this.tiaoguo, this.tishi, this.fanhui, this.guanqia]) if (n) n.active = false;
+      for (const n of [this.tiaoguo, this.tishi, this.guanqia]) if (n) n.active = false;
+      // The packaged app leaves by the system's back key; a browser has none, so the button stays.
+      if (this.fanhui) this.fanhui.active = !hostHasBackKey();
       if (this.zhiyin) this.zhiyin.active = true;
       this.loadTutorial();
     } else {
