@@ -168,9 +168,9 @@ describe('the steps after a move', () => {
   it('lets the board clear in 0.8 s: the cells empty at once, the toys go with their bursts', async () => {
     const r = await fixture([shelfSlot('05', E3, E3, [2, 2, 2]), shelfSlot('08', E3, E3, [E, 1, E])]);
     const g = board(r);
+    const toy = node(r, 'Canvas/guiZi05/dongWu0520') as Node;
     g.PanDuanQingChu('0', '5');
     expect((g.sz[4] as { sz: number[][] }).sz[2]).toEqual([E, E, E]);
-    const toy = node(r, 'Canvas/guiZi05/dongWu0520') as Node;
     r.step(0.75);
     expect(toy.getComponent('Sprite')?.enabled).toBe(true);
     r.step(0.1);
@@ -188,6 +188,63 @@ describe('the steps after a move', () => {
     r.step(4);
     expect((board(r).sz[7] as { sz: number[][] }).sz).toEqual([E3, E3, [3, 4, 5]]);
     expect(node(r, 'Canvas/guiZi08/dongWu0822')).toBeTruthy();
+  });
+});
+
+/** Cells whose toys do not match the board: a kind with no toy, an empty cell with one, two of one name. */
+function placeFaults(r: Awaited<ReturnType<typeof startBoard>>): string[] {
+  const out: string[] = [];
+  board(r).sz.forEach((slot, k) => {
+    if (slot.type !== 'PuTong') return;
+    const id = k <= 8 ? `0${k + 1}` : String(k + 1);
+    const shelf = node(r, `Canvas/guiZi${id}`);
+    for (let l = 0; l < 3; l++)
+      for (let c = 0; c < 3; c++) {
+        const n = shelf?.children.filter((t) => t.name === `dongWu${id}${l}${c}`).length ?? 0;
+        if (n !== (slot.sz[l][c] === E ? 0 : 1)) out.push(`${id}${l}${c}: ${n} toys for ${slot.sz[l][c]}`);
+      }
+  });
+  return out;
+}
+
+describe('a toy in a clear', () => {
+  it('cannot be picked up while it squashes, after a drop or a box toy', async () => {
+    const cases = [
+      {
+        slots: [shelfSlot('05', E3, E3, [1, 1, E]), shelfSlot('08', E3, E3, [E, 1, E]), shelfSlot('02', E3, E3, E3)],
+        start: (r: Awaited<ReturnType<typeof startBoard>>) => dragToy(r, 'dongWu0821', '05', 2),
+      },
+      {
+        slots: [boxSlot('01', 5, 2), shelfSlot('05', E3, E3, [5, 5, E]), shelfSlot('02', E3, E3, E3)],
+        start: (r: Awaited<ReturnType<typeof startBoard>>) => {
+          r.tap('Canvas/Xiang0');
+          r.drag('Canvas/DongWu0', 'Canvas/guiZi05/pos2', 8);
+        },
+      },
+    ];
+    for (const c of cases) {
+      const r = await fixture(c.slots);
+      c.start(r);
+      r.step(0.2);
+      const grabbed = node(r, 'Canvas/guiZi05/dongWu0522') as Node;
+      r.drag(grabbed, 'Canvas/guiZi02/pos0', 8);
+      expect(grabbed.parent?.name).toBe('guiZi05');
+      r.step(3);
+      expect((board(r).sz[1] as { sz: number[][] }).sz).toEqual([E3, E3, E3]);
+      expect(placeFaults(r)).toEqual([]);
+      restore?.();
+    }
+  });
+
+  it('gives its place name up with its cell: a toy dropped there meanwhile is the only one of that name', async () => {
+    const r = await fixture([shelfSlot('05', E3, E3, [2, 2, 2]), shelfSlot('08', E3, E3, [E, 1, E])]);
+    board(r).PanDuanQingChu('0', '5');
+    r.step(0.2);
+    dragToy(r, 'dongWu0821', '05', 1);
+    expect(node(r, 'Canvas/guiZi05')?.children.filter((t) => t.name === 'dongWu0521')).toHaveLength(1);
+    r.step(3);
+    expect((board(r).sz[4] as { sz: number[][] }).sz[2]).toEqual([E, 1, E]);
+    expect(placeFaults(r)).toEqual([]);
   });
 });
 

@@ -96,8 +96,7 @@ export function landingHop(toy: Node, clip: AudioClip | null, onEnd?: () => void
 export function burst(toy: Node, onDone?: () => void): void {
   const ske = toy.getChildByName('bazha_ske');
   const sk = ske?.getComponent(Skeleton) ?? null;
-  // A bursting toy gives up its place name at once: the toy that falls into its cell takes it.
-  toy.name = `${toy.name}_bazha`;
+  givePlaceUp(toy);
   if (!ske || !sk) {
     toy.destroy();
     onDone?.();
@@ -120,6 +119,19 @@ function hidePicture(toy: Node): void {
 }
 
 const clearing = new WeakSet<Node>();
+
+/** A toy squashing or bursting in a clear: it is on its way out and cannot be picked up. */
+export function isClearing(toy: Node): boolean {
+  return clearing.has(toy);
+}
+
+/**
+ * A clearing toy gives up its place name as soon as its cell is free: the toy that drops or moves up
+ * into that cell takes the name, and a lookup by place must never find two.
+ */
+function givePlaceUp(toy: Node): void {
+  if (!toy.name.endsWith('_bazha')) toy.name = `${toy.name}_bazha`;
+}
 
 export interface ClearStyle {
   /** Seconds of the squash's three steps (stretch up, back, widen). */
@@ -147,7 +159,10 @@ export function clearFront(board: BoardLike, index: number, st: ClearStyle): boo
   if (toys.some((t) => !t || clearing.has(t))) return false;
   for (const t of toys) clearing.add(t as Node);
   const front = shelf.sz[FRONT];
-  if (st.cells === 'start') front.fill(EMPTY);
+  if (st.cells === 'start') {
+    front.fill(EMPTY);
+    for (const t of toys) givePlaceUp(t as Node);
+  }
   board.hold(index);
   const [a, b, c] = st.squash;
   toys.forEach((t, col) => {
@@ -157,10 +172,16 @@ export function clearFront(board: BoardLike, index: number, st: ClearStyle): boo
       .to(b, { scaleY: 1 }, { easing: 'sineOut' })
       .to(c, { scaleX: 1.2 }, { easing: 'sineOut' })
       .call(() => {
-        if (st.cells === 'each') front[col] = EMPTY;
+        if (st.cells === 'each') {
+          front[col] = EMPTY;
+          givePlaceUp(toy);
+        }
         hidePicture(toy);
         if (col !== 2) return;
-        if (st.cells === 'end' && toys.every((x) => x?.isValid)) front.fill(EMPTY);
+        if (st.cells === 'end' && toys.every((x) => x?.isValid)) {
+          front.fill(EMPTY);
+          for (const x of toys) givePlaceUp(x as Node);
+        }
         startBursts(board, index, toys as Node[], st);
       })
       .start();

@@ -3,7 +3,7 @@ import type { Node } from '@engine/core/Node';
 import type { EventTouch } from '@engine/input/input';
 import { EMPTY, idOf, indexOfDigits, isShelf } from './StowlyBoard';
 import { board, StowlyDragToy } from './StowlyDragToy';
-import { advanceLayers, canvas, clearFront, placeFront, playSource, shelfAt } from './StowlySteps';
+import { advanceLayers, canvas, clearFront, isClearing, placeFront, playSource, shelfAt } from './StowlySteps';
 
 /** A shelf toy: a front toy is dragged onto an empty front cell; a refused drop puts it back. */
 export class Stowly_WanOu extends StowlyDragToy {
@@ -27,7 +27,7 @@ export class Stowly_WanOu extends StowlyDragToy {
     this.mp3Flag = b.mp3Flag;
     b.mp3Flag = 'true';
     const slot = this.sz[indexOfDigits(this.shelfId[0], this.shelfId[1])];
-    if (this.layer !== '2' || !slot?.flag || !isShelf(slot) || !this.YiDongFlag) {
+    if (this.layer !== '2' || !slot?.flag || !isShelf(slot) || !this.YiDongFlag || isClearing(this.node)) {
       this.moveFlag = false;
       return;
     }

@@ -6,7 +6,7 @@ import { Label } from '@engine/ui/Label';
 import { Stowly_WanOu } from './Stowly_WanOu';
 import { BOX_COUNT_WIDTH, COLUMN_X, EMPTY, FRONT, FRONT_Y, idOf, indexOfDigits, isBox, nextFall } from './StowlyBoard';
 import { board, StowlyDragToy } from './StowlyDragToy';
-import { canvas, clearFront, landingHop, shelfAt, toyName, toyNode, WHITE_TINT } from './StowlySteps';
+import { canvas, clearFront, isClearing, landingHop, shelfAt, toyName, toyNode, WHITE_TINT } from './StowlySteps';
 
 /** A toy taken out of a box: dropped on an empty front cell it joins that shelf, else it goes back in. */
 export class Stowly_WanOu2 extends StowlyDragToy {
@@ -15,6 +15,8 @@ export class Stowly_WanOu2 extends StowlyDragToy {
   }
 
   onTouchStart(_e: EventTouch): void {
+    // Dropped into a clear, it is a shelf toy on its way out: a second drop would take it from the box twice.
+    if (isClearing(this.node)) return;
     this.moveFlag = true;
     this.node.setSiblingIndex(500);
     canvas()?.setSiblingIndex(500);
