@@ -109,6 +109,38 @@ describe('the dragon level tables', () => {
     expect(LevelColors.level16.filter((c) => c === 'Blue')).toHaveLength(5);
     expect(Math.max(...Object.values(LevelColors).map((r) => r.length))).toBe(LevelColors.level22.length);
   });
+  it('lay road 0 through its named points, in order, with its straights between them', () => {
+    const road = PathData.level1.map((p) => [p.x, p.y]);
+    expect(road).toHaveLength(42);
+    const named = [
+      [46, 840],
+      [46, 640],
+      [-216.7, 577],
+      [-249, 501],
+      [-170, 460],
+      [219.7, 460],
+      [272.1, 395.8],
+      [180, 336],
+      [-289, 336],
+    ];
+    const at = named.map((p) => road.findIndex((q) => q[0] === p[0] && q[1] === p[1]));
+    expect(at.every((i) => i >= 0)).toBe(true);
+    expect(at).toEqual([...at].sort((a, b) => a - b));
+    expect([at[0], at.at(-1)]).toEqual([0, 41]);
+    const between = (a: number, b: number) => road.slice(at[a], at[b] + 1);
+    // Straight down, then left along y 577 once the curve is done, down along x -249, right along 460,
+    // the loop out to the right, and left along 336.
+    expect(between(0, 1).every(([x]) => x === 46)).toBe(true);
+    expect(
+      between(1, 2)
+        .filter(([, y]) => y < 577.5)
+        .every(([, y]) => Math.abs(y - 577) < 0.5),
+    ).toBe(true);
+    expect(between(2, 3).every(([x, y]) => x <= -216.7 && x >= -249 && y <= 577 && y >= 501)).toBe(true);
+    expect(between(4, 5).every(([, y]) => y === 460)).toBe(true);
+    expect(between(5, 7).every(([x, y]) => x >= 180 && y <= 460 && y >= 336)).toBe(true);
+    expect(between(7, 8).every(([, y]) => y === 336)).toBe(true);
+  });
   it('fit the capybara indices to the road points', () => {
     const counts = Object.keys(PathData).map((k) => PathData[k].length);
     expect(counts).toEqual([42, 28, 23, 16, 36, 26, 42, 43, 40, 24]);

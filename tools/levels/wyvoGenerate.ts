@@ -17,21 +17,20 @@ import {
 
 type P = [number, number];
 
-/** Corner points of each road; the road is these rounded and resampled to its point count. */
-const CORNERS: P[][] = [
+/**
+ * Corner points of each road; the road is these rounded and resampled to its point count. A third
+ * number is that corner's own rounding length, so a curve can begin and end at a given point.
+ */
+type Corner = P | [number, number, number];
+const CORNERS: Corner[][] = [
+  // Road 0: down, left along y 577, down along x -249, right along y 460, the loop, left along y 336.
   [
     [46, 840],
-    [46, 640],
-    [20, 596],
-    [-216.7, 577],
-    [-249, 545],
-    [-249, 501],
-    [-210, 460],
-    [-170, 460],
-    [219.7, 460],
-    [272.1, 395.8],
-    [220, 336],
-    [180, 336],
+    [46, 577, 63],
+    [-249, 577, 32.3],
+    [-249, 460, 41],
+    [272.1, 460, 52.4],
+    [272.1, 336, 59.8],
     [-289, 336],
   ],
   [
@@ -124,21 +123,42 @@ const CORNERS: P[][] = [
 ];
 export const POINT_COUNTS = [42, 28, 23, 16, 36, 26, 42, 43, 40, 24];
 
+/**
+ * Points a road passes through exactly (its ends, and where its straights and curves meet); the
+ * resampling keeps them and spreads the other points between them by length.
+ */
+const NAMED_POINTS: Partial<Record<number, P[]>> = {
+  0: [
+    [46, 840],
+    [46, 640],
+    [-216.7, 577],
+    [-249, 501],
+    [-170, 460],
+    [219.7, 460],
+    [272.1, 395.8],
+    [180, 336],
+    [-289, 336],
+  ],
+};
+
 function lerp(a: P, b: P, t: number): P {
   return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
 }
 
 /** A dense polyline with each inner corner rounded by a quadratic curve. */
-function rounded(c: P[], r = 40): P[] {
-  const out: P[] = [c[0]];
+function rounded(c: Corner[], r = 40): P[] {
+  const at = (k: number): P => [c[k][0], c[k][1]];
+  const out: P[] = [at(0)];
   for (let i = 1; i < c.length - 1; i++) {
-    const a = c[i - 1];
-    const b = c[i];
-    const d = c[i + 1];
+    const a = at(i - 1);
+    const b = at(i);
+    const d = at(i + 1);
     const la = Math.hypot(b[0] - a[0], b[1] - a[1]);
     const ld = Math.hypot(d[0] - b[0], d[1] - b[1]);
-    const s = lerp(b, a, Math.min(0.45, r / la));
-    const e = lerp(b, d, Math.min(0.45, r / ld));
+    // A corner's own length is taken as given; the default one stops short of the legs' middles.
+    const own = c[i][2];
+    const s = lerp(b, a, own !== undefined ? own / la : Math.min(0.45, r / la));
+    const e = lerp(b, d, own !== undefined ? own / ld : Math.min(0.45, r / ld));
     out.push(s);
     for (let k = 1; k < 8; k++) {
       const t = k / 8;
@@ -147,14 +167,23 @@ function rounded(c: P[], r = 40): P[] {
     }
     out.push(e);
   }
-  out.push(c[c.length - 1]);
+  out.push(at(c.length - 1));
   return out;
 }
 
-function resample(line: P[], n: number): P[] {
+function lengths(line: P[]): number[] {
   const cum = [0];
   for (let i = 1; i < line.length; i++)
     cum.push(cum[i - 1] + Math.hypot(line[i][0] - line[i - 1][0], line[i][1] - line[i - 1][1]));
+  return cum;
+}
+
+function round1(p: P): P {
+  return [Math.round(p[0] * 10) / 10, Math.round(p[1] * 10) / 10];
+}
+
+function resample(line: P[], n: number): P[] {
+  const cum = lengths(line);
   const total = cum[cum.length - 1];
   const out: P[] = [];
   let j = 1;
@@ -162,16 +191,61 @@ function resample(line: P[], n: number): P[] {
     const at = (total * k) / (n - 1);
     while (j < line.length - 1 && cum[j] < at) j++;
     const seg = cum[j] - cum[j - 1] || 1;
-    const p = lerp(line[j - 1], line[j], (at - cum[j - 1]) / seg);
-    out.push([Math.round(p[0] * 10) / 10, Math.round(p[1] * 10) / 10]);
+    out.push(round1(lerp(line[j - 1], line[j], (at - cum[j - 1]) / seg)));
   }
+  return out;
+}
+
+/** The dense line with `p` made one of its vertices (it must lie on the line); the vertex's index. */
+function splitAt(line: P[], p: P): number {
+  let best = -1;
+  let bestD = Number.POSITIVE_INFINITY;
+  for (let i = 0; i + 1 < line.length; i++) {
+    const [a, b] = [line[i], line[i + 1]];
+    const dx = b[0] - a[0];
+    const dy = b[1] - a[1];
+    const t = Math.max(0, Math.min(1, ((p[0] - a[0]) * dx + (p[1] - a[1]) * dy) / (dx * dx + dy * dy || 1)));
+    const d = Math.hypot(a[0] + dx * t - p[0], a[1] + dy * t - p[1]);
+    if (d < bestD) [best, bestD] = [i, d];
+  }
+  if (bestD > 0.2) throw new Error(`road point (${p[0]}, ${p[1]}) is ${bestD.toFixed(2)} off its road`);
+  for (const k of [best, best + 1])
+    if (Math.hypot(line[k][0] - p[0], line[k][1] - p[1]) < 0.05) {
+      line[k] = p;
+      return k;
+    }
+  line.splice(best + 1, 0, p);
+  return best + 1;
+}
+
+/** Resamples to n points through every named point, the rest spread between them by length. */
+function resampleThrough(line: P[], n: number, named: P[]): P[] {
+  const dense = line.slice();
+  const cuts = named.map((p) => splitAt(dense, p));
+  const pieces = cuts.slice(1).map((end, i) => dense.slice(cuts[i], end + 1));
+  const lens = pieces.map((piece) => lengths(piece).at(-1) ?? 0);
+  const total = lens.reduce((a, b) => a + b, 0);
+  // Largest remainders: the pieces' steps add up to the road's, each piece at least one step.
+  const exact = lens.map((l) => (l / total) * (n - 1));
+  const steps = exact.map((x) => Math.max(1, Math.floor(x)));
+  const order = exact.map((x, i) => [x - Math.floor(x), i]).sort((a, b) => b[0] - a[0]);
+  for (let k = 0; steps.reduce((a, b) => a + b, 0) < n - 1; k++) steps[order[k % order.length][1]]++;
+  const out: P[] = [];
+  pieces.forEach((piece, i) => {
+    const pts = resample(piece, steps[i] + 1);
+    pts[0] = named[i];
+    pts[pts.length - 1] = named[i + 1];
+    out.push(...(i === 0 ? pts : pts.slice(1)));
+  });
   return out;
 }
 
 export function generateRoads(): Record<string, P[]> {
   const out: Record<string, P[]> = {};
   CORNERS.forEach((c, r) => {
-    out[`level${r + 1}`] = resample(rounded(c), POINT_COUNTS[r]);
+    const named = NAMED_POINTS[r];
+    const line = rounded(c);
+    out[`level${r + 1}`] = named ? resampleThrough(line, POINT_COUNTS[r], named) : resample(line, POINT_COUNTS[r]);
   });
   return out;
 }
