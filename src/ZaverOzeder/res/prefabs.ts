@@ -21,6 +21,7 @@ import { RoleScript } from '../scripts/heCheng/RoleScript';
 import { ResurgenceScript_heChengLong, winWindow_eatFish } from '../scripts/heCheng/windows';
 import { TEX, UNIT_LEVELS, unitSize } from './art';
 import { button, GOLD, INK, picture, text, UI, WHITE } from './build';
+import { plusDigits } from './digits';
 import { registerZaverOffers } from './offerPrefabs';
 
 export { button, GOLD, INK, picture, text, UI, WHITE } from './build';
@@ -139,7 +140,7 @@ function result(): Node {
   text(child(panel, 'maxTitle', -120, 130, 200, 50), '最高得分', 34, INK, 0);
   w.maxScoreLabel = text(child(panel, 'maxScoreLabel', 120, 130, 200, 56), '0', 44, GOLD, 3);
   picture(child(panel, 'jinbi', -60, 30, 72, 72), 'Common/icon/coin', 72, 72);
-  w.coinNumLabel = text(child(panel, 'coinNumLabel', 50, 30, 160, 64), '/100', 48, GOLD, 3);
+  w.coinNumLabel = plusDigits(text(child(panel, 'coinNumLabel', 50, 30, 160, 64), '/100', 48, GOLD, 3));
   const yes = pillButton(panel, root, 'winWindow_eatFish', 'yesButton', '三倍领取', 'orange', 0, -90);
   picture(child(yes, 'videoIcon', -110, 0, 56, 56), 'Common/badge/video', 56, 56);
   w.yesButton = yes;

@@ -732,7 +732,7 @@ export class PixiBackend {
     const align =
       lab.horizontalAlign === HAlign.LEFT ? 'left' : lab.horizontalAlign === HAlign.RIGHT ? 'right' : 'center';
     const style: TextStyleOptions = {
-      fontFamily: `${quoteFamily(lab.fontFamily)}, ${FONT_TAIL}`,
+      fontFamily: `${quoteFamily(lab.drawnFamily)}, ${FONT_TAIL}`,
       fontSize: Math.max(1, lab.fontSize),
       fontWeight: lab.isBold ? 'bold' : 'normal',
       lineHeight: lab.lineHeight > 0 ? lab.lineHeight : undefined,
@@ -749,7 +749,7 @@ export class PixiBackend {
       style.stroke = { color: lab.grayscale ? greyOf(ocNum) : ocNum, width: lab.outlineWidth * 2, join: 'round' };
     }
     t.style = style;
-    t.text = lab.string ?? '';
+    t.text = lab.drawnText ?? '';
     if (t.resolution !== this.textResolution) t.resolution = this.textResolution;
     r.textRes = this.textResolution;
     // Fit the text box into the node's rectangle by its alignment.

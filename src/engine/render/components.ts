@@ -20,6 +20,9 @@ export interface SpriteData extends Component {
 
 export interface LabelData extends Component {
   string: string;
+  /** The text and family as drawn (a glyph font draws some characters its own way). */
+  readonly drawnText: string;
+  readonly drawnFamily: string;
   fontSize: number;
   lineHeight: number;
   fontFamily: string;

@@ -164,7 +164,7 @@ export function scanLayout(rectOf: (n: Node) => ScreenRect, canvas: HTMLCanvasEl
   }
   for (const { index, node, lab } of labels) {
     const t = textOf(node, lab, nodes[index].rect, c.left, c.top);
-    nodes[index].text = { string: lab.string, ...t, panel: panelOf(nodes, index, t.rect) };
+    nodes[index].text = { string: lab.drawnText, ...t, panel: panelOf(nodes, index, t.rect) };
   }
   return {
     width: c.width,

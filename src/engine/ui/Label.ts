@@ -70,6 +70,30 @@ function estimate(text: string, fontSize: number, _family: string, bold: boolean
 }
 
 /**
+ * A font that draws some characters with glyphs of its own over a family the renderer has: a game's
+ * digit font whose "/" is a plus sign, say. Labels name it as their font family.
+ */
+export interface GlyphFont {
+  /** The family the other characters are drawn in. */
+  family: string;
+  /** Character -> the glyph drawn for it. */
+  glyphs: Readonly<Record<string, string>>;
+}
+
+const glyphFonts = new Map<string, GlyphFont>();
+
+/** Makes `name` a font family that labels can use; registering a name again replaces it. */
+export function registerGlyphFont(name: string, font: GlyphFont): void {
+  glyphFonts.set(name, { family: font.family, glyphs: { ...font.glyphs } });
+}
+
+function drawWith(font: GlyphFont, text: string): string {
+  let out = '';
+  for (const ch of text) out += font.glyphs[ch] ?? ch;
+  return out;
+}
+
+/**
  * Text. With overflow NONE the node takes the measured size of the text; RESIZE_HEIGHT keeps the width
  * and wraps, growing the height. Numbers assigned to `string` are shown as given.
  */
@@ -189,6 +213,17 @@ export class Label extends Component {
     this._changed();
   }
 
+  /** The text as it is drawn: a glyph font's own glyphs in place of the characters it redraws. */
+  get drawnText(): string {
+    const font = glyphFonts.get(this._fontFamily);
+    return font ? drawWith(font, this._string) : this._string;
+  }
+
+  /** The family the renderer draws with (a glyph font's underlying family). */
+  get drawnFamily(): string {
+    return glyphFonts.get(this._fontFamily)?.family ?? this._fontFamily;
+  }
+
   override onLoad(): void {
     this.updateSize();
   }
@@ -198,7 +233,7 @@ export class Label extends Component {
     const n = this.node;
     if (!n) return;
     if (this._overflow === Overflow.NONE) {
-      const m = Label.measure(this._string, this._fontSize, this._fontFamily, this._isBold);
+      const m = Label.measure(this.drawnText, this._fontSize, this.drawnFamily, this._isBold);
       const lines = countLines(this._string);
       n.setContentSize(m.width, Math.max(m.height, lines * this._lineHeight));
     } else if (this._overflow === Overflow.RESIZE_HEIGHT) {
@@ -209,12 +244,13 @@ export class Label extends Component {
   /** Lines the text needs when wrapped to `width` (the headless estimate, word by word, CJK per glyph). */
   wrappedLineCount(width: number): number {
     let total = 0;
-    for (const line of this._string.split('\n')) {
+    const family = this.drawnFamily;
+    for (const line of this.drawnText.split('\n')) {
       if (!this._enableWrapText || width <= 0) {
         total++;
         continue;
       }
-      const m = Label.measure(line, this._fontSize, this._fontFamily, this._isBold);
+      const m = Label.measure(line, this._fontSize, family, this._isBold);
       total += Math.max(1, Math.ceil(m.width / width - 1e-9));
     }
     return total;

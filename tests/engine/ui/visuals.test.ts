@@ -3,7 +3,7 @@ import { SpriteFrame } from '../../../src/engine/assets/SpriteFrame';
 import { director } from '../../../src/engine/core/director';
 import { Node } from '../../../src/engine/core/Node';
 import { Graphics } from '../../../src/engine/ui/Graphics';
-import { Label, Overflow } from '../../../src/engine/ui/Label';
+import { Label, Overflow, registerGlyphFont } from '../../../src/engine/ui/Label';
 import { MotionStreak } from '../../../src/engine/ui/MotionStreak';
 import { SizeMode, Sprite } from '../../../src/engine/ui/Sprite';
 
@@ -51,6 +51,24 @@ describe('Label', () => {
     n.width = 5;
     l.string = 'a much longer text';
     expect(n.getContentSize()).toEqual({ width: 5, height: 48 });
+  });
+
+  it('a glyph font draws and measures its own glyphs while the text stays as written', () => {
+    const seen: string[] = [];
+    Label.measure = (text, fontSize, family) => {
+      seen.push(`${family}:${text}`);
+      return { width: text.length * fontSize * 0.5, height: fontSize };
+    };
+    registerGlyphFont('TestDigits', { family: 'Arial', glyphs: { '/': '+', ':': '.' } });
+    const l = new Node('l').addComponent(Label);
+    l.fontSize = 20;
+    l.fontFamily = 'TestDigits';
+    l.string = '/50 1:2';
+    expect(l.string).toBe('/50 1:2');
+    expect([l.drawnText, l.drawnFamily]).toEqual(['+50 1.2', 'Arial']);
+    expect(seen.at(-1)).toBe('Arial:+50 1.2');
+    l.fontFamily = 'Arial';
+    expect([l.drawnText, l.drawnFamily]).toEqual(['/50 1:2', 'Arial']);
   });
 
   it('estimates CJK wider than latin headless', () => {

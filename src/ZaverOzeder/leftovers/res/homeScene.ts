@@ -4,6 +4,7 @@ import { Scene } from '@engine/core/Scene';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '@engine/core/view';
 import { coverWindow } from '@kit/prefabs';
 import { pinY } from '@kit/ui/nodeBuild';
+import { clockDigits } from '../../res/digits';
 import { HomeManage } from '../ui/HomeManage';
 import { onLineGiftButton, onLineGiftUpdate } from '../ui/onLineGift';
 import { registerLeftoverArt } from './art';
@@ -79,7 +80,7 @@ export function buildHomeScene(name = 'GameHome'): Scene {
   const sign = child(giftBtn, 'lingqu', 0, 50, 100, 40);
   pic(sign, 'Common/panel/counter', 100, 40);
   text(child(sign, 'word', 0, 0, 90, 34), '领取', 24, GOLD, 2);
-  text(child(gift, 'Label', 0, -62, 120, 40), '03/00', 28, WHITE, 3);
+  clockDigits(text(child(gift, 'Label', 0, -62, 120, 40), '03/00', 28, WHITE, 3));
   gift.addComponent(onLineGiftButton);
   return scene;
 }

@@ -11,6 +11,7 @@ import { PageViewIndicator } from '@engine/ui/PageViewIndicator';
 import { ProgressBar } from '@engine/ui/ProgressBar';
 import { ScrollView } from '@engine/ui/ScrollView';
 import { Sprite } from '@engine/ui/Sprite';
+import { plusDigits } from '../../res/digits';
 import { GetCoinEffect } from '../../scripts/effects/GetCoinEffect';
 import { ScaleChangeScript } from '../../scripts/effects/ScaleChangeScript';
 import { GameData } from '../data/GameData';
@@ -59,8 +60,9 @@ function signWindow(): Node {
     const wide = i === 6;
     const row = i < 4 ? 0 : 1;
     const col = i < 4 ? i : i - 4;
-    const x = row === 0 ? -216 + col * 144 : -144 + col * 144 + (wide ? 72 : 0);
     const w = wide ? 270 : 130;
+    // Days 1-4 on top, days 5-7 below with the wide day 7 last; each row centred in the list.
+    const x = row === 0 ? -216 + col * 144 : [-214, -70, 144][col];
     const it = btn(list, root, 'SignScript', `signDay_${i + 1}`, x, row === 0 ? 100 : -100, w, 170);
     const tile = wide ? 'Common/signin/day7' : 'Common/signin/day';
     pic(child(it, 'noGet', 0, 0, w, 170), tile, w, 170);
@@ -70,7 +72,7 @@ function signWindow(): Node {
     const icon = child(it, 'icon', 0, 6, 72, 72);
     pic(icon, wide ? 'Common/icon/coin_pile' : 'Common/icon/coin', wide ? 110 : 64, wide ? 80 : 64);
     text(child(it, 'daysLabel', 0, 62, 110, 36), String(i + 1), 26, WHITE, 3);
-    text(child(it, 'numLabel', 0, -52, 120, 36), '/200', 26, GOLD, 3);
+    plusDigits(text(child(it, 'numLabel', 0, -52, 120, 36), '/200', 26, GOLD, 3));
     pic(child(over, 'tick', 36, -30, 48, 48), 'Common/icon/check', 48, 48);
   }
   s.contentNode = list;
@@ -189,7 +191,7 @@ function getCoinWindow(): Node {
   const s = root.addComponent(GetCoinScript);
   pic(child(panel, 'guang', 0, 110, 220, 220), 'fx/guang', 220, 220);
   pic(child(panel, 'coins', 0, 100, 200, 150), 'Common/icon/coin_pile', 200, 150);
-  label(panel, 'numLabel', '/300', 0, -40, 300, 52, GOLD, 4);
+  plusDigits(label(panel, 'numLabel', '/300', 0, -40, 300, 52, GOLD, 4));
   const yes = pillBtn(panel, root, 'GetCoinScript', 'yesButton', '   免费领取', 'orange', 0, -150, 300);
   videoBadge(yes, 300);
   const hand = child(yes, 'qd_shou_ske', 110, -50, 80, 80);
@@ -351,7 +353,7 @@ export function resultWindow(kind: 'win' | 'lose'): Node {
   s.duanWeiPlan = pb;
   s.duanWeiPlanLabel = label(bar, 'duanWeiPlanLabel', '0/20', 0, -70, 200, 28, INK, 0);
   pic(child(panel, 'jinbi', -50, -90, 60, 60), 'Common/icon/coin', 60, 60);
-  s.coinNumLabel = label(panel, 'coinNumLabel', '/300', 50, -90, 160, 44, GOLD, 3);
+  s.coinNumLabel = plusDigits(label(panel, 'coinNumLabel', '/300', 50, -90, 160, 44, GOLD, 3));
   const btns = child(panel, 'btnNode', 0, -260, 600, 220);
   const yes = pillBtn(btns, root, comp, 'yesButton', '   双倍领取', 'orange', -150, 50, 270);
   videoBadge(yes, 270);

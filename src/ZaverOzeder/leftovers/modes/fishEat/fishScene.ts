@@ -15,6 +15,7 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from '@engine/core/view';
 import { Layout, LayoutType } from '@engine/ui/Layout';
 import { SpriteType } from '@engine/ui/Sprite';
 import { pinY } from '@kit/ui/nodeBuild';
+import { plusDigits } from '../../../res/digits';
 import { OneShotEffect } from '../../../scripts/heCheng/OneShotEffect';
 import { BEETLE_TABLE, FISH_TABLE, GRUB_TABLE, HAND_TABLE, MTEX } from '../modeArt';
 import {
@@ -106,7 +107,7 @@ function doubleHit(): Node {
   const n = child(null, 'doubleHit', 0, 0, 260, 100);
   pic(child(n, 'liansha', -50, 0, 130, 78), 'liansha');
   const d = n.addComponent(DoubleHitScript);
-  d.lianshashuzi = text(child(n, 'lianshashuzi', 70, 0, 120, 80), '/2', 60, GOLD, 4);
+  d.lianshashuzi = plusDigits(text(child(n, 'lianshashuzi', 70, 0, 120, 80), '/2', 60, GOLD, 4));
   return n;
 }
 

@@ -15,6 +15,7 @@ import { BlockInput } from '@engine/ui/BlockInput';
 import { SpriteType } from '@engine/ui/Sprite';
 import { coverWindow } from '@kit/prefabs';
 import { pinY } from '@kit/ui/nodeBuild';
+import { plusDigits } from '../../../res/digits';
 import { BURST_TABLE, FRUIT_KINDS, HAND_TABLE, KNIFE_TABLE, MTEX, splashFrame } from '../modeArt';
 import { btn, child, GOLD, INK, pic, pillBtn, pointingHand, text, WHITE, windowFrame } from '../modeBuild';
 import { FruitManger } from './FruitManger';
@@ -75,7 +76,7 @@ function resultWindow(): Node {
   text(child(panel, 'zuiJiaTitle', -130, 170, 200, 50), '最高得分', 32, INK, 0);
   w.zuiJiaNum = text(child(panel, 'zuiJiaNum', 120, 170, 240, 60), '0', 48, GOLD, 3);
   pic(child(panel, 'jinbi', -60, 70, 76, 76), 'Common/icon/coin', 76, 76);
-  w.coinNumLabel = text(child(panel, 'coinNumLabel', 50, 70, 160, 64), '/60', 48, GOLD, 3);
+  w.coinNumLabel = plusDigits(text(child(panel, 'coinNumLabel', 50, 70, 160, 64), '/60', 48, GOLD, 3));
   const yes = pillBtn(panel, root, 'loseScripts', 'yesButton', '双倍领取', 'orange', 0, -50, 'onButtonClickEvent');
   pic(child(yes, 'videoIcon', -110, 0, 56, 56), 'Common/badge/video', 56, 56);
   pointingHand(yes, HAND_TABLE, 118, -36);
