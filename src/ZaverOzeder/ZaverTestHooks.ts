@@ -83,6 +83,15 @@ Object.assign(testHooks, miniHooks);
 
 export const windowHooks = {
   /** Opens a window of the game by its prefab path, as the game itself does. */
+  /** Puts the swarm, and the camera with it, at a map point (to look at the shore). */
+  zaverSwarmTo(x: number, y: number): boolean {
+    const p = heCheng.PlayerManage;
+    const cam = heCheng.GameManage?.gameCameraNode;
+    if (!p || !cam) return false;
+    p.node.setPosition(x, y);
+    cam.setPosition(x, y);
+    return true;
+  },
   zaverOpen(path: string): void {
     (shared.global as { LoadPrefabData(p: string): void } | null)?.LoadPrefabData(path);
   },

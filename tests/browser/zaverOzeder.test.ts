@@ -207,6 +207,10 @@ describe.skipIf(!browserReady)('the swarm-merge game in Chromium', () => {
       await layoutOnLiveTime(page, 'swarm-merge-carp-win', MINI);
       await tapNode(page, 'Canvas/DialogWin/dialog/btnBack');
       await stepUntil(page, async () => (await state(page))?.level === 13, 'level 13 in the main scene');
+      // Zoomed out at level 13, near a corner: the lagoon's depth, its shore and the sea beyond.
+      expect(await gameHook(page, 'zaverSwarmTo', -1500, 1450)).toBe(true);
+      await hookCall(page, 'step', 0.5);
+      await screenshot(page, 'swarm-merge-shore');
       await hookCall(page, 'holdTime', false);
       await tapNode(page, `${UI}/top/btn_return`);
       await waitForScene(page, 'CollectionMenu', 30_000);
@@ -277,9 +281,13 @@ describe.skipIf(!browserReady)('the swarm-merge game in Chromium', () => {
   it('the offers around a game: skin, role trial and share', async () => {
     await withPage(chrome.browser, async ({ page, errors }) => {
       await bootToMenu(page, { preset: SHOW_ALL });
+      // Enough of the game's own coins for the coin-priced power-ups to replace the video ones.
+      await page.evaluate(() => localStorage.setItem('Collection_HaltrinplayerData', JSON.stringify({ coin: 600 })));
       await startGameFromMenu(page, 18);
       await waitForScene(page, SCENE, 30_000);
       await until(page, async () => (await state(page))?.level === 1, 10_000, 'the swarm');
+      await untilNode(page, `${UI}/coinValueSwitch/node_coin/btn_upgrade_cion`, 5_000);
+      await screenshot(page, 'swarm-merge-coin-buttons');
       // One still robot far away in place of the wanderers: the layout checks run on live time, and the
       // idle swarm must not be taken meanwhile.
       expect(await gameHook(page, 'zaverPlaceRobot', 1, 1500, 1500)).toBe(true);

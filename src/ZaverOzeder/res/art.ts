@@ -4,6 +4,18 @@ import { type Ctx, roundButton, roundRectPath, starPath } from '@art/draw';
 import { defineFrame } from '@art/frames';
 import { swatches } from '@art/palette';
 import { defineSfx } from '@art/sound/sfx';
+import {
+  BLUE_WATER,
+  depthShade,
+  lagoonTile,
+  lilyPad,
+  PEACH_WATER,
+  rock,
+  SHORE,
+  seaTile,
+  shoreCorner,
+  shoreStrip,
+} from './mapArt';
 
 export const TEX = 'ZaverOzeder/textures/';
 export const SOUNDS = 'ZaverOzeder/package/sounds/';
@@ -129,36 +141,6 @@ export function mapTile(c: Ctx, w: number, h: number, base = '#45a6d2'): void {
   }
 }
 
-function lotus(c: Ctx, w: number, h: number): void {
-  c.fillStyle = '#4fae4a';
-  c.strokeStyle = '#2c7a32';
-  c.lineWidth = 3;
-  c.beginPath();
-  c.arc(w / 2, h / 2, w * 0.44, 0.25, Math.PI * 2 - 0.25);
-  c.lineTo(w / 2, h / 2);
-  c.closePath();
-  c.fill();
-  c.stroke();
-  c.fillStyle = '#ffb8dc';
-  c.beginPath();
-  c.arc(w * 0.42, h * 0.46, w * 0.12, 0, Math.PI * 2);
-  c.fill();
-}
-
-function stone(c: Ctx, w: number, h: number): void {
-  c.fillStyle = '#8b95a4';
-  c.strokeStyle = '#555e6c';
-  c.lineWidth = 3;
-  c.beginPath();
-  c.ellipse(w / 2, h * 0.55, w * 0.44, h * 0.36, 0.2, 0, Math.PI * 2);
-  c.fill();
-  c.stroke();
-  c.fillStyle = 'rgba(255,255,255,0.35)';
-  c.beginPath();
-  c.ellipse(w * 0.4, h * 0.42, w * 0.14, h * 0.08, 0.2, 0, Math.PI * 2);
-  c.fill();
-}
-
 function cloud(c: Ctx, w: number, h: number): void {
   c.fillStyle = 'rgba(255,255,255,0.55)';
   for (const [x, y, r] of [
@@ -204,7 +186,7 @@ function burstFrame(c: Ctx, w: number, h: number, colour: string, k: number): vo
 export const EFFECT_COLOURS = { eat: '#fff39e', eaten: '#ff7a6a', upgrade: '#8ff3e2' } as const;
 
 function icon(c: Ctx, w: number, h: number, kind: string): void {
-  roundButton(c, w / 2, h / 2, w * 0.46, kind === 'return' ? swatches.grey : swatches.orange);
+  roundButton(c, w / 2, h / 2, w * 0.46, swatches.orange);
   c.fillStyle = '#ffffff';
   c.strokeStyle = '#4a2f4f';
   c.lineWidth = 4;
@@ -235,17 +217,13 @@ function icon(c: Ctx, w: number, h: number, kind: string): void {
       c.lineTo(w / 2 + dx * s - s * 0.2, h / 2);
       c.closePath();
     }
-  } else if (kind === 'dash') {
+  } else {
     c.moveTo(w / 2 + s * 0.2, h / 2 - s * 1.3);
     c.lineTo(w / 2 - s * 0.7, h / 2 + s * 0.2);
     c.lineTo(w / 2, h / 2 + s * 0.2);
     c.lineTo(w / 2 - s * 0.2, h / 2 + s * 1.3);
     c.lineTo(w / 2 + s * 0.7, h / 2 - s * 0.2);
     c.lineTo(w / 2, h / 2 - s * 0.2);
-  } else {
-    c.moveTo(w / 2 + s * 0.6, h / 2 - s);
-    c.lineTo(w / 2 - s * 0.6, h / 2);
-    c.lineTo(w / 2 + s * 0.6, h / 2 + s);
   }
   c.closePath();
   c.fill('evenodd');
@@ -311,12 +289,14 @@ function joyKnob(c: Ctx, w: number, h: number): void {
 export function registerZaverArt(): void {
   registerCommonArt();
   for (let k = 1; k <= UNIT_LEVELS; k++) defineFrame(`${TEX}role/${k}`, 160, 160, (c, w, h) => dragon(c, w, h, k));
-  defineFrame(`${TEX}tu`, 512, 512, (c, w, h) => mapTile(c, w, h));
-  defineFrame(`${TEX}sea`, 512, 512, (c, w, h) => mapTile(c, w, h, '#2f7fb0'));
-  defineFrame(`${TEX}sea_taohua`, 512, 512, (c, w, h) => mapTile(c, w, h, '#b9628a'));
+  defineFrame(`${TEX}tu`, 512, 512, (c, w, h) => lagoonTile(c, w, h, BLUE_WATER));
+  defineFrame(`${TEX}sea`, 512, 512, (c, w, h) => seaTile(c, w, h, BLUE_WATER));
+  defineFrame(`${TEX}depth`, 256, 256, (c, w, h) => depthShade(c, w, h, BLUE_WATER), { resolution: 1 });
+  defineFrame(`${TEX}sea_taohua`, 512, 512, (c, w, h) => seaTile(c, w, h, PEACH_WATER));
+  defineFrame(`${TEX}depth_taohua`, 256, 256, (c, w, h) => depthShade(c, w, h, PEACH_WATER), { resolution: 1 });
   defineFrame(`${TEX}tu_taohua`, 512, 512, (c, w, h) => {
     // The garden's pond: rosy water strewn with peach petals.
-    mapTile(c, w, h, '#e58fb4');
+    lagoonTile(c, w, h, PEACH_WATER);
     c.fillStyle = 'rgba(255,235,242,0.85)';
     for (let i = 0; i < 9; i++) {
       const x = (i * 197) % w;
@@ -326,14 +306,10 @@ export function registerZaverArt(): void {
       c.fill();
     }
   });
-  defineFrame(`${TEX}bian`, 32, 32, (c, w, h) => {
-    c.fillStyle = '#e8d7a8';
-    c.fillRect(0, 0, w, h);
-    c.fillStyle = '#c9a86a';
-    c.fillRect(0, h * 0.7, w, h * 0.3);
-  });
-  defineFrame(`${TEX}lotus`, 120, 120, lotus);
-  defineFrame(`${TEX}stone`, 120, 100, stone);
+  defineFrame(`${TEX}bian`, 256, SHORE, shoreStrip);
+  defineFrame(`${TEX}bian_corner`, SHORE, SHORE, shoreCorner);
+  defineFrame(`${TEX}lotus`, 120, 120, lilyPad);
+  defineFrame(`${TEX}stone`, 150, 124, rock);
   defineFrame(`${TEX}cloud`, 200, 120, cloud);
   defineFrame(`${TEX}eat`, 160, 160, (c, w, h) => ring(c, w, h, '#fff39e'));
   defineFrame(`${TEX}eaten`, 160, 160, (c, w, h) => ring(c, w, h, '#ff7a6a'));
@@ -353,7 +329,7 @@ export function registerZaverArt(): void {
   defineFrame(`${TEX}Lv`, 180, 72, badge);
   defineFrame(`${TEX}joyBase`, 200, 200, joyBase);
   defineFrame(`${TEX}joyKnob`, 90, 90, joyKnob);
-  for (const k of ['upgrade', 'protect', 'fly', 'dash', 'return', 'share'])
+  for (const k of ['upgrade', 'protect', 'fly', 'dash', 'share'])
     defineFrame(`${TEX}btn/${k}`, 110, 110, (c, w, h) => icon(c, w, h, k));
   textFrame(`${TEX}title_revive`, '复活继续', { size: 56, width: 300 });
   textFrame(`${TEX}title_result`, '本局结算', { size: 56, width: 300 });

@@ -14,7 +14,8 @@ import { CameraFollowScript_heChengLong } from '../scripts/heCheng/CameraFollowS
 import { coinValueSwitch } from '../scripts/heCheng/coinValueSwitch';
 import { GameManage_heCheng } from '../scripts/heCheng/GameManage_heCheng';
 import { joystick } from '../scripts/heCheng/joystick';
-import { UIManage_heCheng } from '../scripts/heCheng/UIManage_heCheng';
+import { POWER_PRICE, UIManage_heCheng } from '../scripts/heCheng/UIManage_heCheng';
+import { SHORE } from './mapArt';
 import { button, GOLD, picture, registerZaverPrefabs, text, WHITE } from './prefabs';
 
 export const MAP_W = 4000;
@@ -22,22 +23,43 @@ export const MAP_H = 4000;
 
 function map(container: Node, garden: boolean): Node {
   const m = child(container, 'map1', 0, 0, MAP_W, MAP_H);
-  // Open sea around the pond: at high levels the camera zooms out past the map's edge.
+  // Open sea around the lagoon: at high levels the camera zooms out past the map's edge.
   const sea = child(m, 'sea', 0, 0, MAP_W * 4, MAP_H * 4);
   picture(sea, garden ? 'sea_taohua' : 'sea', MAP_W * 4, MAP_H * 4).type = SpriteType.TILED;
   const tu = child(m, 'tu', 0, 0, MAP_W, MAP_H);
-  const s = picture(tu, garden ? 'tu_taohua' : 'tu', MAP_W, MAP_H);
-  s.type = SpriteType.TILED;
-  const bian = child(m, 'bian');
-  const t = 40;
-  for (const [x, y, w, h] of [
-    [0, MAP_H / 2, MAP_W + t * 2, t * 2],
-    [0, -MAP_H / 2, MAP_W + t * 2, t * 2],
-    [MAP_W / 2, 0, t * 2, MAP_H],
-    [-MAP_W / 2, 0, t * 2, MAP_H],
-  ])
-    picture(child(bian, 'edge', x, y, w, h), 'bian', w, h);
+  picture(tu, garden ? 'tu_taohua' : 'tu', MAP_W, MAP_H).type = SpriteType.TILED;
+  // Deep in the middle, shallow along the shore: one picture stretched over the lagoon.
+  picture(child(tu, 'depth', 0, 0, MAP_W, MAP_H), garden ? 'depth_taohua' : 'depth', MAP_W, MAP_H);
+  shore(child(m, 'bian'));
   return m;
+}
+
+/** The sandbar round the lagoon: four straight stretches and four rounded corners, all still. */
+function shore(bian: Node): void {
+  const hw = MAP_W / 2;
+  const hh = MAP_H / 2;
+  // Each stretch's picture has the lagoon along its lower edge; the angle turns it to face inward.
+  for (const [x, y, len, angle] of [
+    [0, hh, MAP_W - SHORE, 0],
+    [0, -hh, MAP_W - SHORE, 180],
+    [-hw, 0, MAP_H - SHORE, 90],
+    [hw, 0, MAP_H - SHORE, -90],
+  ]) {
+    const edge = child(bian, 'edge', x, y, len, SHORE);
+    picture(edge, 'bian', len, SHORE).type = SpriteType.TILED;
+    edge.angle = angle;
+  }
+  // The corner picture rounds off about its bottom-right, the lagoon's corner when unturned.
+  for (const [sx, sy, angle] of [
+    [-1, 1, 0],
+    [-1, -1, 90],
+    [1, -1, 180],
+    [1, 1, -90],
+  ]) {
+    const corner = child(bian, 'corner', sx * hw, sy * hh, SHORE, SHORE);
+    picture(corner, 'bian_corner', SHORE, SHORE);
+    corner.angle = angle;
+  }
 }
 
 const POWER_ROWS: [string, string][] = [
@@ -57,12 +79,16 @@ const POWER_TEXT: Record<string, string> = { upgrade: '进化', protect: '护盾
 function powerButtons(ui: Node, side: Node, coin: boolean, rows: [string, string][]): Node {
   const group = child(side, coin ? 'node_coin' : 'node_video');
   rows.forEach(([name, art], i) => {
-    const b = button(group, ui, 'UIManage_heCheng', coin ? COIN_NAMES[name] : name, 0, 180 - i * 140, 110, 110);
+    // Rows far enough apart for a price tag over each button to clear the name under the one above.
+    const b = button(group, ui, 'UIManage_heCheng', coin ? COIN_NAMES[name] : name, 0, 200 - i * 150, 110, 110);
     picture(b, `btn/${art}`, 110, 110);
     text(child(b, 'label', 0, -66, 120, 36), POWER_TEXT[art], 24, WHITE, 3);
     if (coin) {
-      picture(child(b, 'jinbi', 40, 40, 40, 40), 'Common/icon/coin', 40, 40);
-      text(child(b, 'price', 0, 40, 80, 30), '200', 20, GOLD, 2);
+      // The price on a tag across the button's top: the coin left of the number, side by side.
+      const tag = child(b, 'priceTag', 6, 50, 96, 34);
+      picture(tag, 'Common/panel/counter', 96, 34);
+      picture(child(tag, 'jinbi', -28, 0, 32, 32), 'Common/icon/coin', 32, 32);
+      text(child(tag, 'price', 14, 0, 56, 30), String(POWER_PRICE), 22, GOLD, 2);
     } else picture(child(b, 'videoIcon', 40, 40, 44, 44), 'Common/badge/video', 44, 44);
   });
   return group;
@@ -83,7 +109,7 @@ function hud(canvas: Node, garden: boolean): Node {
   const top = child(ui, 'top', 0, 560, DESIGN_WIDTH, 120);
   pinY(top, 'top', 20);
   const back = button(top, ui, 'UIManage_heCheng', 'btn_return', -300, 0, 96, 96);
-  picture(back, 'btn/return', 96, 96);
+  picture(back, 'Common/button/back', 96, 96);
   const scoreBox = child(top, 'scoreBox', 0, 0, 240, 88);
   picture(scoreBox, 'Common/panel/counter', 240, 88);
   text(child(scoreBox, 'title', -60, 0, 100, 50), '得分', 28, WHITE, 3);
@@ -92,6 +118,8 @@ function hud(canvas: Node, garden: boolean): Node {
   picture(coinBtn, 'Common/panel/counter', 200, 88);
   picture(child(coinBtn, 'jinbi', -70, 0, 56, 56), 'Common/icon/coin', 56, 56);
   const coins = text(child(coinBtn, 'coinNumLabel', 20, 0, 130, 56), '0', 34, WHITE, 3);
+  // These are the game's own coins, apart from the collection's: say so under the counter.
+  text(child(coinBtn, 'walletName', 0, -62, 160, 32), '本游戏金币', 22, WHITE, 3);
   const time = text(child(ui, 'timeLabel', 0, garden ? 340 : 440, 240, 64), '00:30', 48, GOLD, 4);
 
   const side = child(ui, 'coinValueSwitch', 290, 0, 120, 600);
@@ -128,7 +156,8 @@ export function buildMergeScene(garden = false): Scene {
   gameCam.group = 'layer1';
   const gc = gameCam.addComponent(Camera);
   gc.cullingMask = groupMask('layer1');
-  gc.backgroundColor = garden ? new Color(214, 122, 160, 255) : new Color(58, 147, 196, 255);
+  // The open sea's colour, for any sliver past its tiles.
+  gc.backgroundColor = garden ? new Color(194, 100, 143, 255) : new Color(29, 108, 159, 255);
   gc.depth = 0;
   gc.zoomRatio = 1.8;
   gameCam.addComponent(CameraFollowScript_heChengLong);
