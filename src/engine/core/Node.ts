@@ -57,8 +57,7 @@ const tmpMat = new Mat2D();
 export class Node {
   readonly id = nextId++;
   name: string;
-  /** Free-form group name; collision matrices and camera culling read it. */
-  group = 'default';
+  private _group = 'default';
   /** @internal */ _parent: Node | null = null;
   /** @internal */ _children: Node[] = [];
   /** @internal */ _components: Component[] = [];
@@ -268,6 +267,17 @@ export class Node {
   }
 
   // ---- look ------------------------------------------------------------------------------------
+
+  /** Free-form group name; collision matrices and camera culling read it. */
+  get group(): string {
+    return this._group;
+  }
+  set group(v: string) {
+    if (v === this._group) return;
+    this._group = v;
+    // Another camera may draw it now.
+    this._dirty |= Dirty.Visual;
+  }
 
   get opacity(): number {
     return this._opacity;

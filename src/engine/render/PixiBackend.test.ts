@@ -17,6 +17,9 @@ import {
 } from 'pixi.js';
 import { Animation, AnimationClip, WrapMode } from '../anim/Animation';
 import { SpriteFrame } from '../assets/SpriteFrame';
+import { Camera } from '../camera/Camera';
+import { groupMask } from '../camera/groups';
+import { RenderTexture } from '../camera/RenderTexture';
 import { director } from '../core/director';
 import { Color } from '../core/math';
 import { Node } from '../core/Node';
@@ -301,6 +304,178 @@ describe('idle frames', () => {
     expect(drawn.slice(0, 20).every(Boolean)).toBe(true);
     expect((n.getComponent(RigidBody) as RigidBody).awake).toBe(false);
     expect(drawn.slice(-20).some(Boolean)).toBe(false);
+  });
+});
+
+describe('cameras', () => {
+  interface Call {
+    offscreen: boolean;
+    clear: boolean;
+    drawn: string[];
+    /** Every picture in the scene still switched on (no pass hides what another shows). */
+    allOn: boolean;
+  }
+
+  /** What each render call of the next frames draws, by node name, in draw order. */
+  function record(nodes: Node[], frames: number): Call[][] {
+    const out: Call[][] = [];
+    let calls: Call[] = [];
+    const render = vi.spyOn(backend.renderer, 'render').mockImplementation((o) => {
+      const opts = o as unknown as { container: Container; target?: unknown; clear?: boolean };
+      const names = new Map<Container, string>();
+      let allOn = true;
+      for (const n of nodes) {
+        const p = picOf(n);
+        if (!p) continue;
+        names.set(p, n.name);
+        if (!p.renderable) allOn = false;
+      }
+      const drawn: string[] = [];
+      const walk = (c: Container) => {
+        if (!c.visible) return;
+        const name = names.get(c);
+        if (name && c.renderable) drawn.push(name);
+        for (const ch of c.children) walk(ch);
+      };
+      walk(opts.container);
+      calls.push({ offscreen: !!opts.target, clear: !!opts.clear, drawn, allOn });
+    });
+    for (let i = 0; i < frames; i++) {
+      calls = [];
+      director.tick(1 / 60);
+      out.push(calls);
+    }
+    render.mockRestore();
+    return out;
+  }
+
+  function camera(canvas: Node, name: string, mask: number, depth: number): Camera {
+    const n = new Node(name);
+    canvas.addChild(n);
+    const c = n.addComponent(Camera);
+    c.cullingMask = mask;
+    c.depth = depth;
+    return c;
+  }
+
+  function inGroup(n: Node, group: string): Node {
+    n.group = group;
+    return n;
+  }
+
+  it('draws each screen camera from its own layers, in tree order, switching no picture', () => {
+    const canvas = setup();
+    camera(canvas, 'gameCam', groupMask('game'), 0).node.group = 'game';
+    camera(canvas, 'mainCam', groupMask('default'), 1);
+    const bg = withSprite('bg', canvas);
+    const world = inGroup(withSprite('world', canvas), 'game');
+    const unit = inGroup(withSprite('unit', world), 'game');
+    const hud = withSprite('hud', canvas);
+    const nodes = [bg, world, unit, hud];
+    const frames = record(nodes, 2);
+    const want = [
+      { offscreen: false, clear: true, drawn: ['world', 'unit'], allOn: true },
+      { offscreen: false, clear: false, drawn: ['bg'], allOn: true },
+      { offscreen: false, clear: false, drawn: ['hud'], allOn: true },
+    ];
+    expect(frames[0]).toEqual(want);
+    // A moving camera and a moving unit redraw without any box changing place in Pixi's tree.
+    const added = vi.spyOn(Object.getPrototypeOf(boxOf(bg)), 'addChild');
+    const removed = vi.spyOn(Object.getPrototypeOf(boxOf(bg)), 'removeChild');
+    const cam = canvas.getChildByName('gameCam') as Node;
+    for (let i = 0; i < 3; i++) {
+      cam.x += 5;
+      unit.x += 3;
+      expect(record(nodes, 1)[0]).toEqual(want);
+    }
+    expect(added).not.toHaveBeenCalled();
+    expect(removed).not.toHaveBeenCalled();
+    added.mockRestore();
+    removed.mockRestore();
+    // A unit that joins the HUD's group moves to the main camera's layer.
+    unit.group = 'default';
+    expect(record(nodes, 1)[0].map((c) => c.drawn)).toEqual([['world'], ['bg'], ['unit', 'hud']]);
+  });
+
+  it('rests while nothing and no camera changes, and draws again when a camera does', () => {
+    const canvas = setup();
+    const cam = camera(canvas, 'cam', groupMask('default'), 0);
+    withSprite('n', canvas);
+    director.tick(1 / 60);
+    const steps: [string, () => void][] = [
+      ['zoom', () => (cam.zoomRatio = 2)],
+      ['colour', () => (cam.backgroundColor = new Color(1, 2, 3, 255))],
+      ['move', () => (cam.node.x += 1)],
+      ['mask', () => (cam.cullingMask = groupMask('default', 'x'))],
+    ];
+    for (const [what, change] of steps) {
+      expect(
+        record([], 2).map((f) => f.length > 0),
+        `still before ${what}`,
+      ).toEqual([false, false]);
+      change();
+      expect(
+        record([], 2).map((f) => f.length > 0),
+        `after ${what}`,
+      ).toEqual([true, false]);
+    }
+  });
+
+  it('draws an off-screen camera again only when what it shows changed, never into itself', () => {
+    const canvas = setup();
+    const cam = camera(canvas, 'shadowCam', groupMask('cube'), -1);
+    const rt = new RenderTexture(50, 50);
+    cam.targetTexture = rt;
+    const bg = withSprite('bg', canvas);
+    // The sprite showing the camera's output sits in the camera's own group.
+    const shadow = inGroup(withSprite('shadow', canvas), 'cube');
+    (shadow.getComponent(Sprite) as Sprite).spriteFrame = rt.spriteFrame;
+    const board = withSprite('board', canvas);
+    const cube = inGroup(withSprite('cube', board), 'cube');
+    const lock = withSprite('lock', cube);
+    const rope = withSprite('rope', board);
+    const nodes = [bg, shadow, board, cube, lock, rope];
+    const [first] = record(nodes, 1);
+    expect(first.filter((c) => c.offscreen).flatMap((c) => c.drawn)).toEqual(['cube']);
+    expect(first.filter((c) => !c.offscreen).flatMap((c) => c.drawn)).toEqual([
+      'bg',
+      'shadow',
+      'board',
+      'cube',
+      'lock',
+      'rope',
+    ]);
+    expect(first.every((c) => c.allOn)).toBe(true);
+    const offscreenDraws = (change: () => void) => {
+      change();
+      const [f] = record(nodes, 1);
+      return f.filter((c) => c.offscreen).length;
+    };
+    expect(offscreenDraws(() => (rope.x += 1))).toBe(0);
+    expect(offscreenDraws(() => (bg.opacity = 50))).toBe(0);
+    expect(offscreenDraws(() => (cube.x += 1))).toBe(1);
+    expect(offscreenDraws(() => (board.y += 1))).toBe(1);
+    expect(offscreenDraws(() => (cam.zoomRatio = 0.5))).toBe(1);
+    expect(offscreenDraws(() => (lock.x += 1))).toBe(0);
+  });
+
+  it('keeps a masked subtree whole and clipped, showing each pass its own pictures', async () => {
+    await backend.loadGraphics();
+    const canvas = setup();
+    const cam = camera(canvas, 'shadowCam', groupMask('cube'), -1);
+    cam.targetTexture = new RenderTexture(50, 50);
+    const view = withSprite('view', canvas);
+    view.addComponent(Mask);
+    const a = withSprite('a', view);
+    const b = inGroup(withSprite('b', view), 'cube');
+    const [first, second] = record([view, a, b], 2);
+    expect(boxOf(b).parent).toBe(boxOf(view));
+    expect(first.map((c) => [c.offscreen, c.drawn])).toEqual([
+      [true, ['b']],
+      [false, ['view', 'a', 'b']],
+    ]);
+    // A still off-screen picture is not drawn again, so nothing is switched.
+    expect(second.map((c) => c.offscreen)).toEqual([]);
   });
 });
 

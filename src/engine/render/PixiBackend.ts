@@ -82,7 +82,57 @@ interface Rec {
   groupBit: number;
   /** Clips a clamped label to its box. */
   clipG: PixiGraphics | null;
+  /** The passes that draw this node's picture, one bit each. */
+  sig: number;
+  /** Child records in draw order. */
+  kids: Rec[];
+  /** The box hangs in a layer of its own passes rather than in its parent's box. */
+  detached: boolean;
 }
+
+/** One drawing of the scene: a camera's, or the default view's when no camera draws to the screen. */
+interface Pass {
+  cam: Camera | null;
+  bit: number;
+  mask: number;
+  target: RenderTexture | null;
+  /** What the pass was last drawn with: a change redraws an off-screen pass. */
+  x: number;
+  y: number;
+  zoom: number;
+  bg: number;
+  changed: boolean;
+}
+
+/**
+ * A run of boxes drawn by the same passes, in draw order: one Pixi render group, so a pass that does
+ * not draw it never touches its instruction list. A mixed run holds a masked subtree whose pictures
+ * belong to different passes; only there are pictures switched per pass.
+ */
+interface Layer {
+  root: Container;
+  sig: number;
+  hosts: Host[];
+  hostCount: number;
+  mixed: boolean;
+  flips: Rec[];
+  /** Nodes with a picture in it: a layer without any is not drawn. */
+  pics: number;
+}
+
+/** Holds detached boxes that share a parent node, under that parent's world transform and opacity. */
+interface Host {
+  box: Container;
+  parent: Rec | null;
+  recs: Rec[];
+  recCount: number;
+  m: number[];
+  alpha: number;
+  /** The passes of its layer. */
+  sig: number;
+}
+
+const MAX_PASSES = 31;
 
 const FONT_TAIL = '"Noto Sans CJK SC", "Noto Sans CJK JP", "Noto Color Emoji", "Apple Color Emoji", sans-serif';
 
@@ -91,12 +141,38 @@ const FONT_TAIL = '"Noto Sans CJK SC", "Noto Sans CJK JP", "Noto Color Emoji", "
  * Nodes keep their dirty bits until they are looked at, so an unchanged node costs one number test.
  */
 export class PixiBackend {
-  readonly stage = new Container();
-  /** Holds the scene; its transform is the current camera's view. */
-  private world = new Container();
   private pictured = new Set<Rec>();
   private labels = new Set<Rec>();
-  private cullingWasOn = false;
+  /** This frame's passes, off-screen ones first, then screen ones by depth. */
+  private passes: Pass[] = [];
+  private passCount = 0;
+  private offscreenCount = 0;
+  private passesChanged = true;
+  /** The passes that draw each node group, by group index. */
+  private sigOfGroup = new Int32Array(32);
+  private layers: Layer[] = [];
+  private layerCount = 0;
+  private hosts: Host[] = [];
+  private hostCount = 0;
+  /** The passes of a group need working out again (a camera's mask or the pass order changed). */
+  private sigsStale = true;
+  /** Every off-screen pass draws on the next frame (new layers, a rebuilt picture, a resize). */
+  private redrawAll = true;
+  /** Set when a node's passes, order or activity changed: the layers are laid out again. */
+  private layoutDirty = true;
+  /** Nodes drawn by other passes than their parent, this frame and at the last layout. */
+  private boundaries = 0;
+  private laidOutBoundaries = -1;
+  /** Passes whose pictures changed this frame (off-screen passes redraw only then). */
+  private changedSigs = 0;
+  private readonly blank = new Container();
+  private readonly renderOpts: {
+    container: Container;
+    target: Texture | undefined;
+    clear: boolean;
+    clearColor: [number, number, number, number];
+    transform: PixiMatrix | undefined;
+  } = { container: this.blank, target: undefined, clear: true, clearColor: [0, 0, 0, 1], transform: undefined };
   private sortScratch: Node[] = [];
   private fan: number[] = [];
   private tmpMatrix = new PixiMatrix();
@@ -129,9 +205,7 @@ export class PixiBackend {
   private stopResize: () => void = () => {};
 
   constructor(readonly renderer: Renderer) {
-    this.stage.addChild(this.world);
-    this.world.eventMode = 'none';
-    this.stage.eventMode = 'none';
+    this.blank.eventMode = 'none';
     hooks.nodeCleanup.push(this.onCleanup);
     hooks.componentEnabled.push(this.onSwitch);
     hooks.componentDisabled.push(this.onSwitch);
@@ -204,7 +278,7 @@ export class PixiBackend {
           r.box.renderable = true;
         }
         this.waitingForGraphics.clear();
-        this.drawnAt = -1;
+        this.invalidate();
       },
       (e: unknown) => {
         // A later node asks again (a dropped connection).
@@ -238,7 +312,7 @@ export class PixiBackend {
     if (this.renderer.resolution !== dpr) this.renderer.resolution = dpr;
     this.renderer.resize(width, height, dpr);
     view.setFrameSize(width, height);
-    this.drawnAt = -1;
+    this.invalidate();
   }
 
   private updateTextResolution(): void {
@@ -247,7 +321,7 @@ export class PixiBackend {
     if (r === this.textResolution) return;
     this.textResolution = r;
     for (const rec of this.labels) rec.version = -1;
-    this.drawnAt = -1;
+    this.invalidate();
   }
 
   // ---- frame ------------------------------------------------------------------------------------
@@ -255,6 +329,7 @@ export class PixiBackend {
   /** Draws again on the next frame even if no node changed (the canvas was cleared, say). */
   invalidate(): void {
     this.drawnAt = -1;
+    this.redrawAll = true;
   }
 
   frame(_dt = 0): void {
@@ -269,10 +344,10 @@ export class PixiBackend {
       }
     }
     const scene = director.getScene();
-    // Nothing changed since the last drawn frame: the canvas still shows it. Cameras are drawn every
-    // frame, since their own settings (zoom, culling, background) are plain fields.
+    this.updatePasses(scene);
+    // Nothing changed since the last drawn frame, cameras included: the canvas still shows it.
     const changes = sceneChanges.count;
-    if (scene === this.lastScene && changes === this.drawnAt && Camera.cameras.length === 0) {
+    if (scene === this.lastScene && changes === this.drawnAt && !this.passesChanged) {
       this.stats.skipped++;
       return;
     }
@@ -281,17 +356,23 @@ export class PixiBackend {
       // The left scene's labels have given their textures back by now.
       dropReleasedTextKeys(this.renderer);
       compactResourceTables(this.renderer);
-      this.world.removeChildren();
-      if (scene) this.world.addChild(this.recOf(scene).box);
       this.lastScene = scene;
+      this.layoutDirty = true;
+      this.laidOutBoundaries = -1;
     }
     if (!scene) {
-      this.renderer.render({ container: this.stage, clear: true, clearColor: this.rgba(null, 1) });
+      this.renderInto(this.blank, undefined, true, this.rgba(null, 1));
       this.drawnAt = changes;
+      this.passesChanged = false;
       return;
     }
-    this.sync(scene, true);
-    this.draw(scene);
+    this.changedSigs = 0;
+    this.boundaries = 0;
+    const root = this.recOf(scene);
+    this.sync(scene, true, -1);
+    if (this.layoutDirty) this.layOut(root);
+    this.updateHosts();
+    this.draw();
     // Changes made while mirroring (a label sizing its node) are drawn on the next frame.
     this.drawnAt = changes;
     if (this.afterFirst) this.firstFrameDrawn();
@@ -304,40 +385,354 @@ export class PixiBackend {
     for (const fn of waiting) setTimeout(fn, 0);
   }
 
-  private draw(scene: Node): void {
+  // ---- passes and layers ------------------------------------------------------------------------
+
+  /** This frame's passes: off-screen cameras, then screen cameras by depth, else the default view. */
+  private updatePasses(scene: Node | null): void {
+    let k = 0;
     const cams = Camera.cameras;
-    let screenCams = 0;
-    let culling = false;
-    for (const c of cams) {
-      if (c.node.scene !== scene) continue;
-      if (!c.targetTexture) screenCams++;
-      if (c.cullingMask !== ALL_GROUPS || c.targetTexture) culling = true;
+    if (scene) {
+      for (let i = 0; i < cams.length && k < MAX_PASSES; i++) {
+        const c = cams[i];
+        if (c.targetTexture && c.node.scene === scene) this.setPass(k++, c);
+      }
     }
-    if (screenCams > 1) culling = true;
-    if (!culling && this.cullingWasOn) this.cull(null);
-    this.cullingWasOn = culling;
-    // Off-screen cameras first so screen cameras show this frame's pictures.
-    for (const c of cams) {
-      if (c.node.scene !== scene || !c.targetTexture) continue;
-      const rt = c.targetTexture;
-      const tex = frameTexture(rt.spriteFrame) as Texture;
-      this.cull(c);
-      this.cameraView(c, rt);
-      this.renderer.render({ container: this.stage, target: tex, clear: true, clearColor: this.rgba(c, -1) });
+    const off = k;
+    if (scene) {
+      for (let i = 0; i < cams.length && k < MAX_PASSES; i++) {
+        const c = cams[i];
+        if (!c.targetTexture && c.node.scene === scene) this.setPass(k++, c);
+      }
     }
-    let first = true;
-    for (const c of cams) {
-      if (c.node.scene !== scene || c.targetTexture) continue;
-      if (culling) this.cull(c);
-      this.cameraView(c, null);
-      this.renderer.render({ container: this.stage, clear: first, clearColor: this.rgba(c, 1) });
-      first = false;
+    if (k === off) this.setPass(k++, null);
+    if (k !== this.passCount || off !== this.offscreenCount) {
+      this.passCount = k;
+      this.offscreenCount = off;
+      this.passesChanged = true;
+      this.sigsStale = true;
     }
-    if (first) {
-      if (culling) this.cull(null);
-      this.cameraView(null, null);
-      this.renderer.render({ container: this.stage, clear: true, clearColor: this.rgba(null, 1) });
+    if (!this.sigsStale) return;
+    this.sigsStale = false;
+    for (let g = 0; g < 32; g++) {
+      const bit = (1 << g) >>> 0;
+      let s = 0;
+      for (let i = 0; i < k; i++) if ((this.passes[i].mask & bit) !== 0) s |= this.passes[i].bit;
+      this.sigOfGroup[g] = s;
     }
+  }
+
+  private setPass(i: number, cam: Camera | null): void {
+    let p = this.passes[i];
+    if (!p) {
+      p = { cam: null, bit: 1 << i, mask: -1, target: null, x: 0, y: 0, zoom: 0, bg: 0, changed: true };
+      this.passes[i] = p;
+      this.sigsStale = true;
+    }
+    const mask = cam ? cam.cullingMask : ALL_GROUPS;
+    const target = cam?.targetTexture ?? null;
+    if (p.cam !== cam || p.mask !== mask || p.target !== target) {
+      p.cam = cam;
+      p.mask = mask;
+      p.target = target;
+      p.changed = true;
+      this.sigsStale = true;
+    }
+    let x = DESIGN_WIDTH / 2;
+    let y = DESIGN_HEIGHT / 2;
+    let zoom = 1;
+    let bg = 255;
+    if (cam) {
+      const m = cam.node.getWorldMatrix();
+      x = m.tx;
+      y = m.ty;
+      zoom = cam.zoomRatio;
+      const b = cam.backgroundColor;
+      bg = ((b.r << 24) | (b.g << 16) | (b.b << 8) | b.a) >>> 0;
+    }
+    if (p.x !== x || p.y !== y || p.zoom !== zoom || p.bg !== bg) {
+      p.x = x;
+      p.y = y;
+      p.zoom = zoom;
+      p.bg = bg;
+      p.changed = true;
+    }
+    if (p.changed) this.passesChanged = true;
+  }
+
+  /** The passes that draw a node: those whose mask holds its group, less a camera's own output. */
+  private sigOf(r: Rec): number {
+    const n = r.node;
+    if (r.groupName !== n.group) {
+      r.groupName = n.group;
+      r.groupBit = groupBit(r.groupName);
+    }
+    let s = this.sigOfGroup[31 - Math.clz32(r.groupBit)];
+    if (this.offscreenCount > 0 && r.kind === PicKind.Sprite) {
+      const f = (r.comp as SpriteData).spriteFrame;
+      for (let i = 0; i < this.offscreenCount; i++) {
+        const p = this.passes[i];
+        // A camera never draws the picture of its own output.
+        if (f && p.target && p.target.spriteFrame === f) s &= ~p.bit;
+      }
+    }
+    return s;
+  }
+
+  /**
+   * Puts every box where its passes draw it. A node drawn by the same passes as its parent stays in
+   * the parent's box; any other goes, with its subtree, into the run of layers that keeps draw order,
+   * under a host that carries its parent's world transform and opacity. A masked subtree is never cut.
+   */
+  private layOut(root: Rec): void {
+    this.layoutDirty = false;
+    if (this.boundaries === 0 && this.laidOutBoundaries === 0 && this.layerCount === 1) {
+      this.layers[0].sig = root.sig;
+      this.layers[0].pics = 1;
+      return;
+    }
+    this.laidOutBoundaries = this.boundaries;
+    this.redrawAll = true;
+    // Pictures a mixed layer switched off come back on wherever they go now.
+    for (let i = 0; i < this.layerCount; i++) if (this.layers[i].mixed) showPass(this.layers[i].flips, -1);
+    this.layerCount = 0;
+    this.hostCount = 0;
+    this.place(root, null, null);
+    for (let i = 0; i < this.layerCount; i++) {
+      const l = this.layers[i];
+      for (let j = 0; j < l.hostCount; j++) {
+        const h = l.hosts[j];
+        h.recs.length = h.recCount;
+        setChildren(h.box, h.recs, h.recCount);
+      }
+      l.hosts.length = l.hostCount;
+      setChildren(l.root, l.hosts, l.hostCount);
+    }
+    for (let i = this.layerCount; i < this.layers.length; i++) {
+      const l = this.layers[i];
+      l.root.removeChildren();
+      l.hosts.length = 0;
+      l.hostCount = 0;
+      l.flips.length = 0;
+    }
+    for (let i = this.hostCount; i < this.hosts.length; i++) {
+      const h = this.hosts[i];
+      h.box.removeChildren();
+      h.box.removeFromParent();
+      h.parent = null;
+      h.recs.length = 0;
+      h.recCount = 0;
+    }
+  }
+
+  private place(r: Rec, parent: Rec | null, host: Layer | null): void {
+    if (parent && !r.node.active) {
+      r.detached = false;
+      this.nestInside(r, null);
+      return;
+    }
+    if (r.mask?.enabled && !this.uniform(r, r.sig)) {
+      const l = this.newLayer(this.unionSig(r, 0), true);
+      this.detach(r, l, parent);
+      this.nestInside(r, l.flips);
+      l.pics = l.flips.length;
+      return;
+    }
+    let layer = host;
+    const last = this.layerCount > 0 ? this.layers[this.layerCount - 1] : null;
+    if (host && r.sig === host.sig && last === host) r.detached = false;
+    else {
+      layer = last && last.sig === r.sig && !last.mixed ? last : this.newLayer(r.sig, false);
+      this.detach(r, layer, parent);
+    }
+    if (r.comp && layer) layer.pics++;
+    const kids = r.kids;
+    for (let i = 0; i < kids.length; i++) if (isLive(kids[i])) this.place(kids[i], r, layer);
+    this.refillBox(r);
+  }
+
+  /** Keeps a whole subtree in its boxes (an inactive or masked one); `flips` gathers its pictures. */
+  private nestInside(r: Rec, flips: Rec[] | null): void {
+    if (flips) flips.push(r);
+    const kids = r.kids;
+    for (let i = 0; i < kids.length; i++) {
+      const k = kids[i];
+      if (!isLive(k)) continue;
+      k.detached = false;
+      this.nestInside(k, flips && k.node.active ? flips : null);
+    }
+    this.refillBox(r);
+  }
+
+  private uniform(r: Rec, sig: number): boolean {
+    if (r.sig !== sig) return false;
+    const kids = r.kids;
+    for (let i = 0; i < kids.length; i++) {
+      const k = kids[i];
+      if (isLive(k) && k.node.active && !this.uniform(k, sig)) return false;
+    }
+    return true;
+  }
+
+  private unionSig(r: Rec, acc: number): number {
+    let s = acc | r.sig;
+    const kids = r.kids;
+    for (let i = 0; i < kids.length; i++) {
+      const k = kids[i];
+      if (isLive(k) && k.node.active) s = this.unionSig(k, s);
+    }
+    return s;
+  }
+
+  private newLayer(sig: number, mixed: boolean): Layer {
+    let l = this.layers[this.layerCount];
+    if (!l) {
+      const root = new Container();
+      root.eventMode = 'none';
+      root.isRenderGroup = true;
+      l = { root, sig: 0, hosts: [], hostCount: 0, mixed: false, flips: [], pics: 0 };
+      this.layers.push(l);
+    }
+    this.layerCount++;
+    l.sig = sig;
+    l.mixed = mixed;
+    l.pics = 0;
+    l.hostCount = 0;
+    l.flips.length = 0;
+    return l;
+  }
+
+  private detach(r: Rec, layer: Layer, parent: Rec | null): void {
+    r.detached = true;
+    let h = layer.hostCount > 0 ? layer.hosts[layer.hostCount - 1] : null;
+    if (!h || h.parent !== parent) {
+      h = this.hosts[this.hostCount];
+      if (!h) {
+        const box = new Container();
+        box.eventMode = 'none';
+        h = { box, parent: null, recs: [], recCount: 0, m: [Number.NaN, 0, 0, 0, 0, 0], alpha: -1, sig: 0 };
+        this.hosts.push(h);
+      }
+      this.hostCount++;
+      h.parent = parent;
+      h.recCount = 0;
+      h.m[0] = Number.NaN;
+      h.alpha = -1;
+      h.sig = layer.sig;
+      layer.hosts[layer.hostCount++] = h;
+    }
+    h.recs[h.recCount++] = r;
+  }
+
+  /** A node box holds its picture, its nested children in draw order, then its mask and clip. */
+  private refillBox(r: Rec): void {
+    const box = r.box;
+    const ch = box.children;
+    let i = 0;
+    let same = true;
+    if (r.pic) same = ch[i++] === r.pic;
+    const kids = r.kids;
+    for (let k = 0; k < kids.length; k++) {
+      const kr = kids[k];
+      if (kr.detached || !isLive(kr)) continue;
+      if (same && ch[i] !== kr.box) same = false;
+      i++;
+    }
+    if (r.maskG) {
+      if (same && ch[i] !== r.maskG) same = false;
+      i++;
+    }
+    if (r.clipG) {
+      if (same && ch[i] !== r.clipG) same = false;
+      i++;
+    }
+    if (same && ch.length === i) return;
+    box.removeChildren();
+    if (r.pic) box.addChild(r.pic);
+    for (let k = 0; k < kids.length; k++) {
+      const kr = kids[k];
+      if (!kr.detached && isLive(kr)) box.addChild(kr.box);
+    }
+    if (r.maskG) box.addChild(r.maskG);
+    if (r.clipG) box.addChild(r.clipG);
+  }
+
+  /** Hosts follow their parent node's world transform and opacity. */
+  private updateHosts(): void {
+    for (let i = 0; i < this.hostCount; i++) {
+      const h = this.hosts[i];
+      const p = h.parent;
+      if (!p) continue;
+      const w = p.node.getWorldMatrix();
+      const hm = h.m;
+      // Seen with y pointing down.
+      if (hm[0] !== w.a || hm[1] !== -w.b || hm[2] !== -w.c || hm[3] !== w.d || hm[4] !== w.tx || hm[5] !== -w.ty) {
+        hm[0] = w.a;
+        hm[1] = -w.b;
+        hm[2] = -w.c;
+        hm[3] = w.d;
+        hm[4] = w.tx;
+        hm[5] = -w.ty;
+        this.tmpMatrix.set(hm[0], hm[1], hm[2], hm[3], hm[4], hm[5]);
+        h.box.setFromMatrix(this.tmpMatrix);
+        this.changedSigs |= h.sig;
+      }
+      let alpha = 1;
+      for (let q: Node | null = p.node; q; q = q.parent) alpha *= q.opacity / 255;
+      if (alpha !== h.alpha) {
+        h.alpha = alpha;
+        h.box.alpha = alpha;
+        this.changedSigs |= h.sig;
+      }
+    }
+  }
+
+  private draw(): void {
+    let firstScreen = true;
+    for (let i = 0; i < this.passCount; i++) {
+      const p = this.passes[i];
+      const off = i < this.offscreenCount;
+      const rt = p.target;
+      // An off-screen picture is drawn again only when something it shows changed.
+      const skip = off && !p.changed && !this.redrawAll && (this.changedSigs & p.bit) === 0;
+      p.changed = false;
+      if (skip) continue;
+      const target = off && rt ? (frameTexture(rt.spriteFrame) as Texture) : undefined;
+      const colour = this.rgba(p.cam, off ? -1 : 1);
+      let clear = off || firstScreen;
+      // Screen = centre + (p - c) * s, with y flipped by the node boxes.
+      const s = rt ? p.zoom : p.zoom * view.scale;
+      const ox = rt ? rt.width / 2 : view.frameWidth / 2;
+      const oy = rt ? rt.height / 2 : view.frameHeight / 2;
+      for (let j = 0; j < this.layerCount; j++) {
+        const l = this.layers[j];
+        if ((l.sig & p.bit) === 0 || l.pics === 0) continue;
+        if (l.mixed) showPass(l.flips, p.bit);
+        l.root.scale.set(s, s);
+        l.root.position.set(ox - p.x * s, oy + p.y * s);
+        this.renderInto(l.root, target, clear, colour);
+        clear = false;
+      }
+      if (clear) this.renderInto(this.blank, target, true, colour);
+      if (!off) firstScreen = false;
+    }
+    this.redrawAll = false;
+    this.passesChanged = false;
+  }
+
+  /** One render call through a reused options object (Pixi fills in what is left out). */
+  private renderInto(
+    container: Container,
+    target: Texture | undefined,
+    clear: boolean,
+    colour: [number, number, number, number],
+  ): void {
+    const o = this.renderOpts;
+    o.container = container;
+    o.target = target;
+    o.clear = clear;
+    o.clearColor = colour;
+    o.transform = undefined;
+    this.renderer.render(o as unknown as Parameters<Renderer['render']>[0]);
   }
 
   /** The clear colour of a camera (black without one); alpha -1 takes the camera's own. */
@@ -349,51 +744,6 @@ export class PixiBackend {
     o[2] = bg ? bg.b / 255 : 0;
     o[3] = alpha >= 0 ? alpha : bg ? bg.a / 255 : 1;
     return o;
-  }
-
-  /** Puts the world container under the view of a camera (or the default view). */
-  private cameraView(cam: Camera | null, rt: RenderTexture | null): void {
-    let cx = DESIGN_WIDTH / 2;
-    let cy = DESIGN_HEIGHT / 2;
-    let z = 1;
-    if (cam) {
-      const m = cam.node.getWorldMatrix();
-      cx = m.tx;
-      cy = m.ty;
-      z = cam.zoomRatio;
-    }
-    let s: number;
-    let ox: number;
-    let oy: number;
-    if (rt) {
-      s = z;
-      ox = rt.width / 2;
-      oy = rt.height / 2;
-    } else {
-      s = z * view.scale;
-      ox = view.frameWidth / 2;
-      oy = view.frameHeight / 2;
-    }
-    // Screen = centre + (p - c) * s, with y flipped by the node boxes.
-    this.world.scale.set(s, s);
-    this.world.position.set(ox - cx * s, oy + cy * s);
-  }
-
-  /** Shows only the pictures this camera draws; null shows all. */
-  private cull(cam: Camera | null): void {
-    const mask = cam ? cam.cullingMask : ALL_GROUPS;
-    const own = cam?.targetTexture ? cam.targetTexture.spriteFrame : null;
-    for (const r of this.pictured) {
-      if (!r.pic) continue;
-      if (r.groupName !== r.node.group) {
-        r.groupName = r.node.group;
-        r.groupBit = groupBit(r.groupName);
-      }
-      let show = (mask & r.groupBit) !== 0;
-      // A camera never draws the picture of its own output.
-      if (show && own && r.kind === PicKind.Sprite && (r.comp as SpriteData).spriteFrame === own) show = false;
-      if (r.pic.visible !== show) r.pic.visible = show;
-    }
   }
 
   // ---- mirroring --------------------------------------------------------------------------------
@@ -425,6 +775,9 @@ export class PixiBackend {
         groupName: '',
         groupBit: 0,
         comps: [],
+        sig: 0,
+        kids: [],
+        detached: false,
       };
       n.renderData = r;
     }
@@ -443,7 +796,7 @@ export class PixiBackend {
     r.box.destroy({ children: false });
   }
 
-  private sync(n: Node, isRoot: boolean): void {
+  private sync(n: Node, isRoot: boolean, parentSig: number): void {
     const r = this.recOf(n);
     const d = n._dirty;
     if (d !== 0) {
@@ -451,6 +804,8 @@ export class PixiBackend {
       const box = r.box;
       if (d & Dirty.Transform && !isRoot) this.applyTransform(n, box);
       if (d & Dirty.Visual) {
+        // Shown or hidden: boxes hung elsewhere for other cameras follow at the next layout.
+        if (box.visible !== n.active) this.layoutDirty = true;
         box.visible = n.active;
         box.alpha = n.opacity / 255;
       }
@@ -463,9 +818,13 @@ export class PixiBackend {
             this.dropPicture(r);
             r.kind = found.kind;
             r.comp = found.comp;
+            this.layoutDirty = true;
           }
           const m = findMask(n);
-          if (m !== r.mask) r.mask = m;
+          if (m !== r.mask) {
+            r.mask = m;
+            this.layoutDirty = true;
+          }
         }
         r.version = -1;
         r.maskVersion = -1;
@@ -473,13 +832,25 @@ export class PixiBackend {
         r.version = -1;
       }
       if (d & Dirty.Visual) r.colorKey = -1;
-      if (d & Dirty.Order) this.reorder(n, r);
+      if (d & Dirty.Order) {
+        this.reorder(n, r);
+        this.layoutDirty = true;
+      }
     }
+    // A node without a picture draws nothing itself: it goes with its parent and never splits a layer.
+    const sig = r.comp || isRoot ? this.sigOf(r) : parentSig;
+    if (sig !== r.sig) {
+      this.changedSigs |= sig | r.sig;
+      r.sig = sig;
+      this.layoutDirty = true;
+    }
+    if (d !== 0) this.changedSigs |= sig;
     if (!n.active) return;
+    if (!isRoot && sig !== parentSig) this.boundaries++;
     if (r.comp) this.updatePicture(n, r);
     if (r.mask || r.maskG) this.updateMask(n, r);
     const ch = n.children;
-    for (let i = 0; i < ch.length; i++) this.sync(ch[i], false);
+    for (let i = 0; i < ch.length; i++) this.sync(ch[i], false, sig);
   }
 
   private applyTransform(n: Node, box: Container): void {
@@ -496,7 +867,7 @@ export class PixiBackend {
     if (box.skew.x !== 0 || box.skew.y !== 0) box.skew.set(0, 0);
   }
 
-  /** Child boxes in draw order: zIndex, then sibling order (stable); the own picture first. */
+  /** Child records in draw order: zIndex, then sibling order (stable). */
   private reorder(n: Node, r: Rec): void {
     const sorted = this.sortScratch;
     sorted.length = 0;
@@ -507,16 +878,11 @@ export class PixiBackend {
       if (i > 0 && ch[i].zIndex < ch[i - 1].zIndex) needsSort = true;
     }
     if (needsSort) sorted.sort((a, b) => a.zIndex - b.zIndex);
-    const box = r.box;
-    box.removeChildren();
-    if (r.pic) box.addChild(r.pic);
-    for (let i = 0; i < sorted.length; i++) {
-      const cr = this.recOf(sorted[i]);
-      box.addChild(cr.box);
-    }
-    if (r.maskG) box.addChild(r.maskG);
-    if (r.clipG) box.addChild(r.clipG);
+    const kids = r.kids;
+    kids.length = 0;
+    for (let i = 0; i < sorted.length; i++) kids.push(this.recOf(sorted[i]));
     sorted.length = 0;
+    this.refillBox(r);
   }
 
   private setPicture(r: Rec, pic: Container | null): void {
@@ -531,7 +897,6 @@ export class PixiBackend {
       pic.eventMode = 'none';
       r.box.addChildAt(pic, 0);
       this.pictured.add(r);
-      if (this.cullingWasOn) pic.visible = true;
     } else this.pictured.delete(r);
   }
 
@@ -563,7 +928,7 @@ export class PixiBackend {
       r.version = -1;
       return;
     }
-    if (r.pic && !r.pic.visible && !this.cullingWasOn) r.pic.visible = true;
+    if (r.pic && !r.pic.visible) r.pic.visible = true;
     if (comp.renderVersion !== r.version) {
       r.version = comp.renderVersion;
       switch (r.kind) {
@@ -900,6 +1265,31 @@ export class PixiBackend {
     const a = view.worldToScreen(x0, y1);
     const c = view.worldToScreen(x1, y0);
     return { x: a.x, y: a.y, width: c.x - a.x, height: c.y - a.y };
+  }
+}
+
+/** A record whose node has not been destroyed. */
+function isLive(r: Rec): boolean {
+  return r.node.renderData === r;
+}
+
+/** Sets a container's children to the boxes of a list, touching Pixi only when they differ. */
+function setChildren(box: Container, list: readonly { box: Container }[], count: number): void {
+  const ch = box.children;
+  let same = ch.length === count;
+  for (let i = 0; same && i < count; i++) if (ch[i] !== list[i].box) same = false;
+  if (same) return;
+  box.removeChildren();
+  for (let i = 0; i < count; i++) box.addChild(list[i].box);
+}
+
+/** Shows in a mixed layer only the pictures this pass draws. */
+function showPass(recs: readonly Rec[], bit: number): void {
+  for (let i = 0; i < recs.length; i++) {
+    const pic = recs[i].pic;
+    if (!pic) continue;
+    const show = bit === -1 || (recs[i].sig & bit) !== 0;
+    if (pic.renderable !== show) pic.renderable = show;
   }
 }
 
