@@ -56,7 +56,7 @@ export async function toMenu(page) {
 }
 
 /** rAF intervals, engine tick cost and draw calls over `secs`, optionally with the CPU slowed down. */
-async function frames(page, secs, throttle = 1) {
+export async function frames(page, secs, throttle = 1) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   try {
@@ -90,7 +90,7 @@ async function frames(page, secs, throttle = 1) {
   }
 }
 
-function frameLine(label, r) {
+export function frameLine(label, r) {
   const tick = r.tick ? `, engine tick median ${r.tick.median.toFixed(2)} ms (p95 ${r.tick.p95.toFixed(2)})` : '';
   return `${label}: frame interval median ${f1(median(r.gaps))} ms${tick}, ${f1(r.draws)} draw calls per frame`;
 }

@@ -40,7 +40,8 @@ function unit(level: number): Node {
 function levelBadge(parent: Node, y: number): Label {
   const b = child(parent, 'Lv', 0, y, 180, 72);
   picture(b, 'Lv', 180, 72);
-  return text(child(b, 'levelLabel', 34, 0, 90, 64), '0', 60, WHITE, 4);
+  // Sized so the digits with their outline stay inside the badge at every zoom.
+  return text(child(b, 'levelLabel', 34, 0, 90, 64), '0', 46, WHITE, 4);
 }
 
 function player(): Node {
