@@ -837,8 +837,9 @@ export class PixiBackend {
         this.layoutDirty = true;
       }
     }
-    // A node without a picture draws nothing itself: it goes with its parent and never splits a layer.
-    const sig = r.comp || isRoot ? this.sigOf(r) : parentSig;
+    // A leaf without a picture draws nothing: it goes with its parent and never splits a layer. A
+    // container without one still takes its group's passes, so its subtree moves to a layer as a whole.
+    const sig = r.comp || isRoot || n.children.length > 0 ? this.sigOf(r) : parentSig;
     if (sig !== r.sig) {
       this.changedSigs |= sig | r.sig;
       r.sig = sig;
