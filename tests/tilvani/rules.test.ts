@@ -29,8 +29,25 @@ async function playedBoard(): Promise<{ r: SceneRunner; b: TilvanilayerDuiDui }>
   return { r, b };
 }
 
-/** Presses at a point, moves in `steps` frames by (dx, dy) in total, and leaves the finger down. */
-function press(r: SceneRunner, p: { x: number; y: number }, dx: number, dy: number, steps = 8): () => void {
+/** The board is drawn scaled into the free band: a distance in board units, on the screen. */
+function onScreen(b: TilvanilayerDuiDui, d: number): number {
+  return d * ((b.nodeParentBlocks as Node).scaleX || 1);
+}
+
+/**
+ * Presses at a point, moves in `steps` frames by (dx, dy) board units in total, and leaves the finger
+ * down.
+ */
+function press(
+  r: SceneRunner,
+  b: TilvanilayerDuiDui,
+  p: { x: number; y: number },
+  bx: number,
+  by: number,
+  steps = 8,
+): () => void {
+  const dx = onScreen(b, bx);
+  const dy = onScreen(b, by);
   const id = 77;
   r.pointer('start', p.x, p.y, id);
   r.frame();
@@ -113,18 +130,18 @@ describe('sliding', () => {
     const a = tileAt(b, 2, 0) as Node;
     const start = [0, 1, 2].map((c) => ({ x: (tileAt(b, 2, c) as Node).x, y: (tileAt(b, 2, c) as Node).y }));
     const cellW = b.numW + b.numJianGe;
-    const release = press(r, cellPoint(b, 2, 0), cellW * 1.4, 0);
+    const release = press(r, b, cellPoint(b, 2, 0), cellW * 1.4, 0);
     expect(b.numMoveDir).toBe(3);
     expect(b.arrBlockMove.length).toBe(3);
     expect(a.x).toBeCloseTo(start[0].x + cellW * 1.4, 6);
     // Dragging past the free distance stops at the last free cell; back past the start stops there.
-    r.pointer('move', cellPoint(b, 2, 0).x + cellW * 9, cellPoint(b, 2, 0).y, 77);
+    r.pointer('move', cellPoint(b, 2, 0).x + onScreen(b, cellW * 9), cellPoint(b, 2, 0).y, 77);
     r.frame();
     expect(a.x).toBeCloseTo(start[0].x + cellW * 3, 6);
-    r.pointer('move', cellPoint(b, 2, 0).x - cellW * 3, cellPoint(b, 2, 0).y, 77);
+    r.pointer('move', cellPoint(b, 2, 0).x - onScreen(b, cellW * 3), cellPoint(b, 2, 0).y, 77);
     r.frame();
     expect(a.x).toBeCloseTo(start[0].x, 6);
-    r.pointer('move', cellPoint(b, 2, 0).x + cellW * 2.2, cellPoint(b, 2, 0).y, 77);
+    r.pointer('move', cellPoint(b, 2, 0).x + onScreen(b, cellW * 2.2), cellPoint(b, 2, 0).y, 77);
     r.frame();
     release();
     // No match: every moved tile is back where it started.
@@ -144,12 +161,12 @@ describe('sliding', () => {
   it('locks no direction for a small or diagonal drag, nor where no empty cell lies ahead', async () => {
     const { r, b } = await playedBoard();
     layBoard(b, ['12.', '213', '3..']);
-    press(r, cellPoint(b, 1, 1), 15, 0)();
+    press(r, b, cellPoint(b, 1, 1), 15, 0)();
     expect(b.numMoveDir).toBe(-1);
-    press(r, cellPoint(b, 1, 1), 30, 30)();
+    press(r, b, cellPoint(b, 1, 1), 30, 30)();
     expect(b.numMoveDir).toBe(-1);
     // (1,1) left: (1,0) is occupied up to the edge.
-    const rel = press(r, cellPoint(b, 1, 1), -60, 0);
+    const rel = press(r, b, cellPoint(b, 1, 1), -60, 0);
     expect(b.numMoveDir).toBe(-1);
     expect(b.arrBlockMove).toEqual([]);
     rel();
@@ -159,7 +176,7 @@ describe('sliding', () => {
     const { r, b } = await playedBoard();
     layBoard(b, ['....2', '.....', '2...1', '1....']);
     const pushed = tileAt(b, 1, 0) as Node;
-    const release = press(r, cellPoint(b, 0, 0), 0, (b.numH + 1) * 1.3);
+    const release = press(r, b, cellPoint(b, 0, 0), 0, (b.numH + 1) * 1.3);
     release();
     expect(b.blocks.length).toBe(2);
     const c = b.getPosByArr({ row: 2, col: 0 });
@@ -252,7 +269,7 @@ describe('hints', () => {
     expect(hand.x).toBe(a.x);
     expect(hand.y).toBeGreaterThan(a.y);
     // The slide the hint shows removes the pair.
-    press(r, cellPoint(b, 0, 0), 0, (b.numH + 1) * 2)();
+    press(r, b, cellPoint(b, 0, 0), 0, (b.numH + 1) * 2)();
     expect(gridText(b)).toBe('2 0 0 0\n0 0 0 0\n0 0 0 0\n0 0 0 2');
     expect(b.nodeParentBlocksAct?.children.filter((n) => n.name === 'blockJianTou').length).toBe(0);
   });

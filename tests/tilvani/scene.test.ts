@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { director } from '../../src/engine/core/director';
+import type { Rect } from '../../src/engine/core/math';
 import type { Node } from '../../src/engine/core/Node';
 import { Scene } from '../../src/engine/core/Scene';
+import { view as screenView } from '../../src/engine/core/view';
+import { drawnBounds } from '../../src/kit/ui/boardBand';
 import { Global } from '../../src/Tilvani/Script/Global';
 import { PoolMgr } from '../../src/Tilvani/Script/PoolMgr';
 import { startBoard } from '../../src/Tilvani/Script/TilvanilayerDuiDui';
@@ -161,6 +164,44 @@ describe('the tile scene', () => {
     director.registerScene('CollectionMenu', () => new Scene('CollectionMenu'));
     tapNode(r, 'top/btn_home');
     await r.until(() => director.sceneName === 'CollectionMenu', 3, 'the menu');
+  });
+});
+
+describe('the board in the window', () => {
+  it('at 390 × 844 every board lies between the bars, and the 4 × 4 tiles grow past 44 px', async () => {
+    const r = new SceneRunner({ seed: 3 });
+    const b = await enterTilvani(r, { played: true });
+    try {
+      screenView.setFrameSize(390, 844);
+      r.frame();
+      const top = drawnBounds(r.find('Canvas/layer2/layerDuiDui/top')) as Rect;
+      const bottom = drawnBounds(r.find('Canvas/layer2/layerDuiDui/bottom')) as Rect;
+      const window = screenView.getVisibleRect();
+      const tilePx: number[] = [];
+      for (const [type, count] of [
+        [1, 5],
+        [2, 3],
+      ]) {
+        for (let level = 0; level < count; level++) {
+          startBoard(type, level);
+          r.step(0.6);
+          const frame = (b.nodeParentBg as Node).getBoundingBoxToWorld();
+          expect(frame.yMax).toBeLessThanOrEqual(top.yMin);
+          expect(frame.yMin).toBeGreaterThanOrEqual(bottom.yMax);
+          expect(frame.xMin).toBeGreaterThanOrEqual(window.xMin);
+          expect(frame.xMax).toBeLessThanOrEqual(window.xMax);
+          tilePx.push(b.blocks[0].getBoundingBoxToWorld().width * screenView.scale);
+        }
+      }
+      expect(tilePx[0]).toBeGreaterThanOrEqual(44);
+      // Never past half as large again as drawn.
+      expect(tilePx[0]).toBeLessThanOrEqual(80 * 1.5 * screenView.scale + 1e-6);
+      // The slide keeps board units: the bot still wins the scaled board.
+      startBoard(1, 0);
+      expect((await new TilvaniBot(r).play()).outcome).toBe('win');
+    } finally {
+      screenView.reset();
+    }
   });
 });
 

@@ -163,8 +163,10 @@ export class TilvaniBot {
         this.tapAt(from);
         res.taps++;
       } else {
-        const px = (board.numW + board.numJianGe) * DC[m.dir] * m.n;
-        const py = (board.numH + board.numJianGe) * DR[m.dir] * m.n;
+        // Cells are board units; the board is drawn scaled into the free band.
+        const k = board.nodeParentBlocks?.scaleX ?? 1;
+        const px = (board.numW + board.numJianGe) * DC[m.dir] * m.n * k;
+        const py = (board.numH + board.numJianGe) * DR[m.dir] * m.n * k;
         this.drag(from, px, py);
         res.drags++;
       }

@@ -4,9 +4,11 @@ import { globalEvents } from '@engine/core/EventEmitter';
 import { Vec2 } from '@engine/core/math';
 import type { Node } from '@engine/core/Node';
 import { random } from '@engine/core/random';
+import { view } from '@engine/core/view';
 import type { EventTouch } from '@engine/input/input';
 import { tween, tweenManager } from '@engine/tween/tween';
 import { Label } from '@engine/ui/Label';
+import { fitScale, freeBand } from '@kit/ui/boardBand';
 import { adUtils } from '@platform/globals';
 import { AudioMgr } from './AudioMgr';
 import { events, Global, Key, Sound } from './Global';
@@ -204,7 +206,58 @@ export class TilvanilayerDuiDui extends Component {
     this.nodeParentBg?.setContentSize(bw, bh);
     this.nodeParentBlocksHei?.setContentSize(bw, bh);
     this.nodeParentBlocksAct?.setContentSize(s.width, s.height);
+    this.fitBoard();
   }
+
+  /** The nodes that draw the board, all at one centre and scale. */
+  private boardParts(): Node[] {
+    const parts = [
+      this.nodeParentBg,
+      this.nodeParentBlocks,
+      this.nodeParentBlocksAct,
+      this.nodeHand?.parent,
+      this.nodeParentBlocksHei,
+    ];
+    return parts.filter((n): n is Node => !!n);
+  }
+
+  /**
+   * The board fills the band between the top bar and the prop buttons (at most half as large again
+   * as drawn): small boards' tiles grow to finger size. Cells, slides and matching stay in board units.
+   */
+  fitBoard(): void {
+    const bg = this.nodeParentBg;
+    if (!bg) return;
+    const top = this.node.getChildByName('top');
+    const bottom = this.node.getChildByName('bottom');
+    const band = freeBand(this.node, top ? [top] : [], bottom ? [bottom] : []);
+    const k = fitScale(bg.width, bg.height, band);
+    const c = band.center;
+    for (const n of this.boardParts()) {
+      n.setPosition(c.x, c.y);
+      n.setScale(k, k);
+    }
+    this.fitPending = false;
+  }
+
+  override onEnable(): void {
+    this.stopResize = view.onResize(() => {
+      this.fitPending = true;
+    });
+  }
+
+  override onDisable(): void {
+    this.stopResize?.();
+    this.stopResize = null;
+  }
+
+  // The bars are placed on a resize too: fit after them, at the frame's end.
+  override lateUpdate(): void {
+    if (this.fitPending) this.fitBoard();
+  }
+
+  private fitPending = false;
+  private stopResize: (() => void) | null = null;
 
   createBlocks(): void {
     const d = this.dataLevel as LevelRecord;
@@ -285,7 +338,10 @@ export class TilvanilayerDuiDui extends Component {
 
   onTouchMove(ev: EventTouch): void {
     if (this.numPlaying !== -1 || this.numTouchI < 0 || this.isTest) return;
-    const d = ev.getDelta();
+    // The finger moves in screen units; the tiles in the (scaled) board's.
+    const k = this.nodeParentBlocks?.scaleX || 1;
+    const e = ev.getDelta();
+    const d = { x: e.x / k, y: e.y / k };
     if (this.numMoveDir === -1) {
       this.v2Move.set(this.v2Move.x + d.x, this.v2Move.y + d.y);
       const { x, y } = this.v2Move;
