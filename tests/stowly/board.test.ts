@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { director } from '../../src/engine/core/director';
+import type { Rect } from '../../src/engine/core/math';
 import type { Node } from '../../src/engine/core/Node';
+import { view as screenView } from '../../src/engine/core/view';
 import { Label } from '../../src/engine/ui/Label';
+import { drawnBounds } from '../../src/kit/ui/boardBand';
 import type { Stowly_WanOu } from '../../src/stowly/scene/Stowly_WanOu';
 import {
   board,
@@ -29,6 +32,13 @@ function fixture(slots: Parameters<typeof fixtureLevel>[1]) {
 function pos(n: Node | null): [number, number] {
   return [n?.x ?? Number.NaN, n?.y ?? Number.NaN];
 }
+/** A shelf's or box's place in the level's layout (the board is drawn scaled into the window's band). */
+function laidOut(r: Awaited<ReturnType<typeof startBoard>>, path: string): [number, number] {
+  const f = board(r).boardFit;
+  const [x, y] = pos(node(r, path));
+  const round = (v: number) => Math.round(v * 1000) / 1000;
+  return [round(f.from.x + (x - f.to.x) / f.k), round(f.from.y + (y - f.to.y) / f.k)];
+}
 function label(n: Node | null): string {
   return n?.getComponent(Label)?.string ?? '';
 }
@@ -36,7 +46,7 @@ function label(n: Node | null): string {
 describe('building the board', () => {
   it('stands level 1 in the centre column, 47 higher, and levels 3 and 4 in their two columns', async () => {
     let r = await startBoard({ level: null });
-    expect(['05', '08', '11', '14'].map((id) => pos(node(r, `Canvas/guiZi${id}`)))).toEqual([
+    expect(['05', '08', '11', '14'].map((id) => laidOut(r, `Canvas/guiZi${id}`))).toEqual([
       [0, 229],
       [0, 86],
       [0, -57],
@@ -44,11 +54,11 @@ describe('building the board', () => {
     ]);
     expect(label(node(r, 'Canvas/time/guanKaLabel'))).toBe('1');
     r = await startBoard({ level: '3' });
-    expect(node(r, 'Canvas/guiZi02')?.x).toBe(119.5);
-    expect(node(r, 'Canvas/guiZi03')?.x).toBe(-119.5);
+    expect(laidOut(r, 'Canvas/guiZi02')[0]).toBe(119.5);
+    expect(laidOut(r, 'Canvas/guiZi03')[0]).toBe(-119.5);
     r = await startBoard({ level: '4' });
-    expect(node(r, 'Canvas/guiZi01')?.x).toBe(-119.5);
-    expect(node(r, 'Canvas/guiZi02')?.x).toBe(119.5);
+    expect(laidOut(r, 'Canvas/guiZi01')[0]).toBe(-119.5);
+    expect(laidOut(r, 'Canvas/guiZi02')[0]).toBe(119.5);
     expect(node(r, 'Canvas/guiZi14/dongWu1411')?.y).toBe(-10);
   });
 
@@ -82,6 +92,41 @@ describe('building the board', () => {
     r.step(2);
     r = await startBoard({ level: '1' });
     expect(board(r).sz[4]).toMatchObject({ sz: [E3, E3, [1, E, 1]] });
+  });
+});
+
+describe('the board in the window', () => {
+  it('at 390 × 844 the one-column board grows its toys past 44 px between the bars; wide boards keep their size', async () => {
+    try {
+      screenView.setFrameSize(390, 844);
+      const px = async (level: string) => {
+        const r = await startBoard({ level });
+        const toy = r.scene
+          .getChildByName('Canvas')
+          ?.children.find((n) => n.name.startsWith('guiZi'))
+          ?.children.find((n) => n.name.startsWith('dongWu')) as Node;
+        const bar = drawnBounds(node(r, 'Canvas/bar') as Node) as Rect;
+        const timer = drawnBounds(node(r, 'Canvas/timer') as Node) as Rect;
+        for (const s of (node(r, 'Canvas') as Node).children.filter((n) => n.name.startsWith('guiZi'))) {
+          const b = s.getBoundingBoxToWorld();
+          expect(b.yMin).toBeGreaterThanOrEqual(bar.yMax);
+          expect(b.yMax).toBeLessThanOrEqual(timer.yMin);
+        }
+        return toy.getBoundingBoxToWorld().width * screenView.scale;
+      };
+      expect(await px('1')).toBeGreaterThanOrEqual(44);
+      expect(await px('1')).toBeLessThanOrEqual(75 * 1.5 * screenView.scale + 1e-6);
+      expect(await px('7')).toBeCloseTo(75 * screenView.scale, 0);
+    } finally {
+      screenView.reset();
+    }
+  });
+
+  it('a level-1 drag on the grown board still moves the toy to the cell under the finger', async () => {
+    const r = await startBoard({ level: '1' });
+    expect(board(r).boardFit.k).toBeGreaterThan(1.2);
+    dragToy(r, 'dongWu0821', '05', 1);
+    expect((board(r).sz[4] as { sz: number[][] }).sz[2][1]).not.toBe(E);
   });
 });
 
@@ -279,6 +324,14 @@ describe('boxes', () => {
     expect(box.getChildByPath('xiangZi_Qian/New Label')?.active).toBe(false);
     r.tap(box);
     expect(node(r, 'Canvas/DongWu0')).toBeNull();
+  });
+
+  it('a toy taken out stands clear of the count on the box front', async () => {
+    const r = await fixture([boxSlot('01', 5, 3), shelfSlot('04', E3, E3, [6, E, E])]);
+    r.tap('Canvas/Xiang0');
+    const toy = (node(r, 'Canvas/DongWu0') as Node).getBoundingBoxToWorld();
+    const count = (node(r, 'Canvas/Xiang0/xiangZi_Qian') as Node).getBoundingBoxToWorld();
+    expect(toy.intersects(count)).toBe(false);
   });
 
   it('puts a refused box toy back and lets a clear with it pack the columns, twice over', async () => {

@@ -56,7 +56,9 @@ export abstract class StowlyDragToy extends Component {
   onTouchMove(e: EventTouch): void {
     if (!this.moveFlag) return;
     const d = e.getDelta();
-    this.node.setPosition(this.node.x + d.x, this.node.y + d.y);
+    // The finger moves in screen units; a shelf toy in its shelf's (scaled) units.
+    const [sx, sy] = this.node.parent?.getWorldScale() ?? [1, 1];
+    this.node.setPosition(this.node.x + d.x / sx, this.node.y + d.y / sy);
   }
 
   onCollisionEnter(other: Collider, self: Collider): void {
@@ -87,6 +89,8 @@ export abstract class StowlyDragToy extends Component {
   /** Puts the toy into a front cell of a shelf under its front name. */
   protected settleOn(shelf: Node, id: string, column: number): void {
     this.node.setParent(shelf);
+    // A box toy was drawn at the board's scale beside the shelves; in a shelf it takes the shelf's.
+    this.node.scale = 1;
     this.collider(false);
     placeFront(this.node, column);
     this.node.name = toyName(id, FRONT, column);

@@ -43,6 +43,7 @@ import {
   shelfX,
   shelfY,
 } from './StowlyBoard';
+import { type BoardFit, fitShelves, NO_FIT } from './StowlyFit';
 import {
   advanceLayers,
   type BoardLike,
@@ -87,6 +88,8 @@ export class Stowly_Game extends Component implements BoardLike {
   ShouZhi2: Prefab | null = null;
 
   sz: Slot[] = [];
+  /** How the board is drawn in the window (a box's toy comes out at the board's scale). */
+  boardFit: BoardFit = NO_FIT;
   xcsz: number[] = [];
   mp3Flag = 'false';
   ShenLiFlag = true;
@@ -128,6 +131,7 @@ export class Stowly_Game extends Component implements BoardLike {
     }
     this.sz = this[`sz${this.choice.table}`];
     this.createGame(this.sz);
+    this.boardFit = fitShelves(this.node);
   }
 
   createDw(kind: number): Prefab | null {

@@ -16,7 +16,8 @@ abstract class StowlyHand extends Component {
     const a = root?.getChildByName(this.from);
     const b = root?.getChildByName(this.to);
     if (!a || !b) return;
-    const o = this.offset;
+    // The offset is in shelf units; the shelves may be drawn scaled.
+    const o = { x: this.offset.x * a.scaleX, y: this.offset.y * a.scaleY };
     this.node.setPosition(a.x + o.x, a.y + o.y);
     this.move = tween(this.node)
       .repeatForever(

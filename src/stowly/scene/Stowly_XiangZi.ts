@@ -8,6 +8,9 @@ import { isBox, type Slot } from './StowlyBoard';
 import { board } from './StowlyDragToy';
 import { canvas, playSource } from './StowlySteps';
 
+/** How far a toy taken out stands above the box's centre: its foot just clears the count panel. */
+export const OUT_LIFT = 34;
+
 /** A box: each tap takes its next toy out as a draggable toy, one at a time. */
 export class Stowly_XiangZi extends Component {
   sz: Slot[] = [];
@@ -40,7 +43,10 @@ export class Stowly_XiangZi extends Component {
     toy.name = `DongWu${i}`;
     toy.removeComponent('Stowly_WanOu');
     toy.group = DRAG_GROUP;
-    toy.setPosition(this.node.x, this.node.y);
+    // Lifted out of the box so that the count on its front stays in sight.
+    const k = this.node.scaleX;
+    toy.setPosition(this.node.x, this.node.y + OUT_LIFT * k);
+    toy.scale = k;
     toy.setParent(root);
     toy.addComponent(Stowly_WanOu2);
     const top = this.node.getChildByName('Node1');
