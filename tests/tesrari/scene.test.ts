@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { director } from '../../src/engine/core/director';
+import type { Rect } from '../../src/engine/core/math';
 import type { Node } from '../../src/engine/core/Node';
+import { view as screenView } from '../../src/engine/core/view';
 import { sys } from '../../src/engine/storage/index';
+import { drawnBounds } from '../../src/kit/ui/boardBand';
 import type { Frogments } from '../../src/Tesrari/Script/Frogments';
 import { gameManage } from '../../src/Tesrari/Script/gameManage';
 import { playLoaded } from '../../tools/levels/tesrariBot';
@@ -234,6 +237,30 @@ describe('mended faults', () => {
       false,
       null,
     ]);
+  });
+});
+
+describe('the level in the window', () => {
+  it('at 390 × 844 the fragments stand centred between the bars, and level 1 is still won', async () => {
+    try {
+      screenView.setFrameSize(390, 844);
+      const r = await openLevel(1);
+      const area = gameManage.gameArea as Node;
+      const frames = area.children.filter((n) => n.name.startsWith('frogments')).map((n) => n.getBoundingBoxToWorld());
+      const x0 = Math.min(...frames.map((f) => f.xMin));
+      const x1 = Math.max(...frames.map((f) => f.xMax));
+      const y0 = Math.min(...frames.map((f) => f.yMin));
+      const y1 = Math.max(...frames.map((f) => f.yMax));
+      const top = drawnBounds(r.find('Canvas/top')) as Rect;
+      const bottom = drawnBounds(r.find('Canvas/bottom')) as Rect;
+      expect((x0 + x1) / 2).toBeCloseTo(360, 0);
+      expect(y1).toBeLessThan(top.yMin);
+      expect(y0).toBeGreaterThan(bottom.yMax);
+      expect((y0 + y1) / 2).toBeCloseTo((top.yMin + bottom.yMax) / 2, 0);
+      expect((await playLoaded(r, swapsOf(1), 60)).outcome).toBe('win');
+    } finally {
+      screenView.reset();
+    }
   });
 });
 

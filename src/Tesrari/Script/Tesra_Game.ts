@@ -12,6 +12,7 @@ import { tween } from '@engine/tween/tween';
 import type { Button } from '@engine/ui/Button';
 import type { Label } from '@engine/ui/Label';
 import { SizeMode, Sprite } from '@engine/ui/Sprite';
+import { freeBand } from '@kit/ui/boardBand';
 import { adUtils } from '@platform/globals';
 import { Step } from '@platform/Step';
 import { MAX_LEVEL, ROLE_NAMES, Tesra_userData } from './Data/Tesra_userData';
@@ -92,6 +93,10 @@ export class Tesra_Game extends Component {
       if (!Array.isArray(maps) || maps.length === 0) throw new Error('no maps loaded');
       if (!area) throw new Error('no game area');
       const datas = maps.map((m) => mapDataOf(m as TiledSource, { resolveTileset: resolveTesrariTileset }));
+      this.centreArea(
+        area,
+        datas.map((d) => codeOf(d.tileLayer('bg')?.properties.code)),
+      );
       let theme = 1;
       datas.forEach((d, o) => {
         const c = codeOf(d.tileLayer('bg')?.properties.code);
@@ -123,6 +128,26 @@ export class Tesra_Game extends Component {
       this.scheduleOnce(() => Tesra_Transition.getInstance().loadScene('sceneMenu'), 0);
       return false;
     }
+  }
+
+  /**
+   * The level's fragments stand in the middle of the band between the bars, not wherever their slots
+   * happen to lie (level 1 fills only the right column). Only the area moves: slots, bodies and speeds
+   * keep their units, so the level plays exactly as before.
+   */
+  private centreArea(area: Node, codes: (number | null)[]): void {
+    const slots = codes.filter((c): c is number => c !== null).map(slotPosition);
+    if (slots.length === 0 || !area.parent) return;
+    const xs = slots.map((p) => p.x);
+    const ys = slots.map((p) => p.y);
+    const cx = (Math.min(...xs) + Math.max(...xs)) / 2;
+    const cy = (Math.min(...ys) + Math.max(...ys)) / 2;
+    const bars = (name: string) => {
+      const n = area.parent?.getChildByName(name);
+      return n ? [n] : [];
+    };
+    const band = freeBand(area.parent, bars('top'), bars('bottom')).center;
+    area.setPosition(band.x - cx, band.y - cy);
   }
 
   getFrogmentsInitPos(c: number): { x: number; y: number } {

@@ -8,6 +8,7 @@ import type { Node } from '@engine/core/Node';
 import { view } from '@engine/core/view';
 import { Label } from '@engine/ui/Label';
 import { Sprite } from '@engine/ui/Sprite';
+import { Widget } from '@engine/ui/Widget';
 
 /** A board is never drawn larger than this many times its design size. */
 export const MAX_BOARD_SCALE = 1.5;
@@ -19,6 +20,16 @@ function drawsSomething(n: Node): boolean {
   if (s?.enabled && s.spriteFrame) return true;
   const l = n.getComponent(Label);
   return !!l?.enabled && l.string !== '';
+}
+
+/**
+ * A board built in an onLoad may come before the widgets have placed its bars (or stretched their
+ * parents): place the chain from the top down first.
+ */
+function placeByWidgets(n: Node): void {
+  const chain: Node[] = [];
+  for (let p: Node | null = n; p && p !== p.scene; p = p.parent) chain.unshift(p);
+  for (const p of chain) p.getComponent(Widget)?.updateAlignment();
 }
 
 /** The world rectangle of what a subtree draws (its active sprites and labels), or null. */
@@ -47,6 +58,7 @@ export function drawnBounds(root: Node): Rect | null {
  * `below` draws, `gap` away from each.
  */
 export function freeBand(space: Node, above: readonly Node[], below: readonly Node[], gap = 16, side = 16): Rect {
+  for (const n of [...above, ...below]) placeByWidgets(n);
   const vis = view.getVisibleRect();
   let top = vis.yMax;
   let bottom = vis.yMin;
