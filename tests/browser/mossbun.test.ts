@@ -18,7 +18,7 @@ import {
   waitForScene,
   withPage,
 } from './harness';
-import { POND, releaseClock, stepGame } from './parkingHelpers';
+import { FALLING_PLATES, POND, releaseClock, stepGame } from './parkingHelpers';
 
 interface PondState {
   level: number;
@@ -74,7 +74,7 @@ describe.skipIf(!browserReady)('the capybara parking game in Chromium', () => {
       await waitForNode(page, 'Canvas/DialogWin/dialog/btnNext');
       await hookCall(page, 'frames', 60);
       await screenshot(page, 'mossbun-win');
-      await expectLayout(page, 'capybara-win');
+      await expectLayout(page, 'capybara-win', { except: [FALLING_PLATES] });
       await tapNode(page, 'Canvas/DialogWin/dialog/btnNext');
       await until(page, async () => (await state(page)).level === 2 && (await state(page)).free > 0, 20_000, 'level 2');
       await hookCall(page, 'frames', 60);

@@ -2,12 +2,20 @@
 import type { Page } from 'playwright-core';
 import type { LayoutException } from './harness';
 
+/** A plate with no screw left falls under gravity out of the board and past the window's bottom. */
+export const FALLING_PLATES: LayoutException = {
+  path: 'Canvas/layerGame/**',
+  rule: 'outside',
+  sometimes: true,
+  reason: 'a free plate falls out of the board',
+};
+
 /** The pond's edges and the road's ends lie beyond the window by design; plates fall out of it. */
 export const POND: LayoutException[] = [
   { path: 'Canvas/pondWater', reason: 'the pond runs past the window bottom' },
   { path: 'Canvas/roadStrip', rule: 'outside', reason: 'the road runs off both sides' },
   { path: 'Canvas/pondDeco/**', rule: 'outside', reason: 'the crocodile waits off screen between crossings' },
-  { path: 'Canvas/layerGame/**', rule: 'outside', sometimes: true, reason: 'a free plate falls out of the board' },
+  FALLING_PLATES,
   {
     path: 'Canvas/layerPlatform/**',
     rule: 'outside',

@@ -1,9 +1,8 @@
 /** Headless start of the capybara game's scenes, with the manager filled as the hub's loader fills it. */
 import { resources } from '../../src/engine/assets/loader';
-import { collisionManager } from '../../src/engine/collision/CollisionManager';
 import type { Prefab } from '../../src/engine/core/instantiate';
 import type { Node } from '../../src/engine/core/Node';
-import { input } from '../../src/engine/input/input';
+import { parkingPhysics } from '../../src/kit/load/physicsRows';
 import type { MossbunGame } from '../../src/Mossbun/game/scripts/game/MossbunGame';
 import { MossbunManager } from '../../src/Mossbun/main/scripts/global/MossbunManager';
 import { SceneRunner } from '../harness/SceneRunner';
@@ -27,8 +26,8 @@ export async function startLevel(
   o: { seed?: number; teach?: boolean; fps?: number } = {},
 ): Promise<SceneRunner> {
   const r = new SceneRunner({ seed: o.seed ?? 1, fps: o.fps });
-  input.multiTouchEnabled = false;
-  collisionManager.enabled = true;
+  // The engine row the hub's loader writes for this game: the board is a physics world.
+  parkingPhysics();
   const mgr = await prepareManager();
   mgr.curLevel = level;
   mgr.isTeach = o.teach ?? level === 1;

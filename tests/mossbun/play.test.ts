@@ -76,22 +76,39 @@ describe('a level from its start to its end', () => {
 });
 
 describe('rules seen in the scene', () => {
-  it('frees a covered screw only the frame after its cover has fallen away', async () => {
+  it('frees a covered screw the frame after its last cover stops touching it, not before', async () => {
     const r = await startLevel(3, { seed: 1 });
     await ready(r);
     r.step(1);
-    const covered = mgr().screwArray.find((s) => screw(s).isAddInScene && screw(s).collisionGlassSum === 1);
+    const covered = mgr().screwArray.find((s) => screw(s).isAddInScene && screw(s).collisionGlassSum > 0);
     expect(covered).toBeDefined();
     const s = covered as Node;
-    const cover = mgr().graphArray.find(
-      (g) => g.parent && plate(g).getLayerIndex() > screw(s).layerIndex && plate(g).covers(screw(s).boardPos),
-    ) as Node;
-    plate(cover).fall();
-    r.frame();
-    expect(screw(s).collisionGlassSum).toBe(0);
+    const sc = screw(s);
     expect(mgr().unaccludedScrewArray).not.toContain(s);
-    r.frame();
-    expect(mgr().unaccludedScrewArray).toContain(s);
+    // Note the frame of each cover's end as the physics step reports it.
+    let frame = 0;
+    const ends: number[] = [];
+    const end = sc.onEndContact.bind(sc);
+    sc.onEndContact = (c, self, other) => {
+      ends.push(frame);
+      end(c, self, other);
+    };
+    // Every higher plate on the board loses its screws and falls away.
+    const a = mgr().animalArray[0];
+    for (const g of mgr().graphArray)
+      if (g.parent && plate(g).getLayerIndex() > sc.layerIndex)
+        for (const t of plate(g).getScrewArray().slice()) screw(t).hopIn(a, 0);
+    let freedAt = -1;
+    for (frame = 1; frame <= 600 && freedAt < 0; frame++) {
+      const before = sc.collisionGlassSum;
+      r.frame();
+      if (mgr().unaccludedScrewArray.includes(s)) freedAt = frame;
+      // An end counts off on the frame after its step.
+      if (ends.at(-1) === frame) expect(sc.collisionGlassSum).toBe(before);
+    }
+    expect(ends.length).toBeGreaterThan(0);
+    expect(freedAt).toBe((ends.at(-1) ?? 0) + 1);
+    expect(sc.collisionGlassSum).toBe(0);
     r.dispose();
   });
 

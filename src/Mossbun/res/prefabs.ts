@@ -6,6 +6,10 @@ import { BoxCollider } from '@engine/collision/Collider';
 import type { ConcreteComponentClass } from '@engine/core/Component';
 import { Color } from '@engine/core/math';
 import type { Node } from '@engine/core/Node';
+import { RevoluteJoint } from '@engine/physics/Joint';
+import { PhysicsBoxCollider, PhysicsCircleCollider } from '@engine/physics/PhysicsCollider';
+import { RigidBody } from '@engine/physics/RigidBody';
+import { RigidBodyType } from '@engine/physics/units';
 import { BlockInput } from '@engine/ui/BlockInput';
 import { Sprite } from '@engine/ui/Sprite';
 import { addConfetti, attachAdWidget } from '@kit/prefabs';
@@ -14,6 +18,7 @@ import { GROUP_FILES, LEVEL_FILES, type PondAnimalData } from '../game/scripts/d
 import type { MossbunAnimal } from '../game/scripts/items/MossbunAnimal';
 import { MossbunAnimalLarge, MossbunAnimalLittle, MossbunAnimalMiddle } from '../game/scripts/items/MossbunAnimal';
 import { MossbunGraph } from '../game/scripts/items/MossbunGraph';
+import { SCREW_GROUP } from '../game/scripts/items/MossbunPhysicsGroups';
 import { MossbunScrew } from '../game/scripts/items/MossbunScrew';
 import type { GroupData, PlateData } from '../game/scripts/rules/boardRules';
 import { RESTING_SCALE, SIZE_NODE_NAMES, SIZES } from '../game/scripts/rules/parkingRules';
@@ -84,7 +89,11 @@ function levelPrefab(index: number): Node {
   return root;
 }
 
-function plateNode(p: PlateData): Node {
+/** Screw head radius the covering contacts are judged with (before the screw's 0.85 scale). */
+export const SCREW_RADIUS_PX = 14;
+
+/** One plate of a group: a dynamic body of its shape that plates of other layers pass through. */
+export function plateNode(p: PlateData): Node {
   const n = child(null, p.name, p.x, p.y, p.w, p.h);
   n.angle = p.angle;
   const face = p.name === 'animal' ? `${ART}animal${p.pic ?? 0}` : p.shape === 'circle' ? `${ART}disc` : `${ART}plate`;
@@ -92,11 +101,23 @@ function plateNode(p: PlateData): Node {
   picture(child(n, 'border'), p.shape === 'circle' ? `${ART}discBorder` : `${ART}plateBorder`, p.w, p.h);
   const holes = child(n, 'holes');
   for (const [i, [x, y]] of p.holes.entries()) picture(child(holes, `hole${i}`, x, y), `${ART}hole`, 30, 30);
+  const rb = n.addComponent(RigidBody);
+  rb.type = RigidBodyType.Dynamic;
+  // A sleeping plate would miss a screw that comes on the board under it (no contact with a static pin).
+  rb.allowSleep = false;
+  rb.angularDamping = 0.6;
+  rb.linearDamping = 0.1;
+  if (p.shape === 'circle') {
+    const c = n.addComponent(PhysicsCircleCollider);
+    c.radius = p.w / 2;
+    c.density = 1;
+  } else {
+    const c = n.addComponent(PhysicsBoxCollider);
+    c.size = { width: p.w, height: p.h };
+    c.density = 1;
+  }
   const g = n.addComponent(MossbunGraph);
   g.layerIndex = p.layerIndex;
-  g.shape = p.shape;
-  g.shapeW = p.w;
-  g.shapeH = p.h;
   return n;
 }
 
@@ -108,9 +129,18 @@ function groupPrefab(g: GroupData): Node {
 
 function screwPrefab(): Node {
   const n = child(null, 'screw', 0, 0, 40, 40);
+  n.group = SCREW_GROUP;
   const sp = picture(n, 'Common/fx/dot', 40, 40);
   sp.spriteFrame = null;
+  // A still pin that only feels the plates over it.
+  const rb = n.addComponent(RigidBody);
+  rb.type = RigidBodyType.Static;
+  rb.enabledContactListener = true;
+  const col = n.addComponent(PhysicsCircleCollider);
+  col.radius = SCREW_RADIUS_PX;
+  col.sensor = true;
   const s = n.addComponent(MossbunScrew);
+  s.jointRevolute = n.addComponent(RevoluteJoint);
   s.atlasScrew = getAtlas(SCREW_ATLAS);
   s.spScrew = sp;
   return n;

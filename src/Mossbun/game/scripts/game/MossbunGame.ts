@@ -18,6 +18,7 @@ import type { MossbunAnimal } from '../items/MossbunAnimal';
 import { MossbunColorManager } from '../items/MossbunColorManager';
 import { MossbunCombineCreator } from '../items/MossbunCombineCreator';
 import type { MossbunGraph } from '../items/MossbunGraph';
+import { applyMossbunCollisionGroups } from '../items/MossbunPhysicsGroups';
 import type { MossbunScrew } from '../items/MossbunScrew';
 import type { MossbunScrewManager } from '../items/MossbunScrewManager';
 import { colourPond } from '../items/ParkAnimal';
@@ -61,14 +62,13 @@ export class MossbunGame extends Component {
   /** A result dialog has opened: the props, skip and further results do nothing. */
   isLevelEnd = false;
   private skipTaken = false;
-  private coverDirty = false;
-  private readonly freeing: Node[] = [];
   private readonly reliveTick = () => this.IsShowRelive();
 
   override onLoad(): void {
     const mgr = MossbunManager.getInstance();
     mgr.game = this;
     mgr.isCanOpreate = false;
+    applyMossbunCollisionGroups();
     mgr.isMustSelect = false;
     mgr.dialogNotice = null;
     mgr.teach = null;
@@ -167,49 +167,6 @@ export class MossbunGame extends Component {
   }
   private showScrewSum(): void {
     if (this.labScrew) this.labScrew.string = `${this.screwSum}`;
-  }
-
-  /** A plate came into play or moved off: judge the covers again this frame. */
-  markCover(): void {
-    this.coverDirty = true;
-  }
-
-  override update(): void {
-    const mgr = MossbunManager.getInstance();
-    // A cover that ended last frame frees its screw now.
-    if (this.freeing.length) {
-      for (const s of this.freeing) {
-        const sc = screwOf(s);
-        if (sc && !sc.isHopIn && sc.collisionGlassSum === 0 && !mgr.unaccludedScrewArray.includes(s))
-          mgr.unaccludedScrewArray.push(s);
-      }
-      this.freeing.length = 0;
-    }
-    if (this.coverDirty) {
-      this.coverDirty = false;
-      this.judgeCovers();
-    }
-  }
-
-  private judgeCovers(): void {
-    const mgr = MossbunManager.getInstance();
-    const board = this.nodeGraph;
-    for (const s of mgr.screwArray) {
-      const sc = screwOf(s);
-      if (!sc || sc.isHopIn || !sc.isAddInScene) continue;
-      let n = 0;
-      for (const g of mgr.graphArray) {
-        if (g === sc.ownGraph || g.parent !== board) continue;
-        const p = plateOf(g);
-        if (p && p.getLayerIndex() > sc.layerIndex && p.covers(sc.boardPos)) n++;
-      }
-      const was = sc.collisionGlassSum;
-      sc.collisionGlassSum = n;
-      if (n > 0 && was === 0) {
-        const i = mgr.unaccludedScrewArray.indexOf(s);
-        if (i >= 0) mgr.unaccludedScrewArray.splice(i, 1);
-      } else if (n === 0 && was > 0) this.freeing.push(s);
-    }
   }
 
   // Props and buttons.

@@ -1,12 +1,15 @@
-// A plate of the board: grey and still while it previews the next layer, tinted with its screws once
-// shown in full, and falling out of the board when its last screw has gone.
+// A plate of the board: a body in the physics world, grey and still while it previews the next layer,
+// tinted and hung on its screws once shown in full. Its screws' pins hold it: two or more keep it in
+// place, one lets it turn about that screw, none lets it fall out of the board.
 import { Component, registerComponent } from '@engine/core/Component';
 import { instantiate } from '@engine/core/instantiate';
 import { Color, Vec2 } from '@engine/core/math';
 import type { Node } from '@engine/core/Node';
+import { RigidBody } from '@engine/physics/RigidBody';
 import { tween } from '@engine/tween/tween';
 import { MossbunManager } from '../../../main/scripts/global/MossbunManager';
-import { GREY_TINT, holeOnBoard, layerGroup, plateCovers } from '../rules/boardRules';
+import { GREY_TINT, holeOnBoard } from '../rules/boardRules';
+import { plateGroup } from './MossbunPhysicsGroups';
 import type { MossbunScrew } from './MossbunScrew';
 
 /** A plate that has fallen this far below the board is gone. */
@@ -23,30 +26,34 @@ export class MossbunGraph extends Component {
   holesPositionArray: Vec2[] = [];
   screwArray: Node[] = [];
   isShow = false;
-  /** The board is laid out by plain geometry (see the board's cover pass); no rigid body. */
-  b2Body: unknown = null;
+  b2Body: RigidBody | null = null;
   nodeGraph: Node | null = null;
   nodeHoles: Node | null = null;
-  shape: 'rect' | 'circle' = 'rect';
-  shapeW = 100;
-  shapeH = 100;
-  isFalling = false;
-  private attached = false;
+  /** Fallen past the board's bottom: fading out. */
+  private isRemoved = false;
 
   override onLoad(): void {
     this.nodeGraph = this.node.getChildByName('graph');
     this.nodeHoles = this.node.getChildByName('holes');
-    if (this.attached) return;
-    this.attached = true;
+    this.b2Body = this.node.getComponent(RigidBody);
+    // Attached to the board: the preview look, held still until shown in full.
     this.node.opacity = 50;
     tween(this.node).to(0.5, { opacity: 255 }).start();
+    if (this.b2Body) this.b2Body.gravityScale = 0;
     if (this.nodeGraph) this.nodeGraph.color = Color.fromHex(GREY_TINT);
     if (this.nodeHoles) this.nodeHoles.active = false;
   }
 
+  override update(): void {
+    if (this.isRemoved || !this.node.parent || this.node.y > FALL_OUT_Y) return;
+    this.isRemoved = true;
+    removeFrom(MossbunManager.getInstance().graphArray, this.node);
+    tween(this.node).to(0.35, { opacity: 0 }).destroySelf().start();
+  }
+
   setLayerIndex(k: number): void {
     this.layerIndex = k;
-    this.node.group = `layer${layerGroup(k)}`;
+    this.node.group = plateGroup(k);
     this.node.zIndex = k;
   }
   getLayerIndex(): number {
@@ -79,7 +86,7 @@ export class MossbunGraph extends Component {
     }
   }
 
-  /** Board positions of the screws, once the plate has its place and angle. */
+  /** Where each screw's hole lies on the board as built (a screw packed before its plate shows leaves from there). */
   placeScrews(): void {
     for (let i = 0; i < this.screwArray.length; i++) {
       const screw = this.screwArray[i].getComponent('MossbunScrew') as MossbunScrew | null;
@@ -90,17 +97,11 @@ export class MossbunGraph extends Component {
     }
   }
 
-  covers(p: Vec2): boolean {
-    if (this.isFalling) return false;
-    return plateCovers(this.shape, this.shapeW, this.shapeH, this.node.x, this.node.y, this.node.angle, p);
-  }
-
   removeScrew(screw: Node): void {
     removeFrom(this.screwArray, screw);
-    if (this.isShow && this.screwArray.length === 0) this.fall();
   }
 
-  /** Shows the plate in full: holes at once, its tint after 0.5 s, then its screws. */
+  /** Shows the plate in full: holes at once, its tint after 0.5 s, then its screws and gravity. */
   addInScene(): void {
     const mgr = MossbunManager.getInstance();
     if (this.nodeHoles) this.nodeHoles.active = true;
@@ -126,37 +127,19 @@ export class MossbunGraph extends Component {
           const screw = s.getComponent('MossbunScrew') as MossbunScrew | null;
           if (!screw || screw.getIsAddInScene()) continue;
           screw.setLayerIndex(this.layerIndex);
+          screw.setConnectBody(this.b2Body);
           this.node.addChild(s);
           screw.show();
         }
-        const g = mgr.game as unknown as { markCover(): void; isAnimalTween: boolean } | null;
-        g?.markCover();
-        if (this.screwArray.length === 0) this.fall();
+        if (this.b2Body) {
+          this.b2Body.gravityScale = 1;
+          this.b2Body.awake = true;
+        }
         // Taps come back only when no refresh slide is running; the slide's end gives them back.
+        const g = mgr.game as unknown as { isAnimalTween: boolean } | null;
         if (!g?.isAnimalTween) mgr.isCanOpreate = true;
       })
       .start();
-  }
-
-  /** No screw holds the plate: it drops out of the board and is removed far below. */
-  fall(): void {
-    if (this.isFalling) return;
-    this.isFalling = true;
-    const mgr = MossbunManager.getInstance();
-    (mgr.game as unknown as { markCover(): void } | null)?.markCover();
-    const drop = this.node.y - FALL_OUT_Y;
-    const turn = this.node.x < 0 ? 25 : -25;
-    tween(this.node)
-      .parallel(
-        tween(this.node).to(1.4, { y: FALL_OUT_Y }, { easing: 'quadIn' }),
-        tween(this.node).by(1.4, { angle: turn }),
-      )
-      .call(() => {
-        removeFrom(mgr.graphArray, this.node);
-        tween(this.node).to(0.35, { opacity: 0 }).destroySelf().start();
-      })
-      .start();
-    void drop;
   }
 }
 registerComponent(MossbunGraph, 'MossbunGraph');

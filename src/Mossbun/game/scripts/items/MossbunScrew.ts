@@ -1,8 +1,13 @@
-// A screw pins its plate until an animal of its colour pulls it; it then flies to a seat.
+// A screw pins its plate until an animal of its colour pulls it; it then flies to a seat. A higher
+// plate touching it (a physics contact) covers it: it can be pulled only while none does.
 import type { SpriteAtlas } from '@art/frames';
 import { Component, registerComponent } from '@engine/core/Component';
 import { Vec2, type Vec2Like } from '@engine/core/math';
 import type { Node } from '@engine/core/Node';
+import type { RevoluteJoint } from '@engine/physics/Joint';
+import { PhysicsCircleCollider, type PhysicsCollider } from '@engine/physics/PhysicsCollider';
+import type { PhysicsContact } from '@engine/physics/PhysicsContact';
+import { RigidBody } from '@engine/physics/RigidBody';
 import { tween } from '@engine/tween/tween';
 import { Sprite } from '@engine/ui/Sprite';
 import { MossbunManager } from '../../../main/scripts/global/MossbunManager';
@@ -19,21 +24,31 @@ function removeFrom(list: Node[], n: Node): void {
   if (i >= 0) list.splice(i, 1);
 }
 
+const tmp = new Vec2();
+
+/** A plate by name: the combines' plates are "geometry…", an animal picture's are "animal". */
+function isPlateName(name: string): boolean {
+  return name.includes('geometry') || name === 'animal';
+}
+
 export class MossbunScrew extends Component {
   atlasScrew: SpriteAtlas | null = null;
   spScrew: Sprite | null = null;
   color: AnimalColorValue | null = null;
   layerIndex = 0;
   ownGraph: Node | null = null;
-  connectBody: unknown = null;
+  connectBody: RigidBody | null = null;
+  jointRevolute: RevoluteJoint | null = null;
   nodeParent: Node | null = null;
   collisionGlassSum = 0;
   isAddInScene = false;
   isHopIn = false;
   /** Where the screw sits on the board layer (its hole on its plate as built). */
   boardPos = new Vec2();
-  /** A covering plate moved off this frame; the screw is free from the next one. */
-  freeNextFrame = false;
+  /** Covers that ended in the last step; they count off on the next frame. */
+  private endsPending = 0;
+  /** The board point the pin holds while the screw is on its plate. */
+  private pin: Vec2 | null = null;
 
   override onLoad(): void {
     this.spScrew ??= this.node.getComponent(Sprite);
@@ -41,6 +56,7 @@ export class MossbunScrew extends Component {
     this.node.angle = -(parent?.angle ?? 0);
     if (this.color === null) {
       this.nodeParent = parent;
+      this.pinToPlate();
       this.node.opacity = 50;
       const mgr = MossbunManager.getInstance();
       mgr.unaccludedScrewArray.push(this.node);
@@ -62,7 +78,7 @@ export class MossbunScrew extends Component {
   setLayerIndex(k: number): void {
     this.layerIndex = k;
   }
-  setConnectBody(body: unknown): void {
+  setConnectBody(body: RigidBody | null): void {
     this.connectBody = body;
   }
   setOwnGraph(plate: Node): void {
@@ -73,6 +89,63 @@ export class MossbunScrew extends Component {
   }
   show(): void {
     tween(this.node).to(0.35, { opacity: 255 }).start();
+  }
+
+  /** The joint holds the plate at this screw's hole; the screw's own body stays where it is. */
+  private pinToPlate(): void {
+    const j = this.jointRevolute;
+    if (!j || !this.connectBody) return;
+    j.connectedBody = this.connectBody;
+    j.connectedAnchor = new Vec2(this.node.x, this.node.y);
+    j.apply();
+    this.pin = this.node.convertToWorldSpaceAR(new Vec2());
+  }
+
+  override update(): void {
+    if (this.endsPending > 0) this.countEnds();
+    // The plate turns about the pin; keep the node on it rather than on the solver's small joint error.
+    const pin = this.pin;
+    const p = this.node.parent;
+    if (!pin || !p || p !== this.nodeParent) return;
+    p.convertToNodeSpaceAR(pin, tmp);
+    if (Math.abs(tmp.x - this.node.x) > 1e-3 || Math.abs(tmp.y - this.node.y) > 1e-3)
+      this.node.setPosition(tmp.x, tmp.y);
+  }
+
+  /** A contact that counts: not yet pulled, with another plate of a higher layer. */
+  private covering(other: PhysicsCollider): boolean {
+    const n = other.node;
+    if (this.isHopIn || !n || n === this.ownGraph || !isPlateName(n.name)) return false;
+    const g = n.getComponent('MossbunGraph') as MossbunGraph | null;
+    return !!g && g.getLayerIndex() > this.layerIndex;
+  }
+
+  onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+    if (!this.covering(other)) return;
+    this.collisionGlassSum++;
+    removeFrom(MossbunManager.getInstance().unaccludedScrewArray, this.node);
+  }
+
+  onEndContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+    if (this.covering(other)) this.endsPending++;
+  }
+
+  /** The ends of the last step take effect: free once no higher plate touches it. */
+  private countEnds(): void {
+    this.collisionGlassSum = Math.max(0, this.collisionGlassSum - this.endsPending);
+    this.endsPending = 0;
+    if (this.collisionGlassSum > 0 || this.isHopIn || !this.isAddInScene) return;
+    const list = MossbunManager.getInstance().unaccludedScrewArray;
+    if (!list.includes(this.node)) list.push(this.node);
+  }
+
+  /** Out of the physics world: the plate is let go at this point. */
+  private unpin(): void {
+    this.jointRevolute?.destroy();
+    this.jointRevolute = null;
+    this.node.getComponent(PhysicsCircleCollider)?.destroy();
+    this.node.getComponent(RigidBody)?.destroy();
+    this.pin = null;
   }
 
   /** Pulled by `animal` for seat `seat`: off the board and into the air. */
@@ -86,6 +159,7 @@ export class MossbunScrew extends Component {
     removeFrom(mgr.screwArray, this.node);
     const plate = this.ownGraph?.getComponent('MossbunGraph') as MossbunGraph | null;
     game?.minusScrewSum();
+    this.unpin();
     this.node.angle = 0;
     mgr.hopingInScrewArray.push(this.node);
     const layer = this.gameLayer();

@@ -1,0 +1,20 @@
+// The capybara board's collision groups: twenty plate layers and the screws. Plates pass through each
+// other (a plate resting on a lower one would hang over the board for good); a screw feels every
+// layer, so a higher plate that touches it is reported (the covering rule).
+import { physicsManager } from '@engine/physics/PhysicsManager';
+import { layerGroup } from '../rules/boardRules';
+
+export const SCREW_GROUP = 'screw';
+export const LAYER_GROUPS = 20;
+
+/** The physics group of a plate of layer k: "layer1" to "layer20", then "layer1" again. */
+export function plateGroup(k: number): string {
+  return `layer${layerGroup(k)}`;
+}
+
+export function applyMossbunCollisionGroups(): void {
+  const layers = Array.from({ length: LAYER_GROUPS }, (_, i) => `layer${i + 1}`);
+  const meet: Record<string, string[]> = {};
+  for (const l of layers) meet[l] = [SCREW_GROUP];
+  physicsManager.setCollisionGroups(['default', ...layers, SCREW_GROUP], meet);
+}
