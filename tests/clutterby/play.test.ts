@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cltbyRecord } from '../../src/Clutterby/Script/CLTBYStorageInfo';
-import { LOSE_NAME, REVIVE_NAME, WIN_NAME } from '../../src/Clutterby/Script/ClutterbyJS';
+import { LOSE_NAME, MESSAGE_NAME, REVIVE_NAME, WIN_NAME } from '../../src/Clutterby/Script/ClutterbyJS';
 import { wuPin_Passelo } from '../../src/Clutterby/Script/wuPin_Passelo';
 import { botPick, botPlay, touch } from '../../tools/levels/clutterbyBot';
 import { landed, mainOf, startBoard } from './clutterbyHarness';
@@ -104,6 +104,27 @@ describe('losses, revives and props', () => {
     expect(item.isFangZhi).toBe(false);
     r.step(1);
     expect(item.isFangZhi).toBe(false);
+  });
+
+  it('scatter while the board drops in: the button refuses with the message, and a scatter that cuts the drop short still lands every item', async () => {
+    const r = await startBoard(2, { seed: 6 });
+    const main = mainOf(r);
+    const btn = r.find('Canvas/daoJuNode/dj_daLuan');
+    const badge = btn.getChildByName('jia');
+    if (badge) badge.active = false;
+    r.step(0.3);
+    expect(main.showNum_item_now).toBeLessThan(main.sumNum_item_start);
+    r.tap('Canvas/daoJuNode/dj_daLuan');
+    expect(btn.active).toBe(true);
+    expect(main.node.getChildByName(MESSAGE_NAME)).not.toBeNull();
+    // Whatever starts a scatter mid-drop, the items it stopped still land once it ends.
+    main.daoJu_daLuan();
+    r.step(2);
+    expect(main.showNum_item_now).toBe(main.sumNum_item_start);
+    expect(main.boardItems().every((n) => n.scaleX === 1)).toBe(true);
+    expect(botPick(main)).not.toBeNull();
+    r.tap('Canvas/daoJuNode/dj_daLuan');
+    expect(btn.active).toBe(false);
   });
 
   it('a prop with its badge opens the purchase dialog; 200 gold buys it and the next tap uses it', async () => {

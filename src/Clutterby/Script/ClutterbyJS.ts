@@ -527,6 +527,11 @@ export class ClutterbyJS extends Component {
           btn.active = false;
           break;
         case 'dj_daLuan':
+          // Scattering a board that still drops in would cut the items' entry flights short.
+          if (this.showNum_item_now < this.sumNum_item_start) {
+            this.executeMessagePrefab(MSG_BUSY);
+            return;
+          }
           this.daoJu_daLuan();
           btn.active = false;
           break;

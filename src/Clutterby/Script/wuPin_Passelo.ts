@@ -79,12 +79,17 @@ export class wuPin_Passelo extends Component {
         tween(this.node).bezierTo(fly, { x: 0, y: 560 }, { x: 0, y: 0 }, pos),
         tween(this.node).to(fly, { scale: 1 }),
       )
-      .call(() => {
-        this.isReady = true;
-        game.main?.toDengJi_itemShow();
-      })
+      .call(() => this.land())
       .start();
     this.update();
+  }
+
+  /** The entry flight is over: the item counts as landed, once, however its flight ended. */
+  private land(): void {
+    if (this.isReady) return;
+    this.isReady = true;
+    this.node.setScale(1, 1);
+    game.main?.toDengJi_itemShow();
   }
 
   private get bar(): boolean {
@@ -192,6 +197,9 @@ export class wuPin_Passelo extends Component {
       )
       .call(() => {
         this.isDaLuanZhong = false;
+        // A scatter that cut the entry flight short ends it: the board would otherwise never count
+        // this item as landed and no item could be taken.
+        this.land();
       })
       .start();
   }
