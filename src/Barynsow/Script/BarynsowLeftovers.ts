@@ -10,7 +10,7 @@ import { Node } from '@engine/core/Node';
 import { tween } from '@engine/tween/tween';
 import { Label } from '@engine/ui/Label';
 import { Sprite } from '@engine/ui/Sprite';
-import { showRewardedVideo } from '@kit/global/ads';
+import { showVideoReward } from '@kit/global/ads';
 import { BarynsowAudio } from './BarynsowAudio';
 import { BarynsowData } from './BarynsowData';
 import { readSignRecord, SIGN_REWARDS, todayText, writeSignRecord } from './BarynsowSignRecord';
@@ -136,7 +136,7 @@ export class BarynsowSign extends Component {
         break;
       case 'anniu_2':
         if (readSignRecord()[todayText()]) this.toast();
-        else showRewardedVideo(() => this.clickSignInCallBackFun(2));
+        else showVideoReward(() => this.clickSignInCallBackFun(2));
         break;
     }
   }
@@ -149,7 +149,7 @@ export class BarynsowSign extends Component {
     const rec = readSignRecord();
     const today = todayText();
     if (rec[today] || this.closing) {
-      this.toast();
+      if (this.node.isValid) this.toast();
       return;
     }
     const a = Object.keys(rec).length;
@@ -158,6 +158,8 @@ export class BarynsowSign extends Component {
     const total = BarynsowData.getCoinTotal() + SIGN_REWARDS[Math.min(a, 6)] * times;
     this.updateHomeCoinDisplay(total);
     BarynsowData.addCoin(total);
+    // A doubled reward whose video ended after the dialog went is paid all the same, unseen.
+    if (!this.node.isValid) return;
     this.addCoinTween();
     this.playCoinFlyAnimation(10, { x: -260, y: 425 });
   }

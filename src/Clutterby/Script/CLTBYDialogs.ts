@@ -4,7 +4,7 @@ import { instantiate, type Prefab } from '@engine/core/instantiate';
 import type { Node } from '@engine/core/Node';
 import { tween } from '@engine/tween/tween';
 import type { Label } from '@engine/ui/Label';
-import { showRewardedVideo } from '@kit/global/ads';
+import { showRewardedVideo, showVideoReward } from '@kit/global/ads';
 import { adUtils } from '@platform/globals';
 import { shared } from '@shared/globals';
 import { CLTBYAddCoinTip } from './CLTBYAddCoinTip';
@@ -65,7 +65,10 @@ export class CLTBYWinGameJS extends OnceDialog {
         this.once(() => director.loadScene('CollectionMenu'));
         break;
       case 'ad':
-        showRewardedVideo(() => {
+        showVideoReward(() => {
+          // The gold is the player's even when the dialog went while the video played.
+          cltbyRecord().CLTBYGoldNum += VIDEO_GOLD;
+          CLTBYSaveStorageInfo();
           if (!this.node.isValid) return;
           if (this.AddCoinTip) {
             const burst = instantiate(this.AddCoinTip);
@@ -75,8 +78,6 @@ export class CLTBYWinGameJS extends OnceDialog {
             burst.setPosition(0, 0);
             burst.setParent(this.node);
           }
-          cltbyRecord().CLTBYGoldNum += VIDEO_GOLD;
-          CLTBYSaveStorageInfo();
           if (this.numLabel) this.numLabel.string = `x${VIDEO_GOLD}`;
         });
         break;

@@ -4,7 +4,7 @@ import { Component, registerComponent } from '@engine/core/Component';
 import { director } from '@engine/core/director';
 import { instantiate, type Prefab } from '@engine/core/instantiate';
 import type { Node } from '@engine/core/Node';
-import { passStep, showRewardedVideo } from '@kit/global/ads';
+import { passStep, showRewardedVideo, showVideoReward } from '@kit/global/ads';
 import { Step } from '@platform/Step';
 import { StowlyData } from '../data/StowlyData';
 import { readStowlyInt, writeStowly } from '../data/StowlyStore';
@@ -63,12 +63,16 @@ export class Stowly_ShenGLi extends Component {
 
   videoHuode(): void {
     sfx(this.sound_click);
-    showRewardedVideo(() => {
-      if (!this.node.isValid) return;
-      sfx(this.DaoJu_click);
-      this.guanBi();
+    showVideoReward(() => {
       const level = storedLevel();
       writeStowly('StowlyNum', level === LEVELS ? 1 : level + 1);
+      // Left while the video played: the level and the coins are still the player's.
+      if (!this.node.isValid) {
+        StowlyData.getInstance().minusCoin(-WIN_VIDEO_COINS);
+        return;
+      }
+      sfx(this.DaoJu_click);
+      this.guanBi();
       this.award(WIN_VIDEO_COINS);
     });
   }

@@ -6,7 +6,7 @@ import { instantiate, type Prefab } from '@engine/core/instantiate';
 import type { Node } from '@engine/core/Node';
 import { type Tween, tween } from '@engine/tween/tween';
 import { Label } from '@engine/ui/Label';
-import { showRewardedVideo } from '@kit/global/ads';
+import { showRewardedVideo, showVideoReward } from '@kit/global/ads';
 import { ServerConfig } from '@platform/globals';
 import { shared } from '@shared/globals';
 import { CLTBYAddCoinTip } from '../CLTBYAddCoinTip';
@@ -215,9 +215,7 @@ export class signInPrefabJS extends Component {
         break;
       case 'double':
         // The day is taken only when the doubled reward is given, so a video not watched loses nothing.
-        showRewardedVideo(() => {
-          if (this.node.isValid) this.signIn(2);
-        });
+        showVideoReward(() => this.signIn(2));
         break;
       case 'cancel':
         this.node.destroy();
@@ -230,16 +228,18 @@ export class signInPrefabJS extends Component {
     if (this.signedToday()) return;
     const day = this.signed();
     if (day >= SIGN_IN_GOLD.length) return;
+    const rec = cltbyRecord();
+    rec.signIn = { ...(rec.signIn ?? {}), [todayKey()]: true };
+    CLTBYSaveStorageInfo();
+    addGold(SIGN_IN_GOLD[day] * factor);
+    // A doubled reward whose video ended after the dialog went is paid all the same, unseen.
+    if (!this.node.isValid) return;
     const tick = this.oneWeekNode[day]?.getChildByName('dui');
     if (tick) tick.active = true;
     const lock = this.oneWeekNode[day]?.getChildByName('suo');
     if (lock) lock.active = false;
-    const rec = cltbyRecord();
-    rec.signIn = { ...(rec.signIn ?? {}), [todayKey()]: true };
-    CLTBYSaveStorageInfo();
     this.showButtons(false);
     coinBurst(this.node, this.AddCoinTip);
-    addGold(SIGN_IN_GOLD[day] * factor);
   }
 }
 registerComponent(signInPrefabJS, 'signInPrefabJS');
@@ -257,10 +257,9 @@ export class addGoldPrefabJS extends Component {
         this.node.destroy();
         break;
       case 'adGet':
-        showRewardedVideo(() => {
-          if (!this.node.isValid) return;
-          coinBurst(this.node, this.AddCoinTip);
+        showVideoReward(() => {
           addGold(AD_GOLD);
+          if (this.node.isValid) coinBurst(this.node, this.AddCoinTip);
         });
         break;
     }

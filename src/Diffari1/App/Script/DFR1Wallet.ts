@@ -5,12 +5,13 @@ import { Component, registerComponent } from '@engine/core/Component';
 import type { Node } from '@engine/core/Node';
 import type { Label } from '@engine/ui/Label';
 import type { Sprite } from '@engine/ui/Sprite';
+import { showVideoReward } from '@kit/global/ads';
 import { type AwardKind, AwardType, creditAward, hintFace, type StaminaView, staminaTick } from '../Game/DiffRules';
 import { DFR1DigitLabel } from './DFR1DigitLabel';
 import { dfr1 } from './DFR1Globals';
 import { DFR1SoundMgr } from './DFR1SoundMgr';
 import { dfr1Record, saveDFR1Record } from './DFR1StorageInfo';
-import { dfr1Res, popup, rewardedVideo } from './DFR1Video';
+import { dfr1Res, popup } from './DFR1Video';
 
 function labelOf(n: Node | null | undefined): Label | null {
   return (n?.getComponent('Label') as Label | null) ?? null;
@@ -135,9 +136,14 @@ export class BuyMoneyItem extends Component {
     DFR1SoundMgr.playEffect('button');
     const name = (ev?.currentTarget ?? ev?.target)?.name ?? '';
     if (name === 'lingqu')
-      rewardedVideo(() => {
-        if (!this.node.isValid) return;
+      showVideoReward(() => {
         const kind = this.tType === AwardType.金币 ? AwardType.金币 : AwardType.体力;
+        // Left while the video played: the award goes straight into the record, unseen.
+        if (!this.node.isValid) {
+          creditAward(dfr1Record(), this.count, kind);
+          saveDFR1Record();
+          return;
+        }
         dfr1Res()?.create_JiangLi(
           this.count || (this.Label_count?.string ?? ''),
           this.image_award,

@@ -11,7 +11,8 @@ import type { ParticleSystem } from '@engine/particles/ParticleSystem';
 import { tween } from '@engine/tween/tween';
 import type { Label } from '@engine/ui/Label';
 import type { Sprite } from '@engine/ui/Sprite';
-import { passStep, showRewardedVideo } from '@kit/global/ads';
+import { passStep, showRewardedVideo, showVideoReward } from '@kit/global/ads';
+import { grantCoins } from '@kit/ui/rewards';
 import { Step } from '@platform/Step';
 import { CubeUserData } from '../Data/CubeUserData';
 import { SKINS, SkinButtonState, skinDisplayName } from '../Enum/CubeEnums';
@@ -78,18 +79,17 @@ export class CubedialogWin extends CubedialogBox {
   }
   btnAdClick(): void {
     this.playClick();
-    showRewardedVideo(() => {
-      if (!this.node.isValid || !this.pre_addCoinTips) return;
-      const tip = instantiate(this.pre_addCoinTips);
-      const c = tip.getComponent('CubeaddCoinTip') as {
-        setPrizeNum(n: number): void;
-        setTargetPosition(p: { x: number; y: number }): void;
-        setAngle(a: number): void;
-      } | null;
-      c?.setPrizeNum(100);
-      c?.setTargetPosition({ x: 168, y: 580 });
-      c?.setAngle(-90);
-      this.node.parent?.addChild(tip);
+    showVideoReward(() => {
+      const alive = this.node.isValid;
+      // The burst credits the coins; with the dialog gone they go straight into the wallet.
+      grantCoins(alive ? this.node.parent : null, {
+        prefab: this.pre_addCoinTips,
+        amount: 100,
+        target: { x: 168, y: 580 },
+        angle: -90,
+        wallet: () => CubeUserData.getInstance(),
+      });
+      if (!alive) return;
       if (this.nodeCoin) this.nodeCoin.active = false;
       if (this.nodeBtnAd) this.nodeBtnAd.active = false;
       if (this.nodeBtnNext) this.nodeBtnNext.x = 0;
@@ -193,9 +193,9 @@ export class CubedialogGift extends CubedialogBox {
   }
   btnAdClick(): void {
     this.playClick();
-    showRewardedVideo(() => {
-      if (!this.node.isValid) return;
+    showVideoReward(() => {
       CubeUserData.getInstance().setOwnedThemes(this.prizeSkinName);
+      if (!this.node.isValid) return;
       for (const n of [this.nodeBtnAd, this.nodeBtnNo]) if (n) n.active = false;
       for (const n of [this.nodeBtnUse, this.nodeBtnWait]) if (n) n.active = true;
       this.isHideBtnNo = true;

@@ -2,13 +2,13 @@
 import type { AudioClip } from '@engine/audio/AudioClip';
 import { Component, registerComponent } from '@engine/core/Component';
 import { director } from '@engine/core/director';
-import { instantiate, type Prefab } from '@engine/core/instantiate';
+import type { Prefab } from '@engine/core/instantiate';
 import type { Node } from '@engine/core/Node';
-import { passStep, showRewardedVideo } from '@kit/global/ads';
+import { passStep, showRewardedVideo, showVideoReward } from '@kit/global/ads';
+import { grantCoins } from '@kit/ui/rewards';
 import { Step } from '@platform/Step';
 import { StowlyData } from '../../data/StowlyData';
 import { StowlyAudio } from '../../global/StowlyAudio';
-import type { StowlyAddCoinTip } from '../../ui/StowlyKitUI';
 import type { Stowly_Game } from '../Stowly_Game';
 import { canvas } from '../StowlySteps';
 import type { Stowly_DaoJiShi } from './Stowly_DaoJiShi';
@@ -157,22 +157,21 @@ export class StowlyAddCoinTanChu extends StowlyPopup {
 
   gaunbiHuoQu(): void {
     sfx(this.sound_click);
-    showRewardedVideo(() => {
-      if (!this.node.isValid) return;
-      sfx(this.DaoJu_click);
+    showVideoReward(() => {
+      if (this.node.isValid) sfx(this.DaoJu_click);
       this.getCoin(GIFT_COINS);
     });
   }
 
+  /** The burst credits the coins as its first coin flies; with the popup gone they go straight in. */
   getCoin(amount: number): void {
-    const parent = this.node.parent;
-    if (this.pre_addCoinTips && parent) {
-      const tip = instantiate(this.pre_addCoinTips);
-      (tip.getComponent('StowlyAddCoinTip') as StowlyAddCoinTip | null)?.setPrizeNum(amount);
-      // The burst outlives the popup: it credits the coins as its first coin flies.
-      tip.setParent(parent);
-    }
-    this.node.destroy();
+    const alive = this.node.isValid;
+    grantCoins(alive ? this.node.parent : null, {
+      prefab: this.pre_addCoinTips,
+      amount,
+      wallet: () => StowlyData.getInstance(),
+    });
+    if (alive) this.node.destroy();
   }
 }
 registerComponent(StowlyAddCoinTanChu, 'StowlyAddCoinTanChu');

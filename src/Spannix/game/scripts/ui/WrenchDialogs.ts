@@ -6,8 +6,8 @@ import { instantiate, type Prefab } from '../../../../engine/core/instantiate';
 import { Vec2 } from '../../../../engine/core/math';
 import type { Node } from '../../../../engine/core/Node';
 import type { Sprite } from '../../../../engine/ui/Sprite';
-import { showRewardedVideo } from '../../../../kit/global/ads';
-import { WrenchAddCoinTip } from '../../../main/coinTip/WrenchAddCoinTip';
+import { showRewardedVideo, showVideoReward } from '../../../../kit/global/ads';
+import { grantCoins } from '../../../../kit/ui/rewards';
 import { WrenchData } from '../../../main/scripts/data/WrenchData';
 import { MAX_LEVEL, type WrenchBannerLike, WrenchManager } from '../../../main/scripts/global/WrenchManager';
 import { gamePrefabsPath, WrenchResource } from '../../../main/scripts/global/WrenchResource';
@@ -229,15 +229,15 @@ export class WrenchDialogWin extends WrenchDialog {
     this.doubled = true;
     this.playClick();
     if (this.nodeDouble) this.nodeDouble.active = false;
-    showRewardedVideo(() => {
-      const parent = this.node.isValid ? this.node.parent : null;
-      if (!parent || !this.preAddCoinTips) return;
-      const burst = instantiate(this.preAddCoinTips);
-      const tip = burst.getComponent(WrenchAddCoinTip);
-      tip?.setValueAdded(100);
-      tip?.setTargetPosition(new Vec2(212, 570));
-      tip?.setAngle(-90);
-      parent.addChild(burst);
+    showVideoReward(() => {
+      // The burst credits the coins; with the dialog gone they go straight into the wallet.
+      grantCoins(this.node.isValid ? this.node.parent : null, {
+        prefab: this.preAddCoinTips,
+        amount: 100,
+        target: new Vec2(212, 570),
+        angle: -90,
+        wallet: () => WrenchData.getInstance(),
+      });
     });
   }
 
