@@ -1,10 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { director } from '../../src/engine/core/director';
 import { instantiate } from '../../src/engine/core/instantiate';
+import { input } from '../../src/engine/input/input';
+import { RigidBody } from '../../src/engine/physics/RigidBody';
 import { sys } from '../../src/engine/storage/index';
 import { PackAudio } from '../../src/shared/PackAudio';
 import { PackData } from '../../src/shared/PackData';
 import { registerPiecePrefabs } from '../../src/subpackages/bao2/Pairwick/res/pieceBuild';
+import { TOP } from '../../src/subpackages/bao2/Pairwick/res/pieces';
 import { MODE_SKI, PairwickManager } from '../../src/subpackages/bao2/Pairwick/Script/PairwickManager';
 import type { PairwickPreFab6, PairwickPreFab21 } from '../../src/subpackages/bao2/Pairwick/Script/PairwickMovers';
 import { game, node, openGame, player, tapNode } from './helpers';
@@ -15,6 +18,47 @@ function layPiece(index: number) {
   p.setParent(node('Canvas/obstacle'));
   return p;
 }
+
+describe('no piece holds a pair for good', () => {
+  /** Both animals dropped into Prefab6's gap under its plank, then a steady rhythm of presses. */
+  async function rhythmInGap(hold: number, period: number): Promise<'out' | 'over' | 'held'> {
+    const r = await openGame('普通模式');
+    const g = game();
+    // No further pieces: this one stands alone, far along the course.
+    (g as unknown as { lastSpawnPosition: number }).lastSpawnPosition = 1e9;
+    const piece = layPiece(5);
+    piece.setPosition(20000, 0);
+    g.playerNode.forEach((n, i) => {
+      n.setPosition(piece.x - 60 + 100 * i, piece.y + TOP - 160);
+      const rb = n.getComponent(RigidBody);
+      if (rb) rb.linearVelocity = { x: 0, y: 0 };
+    });
+    r.step(0.5);
+    let id = 700_000 + hold * 1000 + period;
+    try {
+      for (let k = 0; k < 40; k++) {
+        input.dispatchPointer('start', id, 360, 380);
+        for (let f = 0; f < hold; f++) r.frame();
+        input.dispatchPointer('end', id++, 360, 380);
+        for (let f = hold; f < period; f++) r.frame();
+        if (g.isGameover) return 'over';
+        if (Math.min(g.playerNode[0].x, g.playerNode[1].x) > piece.x + 200) return 'out';
+      }
+      return 'held';
+    } finally {
+      r.dispose();
+    }
+  }
+
+  it.each([
+    [3, 35],
+    [6, 20],
+    [15, 50],
+    [30, 70],
+  ])('Prefab6: presses held %i frames every %i frames climb out or end the run', async (hold, period) => {
+    expect(await rhythmInGap(hold, period)).not.toBe('held');
+  });
+});
 
 describe('movers', () => {
   it('the plank of Prefab6 turns exactly at 280 and at −300', async () => {

@@ -108,7 +108,9 @@ export const PIECES: PieceSpec[] = [
   { name: 'Prefab5', parts: [board(-375, -165), board(-125, 95, T + 40), board(135, 375)] },
   {
     name: 'Prefab6',
-    parts: [board(-375, -200), board(200, 375), board(-180, 180), board(-200, 200, T - 200), slider(0, T - 300)],
+    // No floor under the sliding plank: a pair that drops in fails the run, where a pit that held it
+    // with no way up would lock the run, neither moving on nor ending. The plank is thin, a bridge.
+    parts: [board(-375, -200), board(200, 375), { name: 'board', x: 0, y: T - 20, w: 360, h: 40 }, slider(0, T - 300)],
     sliders: [{ part: 2, axis: 'x', lower: -300, upper: 280 }],
     mover: { comp: 'PairwickPreFab6', parts: [2] },
   },
