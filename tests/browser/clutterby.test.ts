@@ -146,6 +146,16 @@ describe.skipIf(!browserReady)('the clutter-sort game in Chromium', () => {
         await until(page, async () => (await board(page))?.items.length === 9, 30_000, 'challenge stage 0');
         await until(page, async () => (await board(page)).landed, 30_000, 'stage 0 landing');
         await hookCall(page, 'frames', 20);
+        // The header shows the challenge with its progress bar and the first stage's marker only.
+        const head = 'Canvas/guanKaNode';
+        expect(await exists(page, `${head}/guanKa`)).toBe(false);
+        expect(await exists(page, `${head}/tiaoZhan`)).toBe(true);
+        expect(await labelText(page, `${head}/tiaoZhan/word`)).toBe('挑战模式');
+        const markers = [0, 1, 2].map((i) => exists(page, `${head}/tiaoZhan/jinDu/marker${i}`));
+        expect(await Promise.all(markers)).toEqual([true, false, false]);
+        expect(await hookCall(page, 'readComponent', `${head}/tiaoZhan/jinDu`, 'ProgressBar', 'progress')).toBeCloseTo(
+          0.1,
+        );
         await screenshot(page, 'clutterby-challenge');
         await expectLayout(page, 'clutter-sort-challenge');
         await expectNoErrors(page, errors);

@@ -106,6 +106,21 @@ describe('losses, revives and props', () => {
     expect(item.isFangZhi).toBe(false);
   });
 
+  it('level mode shows the level header, the challenge its own header with one marker per stage reached', async () => {
+    const r = await startBoard(7);
+    const head = 'Canvas/guanKaNode';
+    expect(r.find(`${head}/guanKa`).activeInHierarchy).toBe(true);
+    expect(r.find(`${head}/tiaoZhan`).active).toBe(false);
+    const c = await startBoard(7, { type: 'challenge' });
+    expect(c.find(`${head}/guanKa`).active).toBe(false);
+    expect(c.find(`${head}/tiaoZhan`).activeInHierarchy).toBe(true);
+    expect([0, 1, 2].map((i) => c.find(`${head}/tiaoZhan/jinDu/marker${i}`).activeInHierarchy)).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
   it('scatter while the board drops in: the button refuses with the message, and a scatter that cuts the drop short still lands every item', async () => {
     const r = await startBoard(2, { seed: 6 });
     const main = mainOf(r);
@@ -171,6 +186,14 @@ describe('the challenge', () => {
     );
     expect(out).toBe('win');
     expect(sizes).toEqual([9, 84, 225]);
+    const head = 'Canvas/guanKaNode';
+    expect(r.find(`${head}/guanKa`).active).toBe(false);
+    expect(r.find(`${head}/tiaoZhan`).activeInHierarchy).toBe(true);
+    expect([0, 1, 2].map((i) => r.find(`${head}/tiaoZhan/jinDu/marker${i}`).activeInHierarchy)).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(main.nanDu_tiaoZhan).toBe(3);
     expect(main.jinDu?.progress).toBeCloseTo(1);
     expect(r.find(`Canvas/${WIN_NAME}/dialog/btn/back`).active).toBe(true);

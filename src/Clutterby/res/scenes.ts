@@ -16,6 +16,7 @@ export const BOARD_SCALE = 0.86;
 
 function header(canvas: Node, main: ClutterbyJS): void {
   const head = child(canvas, 'guanKaNode', 0, 0, 720, 150);
+  main.guanKaNode = head;
   pinY(head, 'top', 20);
   const level = child(head, 'guanKa');
   picture(level, 'Clutterby/img/header', 260, 96);
