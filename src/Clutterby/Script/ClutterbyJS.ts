@@ -24,7 +24,6 @@ import {
   levelList,
   openSlot,
   progressOf,
-  randomArray,
   ranPos,
   targetSlot,
   tripleAt,
@@ -32,6 +31,7 @@ import {
 import { CLTBYSoundMgr } from './CLTBYSoundMgr';
 import { game } from './CLTBYState';
 import { cltbyRecord } from './CLTBYStorageInfo';
+import { CLTBYArrayMgr } from './CLTBYUtils';
 import { config_Passelo_tiaoZhan, type Pt } from './config_Passelo';
 import { type ItemNode, wuPin_Passelo } from './wuPin_Passelo';
 
@@ -690,7 +690,7 @@ export class ClutterbyJS extends Component {
 
   private showPropHint(): void {
     const shown = (this.daoJuNode?.children ?? []).filter((c) => c.active);
-    randomArray(shown, random);
+    CLTBYArrayMgr.randomArray(shown);
     const hand = this.hand_zhiYin;
     if (!shown.length || !hand?.parent) return;
     hand.active = true;

@@ -5,8 +5,9 @@ import { Node } from '@engine/core/Node';
 import { random } from '@engine/core/random';
 import { Tween, tween } from '@engine/tween/tween';
 import { SizeMode, Sprite } from '@engine/ui/Sprite';
-import { clampMove, insidePoly, moveVector, polysIntersect, staggerStep, vectorDegree } from './CLTBYRules';
+import { clampMove, insidePoly, polysIntersect, staggerStep } from './CLTBYRules';
 import { game } from './CLTBYState';
+import { CLTBYMathMgr } from './CLTBYUtils';
 import { config_Passelo_allPoints, type Pt } from './config_Passelo';
 
 export const WUPIN_IMG = 'Clutterby/img/wuPin/';
@@ -104,7 +105,7 @@ export class wuPin_Passelo extends Component {
       n.parent.convertToWorldSpaceAR(n.position, scratch);
       const p = sh.parent?.convertToNodeSpaceAR(scratch, scratch) ?? scratch;
       const s = n.scaleX;
-      const v = moveVector(this.jiaoDu_yingZi, this.changDu_yingZi * s);
+      const v = CLTBYMathMgr.getMoveVector(this.jiaoDu_yingZi, this.changDu_yingZi * s);
       sh.setPosition(p.x + v.x, p.y + v.y);
       sh.setScale(1.05 * s, 1.05 * s);
       sh.angle = n.angle;
@@ -123,6 +124,11 @@ export class wuPin_Passelo extends Component {
     if (!this.isReady || this.isDaLuanZhong || this.bar) return false;
     const local = this.node.convertToNodeSpaceAR(world, scratch);
     return insidePoly(local, this.points, 1.2);
+  }
+
+  /** The direction from one point to another, as the pushes take it. */
+  getVectorDegree(from: Pt, to: Pt): number {
+    return CLTBYMathMgr.rotationTarget(from, to);
   }
 
   /** The outline through the item's transform, in world space. */
@@ -150,7 +156,7 @@ export class wuPin_Passelo extends Component {
       const c = other.getComponent(wuPin_Passelo);
       if (!c) continue;
       if (polysIntersect(mine, c.toGetPoints_rongQi())) {
-        c.toMoveVFun(vectorDegree(this.node.position, other.position), 0.5, 15, 28);
+        c.toMoveVFun(this.getVectorDegree(this.node.position, other.position), 0.5, 15, 28);
       }
     }
     main?.onLift?.();
@@ -175,7 +181,7 @@ export class wuPin_Passelo extends Component {
   toMoveVFun(deg: number, seconds = 0.6, min = 20, max = 30): void {
     if (!this.isReady || this.isDaLuanZhong || this.bar) return;
     const d = min + random() * (max - min);
-    const m = clampMove(this.node.position, moveVector(deg, d));
+    const m = clampMove(this.node.position, CLTBYMathMgr.getMoveVector(deg, d));
     const turn = 3 + random() * 15;
     tween(this.node)
       .by(seconds * (game.main?.animScale ?? 1), { x: m.x, y: m.y, angle: turn }, { easing: 'quintInOut' })

@@ -6,7 +6,7 @@ import { instantiate, type Prefab } from '@engine/core/instantiate';
 import type { Node } from '@engine/core/Node';
 import { type Tween, tween } from '@engine/tween/tween';
 import { Label } from '@engine/ui/Label';
-import { showRewardedVideo, showVideoReward } from '@kit/global/ads';
+import { showVideoReward } from '@kit/global/ads';
 import { ServerConfig } from '@platform/globals';
 import { shared } from '@shared/globals';
 import { CLTBYAddCoinTip } from '../CLTBYAddCoinTip';
