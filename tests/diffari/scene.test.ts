@@ -28,8 +28,15 @@ describe('the game scene', () => {
     }
     expect(game().state).toBe('胜利');
     r.step(3);
-    expect(r.scene.getChildByPath('Canvas/Victory')).not.toBeNull();
+    const victory = r.scene.getChildByPath('Canvas/Victory');
+    expect(victory).not.toBeNull();
     expect(dfr1.ClickLevel).toBe(2);
+    // The picture slot is emptied; the third picture it asks for does not exist, so it stays empty.
+    await r.settle();
+    r.step(0.5);
+    const img = victory?.getComponent('Victory') as unknown as { img: { spriteFrame: unknown } | null };
+    expect(img.img).not.toBeNull();
+    expect(img.img?.spriteFrame).toBeNull();
   });
 });
 

@@ -18,7 +18,7 @@ import { defineFrame } from '@art/frames';
 import { palette, swatches } from '@art/palette';
 import { defineMusic } from '@art/sound/music';
 import { defineSfx } from '@art/sound/sfx';
-import { type LevelDesc, markerBox, PIC_H, PIC_W } from '../App/Game/DiffLevels';
+import type { LevelDesc } from '../App/Game/DiffLevels';
 import { registerLevelPictures } from './pictures';
 
 export const TEX = 'Diffari1/App/Images/';
@@ -40,14 +40,6 @@ export function ring(c: Ctx, cx: number, cy: number, r: number, colour = '#ff3b3
   c.lineWidth = Math.max(3, r * 0.07);
   c.strokeStyle = colour;
   c.stroke();
-}
-
-/** The victory picture's rings: one on each difference, drawn over the second picture. */
-function ringLevel(c: Ctx, l: LevelDesc): void {
-  for (const d of l.diffs) {
-    const b = markerBox(d);
-    ring(c, PIC_W / 2 + b.x + b.width / 2, PIC_H / 2 - (b.y + b.height / 2), b.width / 2);
-  }
 }
 
 function videoBadge(c: Ctx, w: number, h: number, top: string, bottom: string): void {
@@ -122,7 +114,7 @@ export function registerDiffariArt(levels: readonly LevelDesc[]): void {
   done = true;
   registerCommonArt();
   registerCommonSounds();
-  registerLevelPictures(levels, ringLevel);
+  registerLevelPictures(levels);
   registerDigits();
 
   defineFrame(`${TEX}bg`, 64, 256, (c, w, h) => {

@@ -510,20 +510,13 @@ export function drawPicture(c: Ctx, l: LevelDesc, which: 0 | 1): void {
 
 export const PIC_TEX = 'Diffari1/Scene/Game/res/Level/';
 
-/** The two pictures of each level, and the victory picture with its differences ringed. */
-export function registerLevelPictures(levels: readonly LevelDesc[], ring: (c: Ctx, l: LevelDesc) => void): void {
+/**
+ * The two pictures of each level, named after their pair ("30_1", "30_2"). The victory popup asks for a
+ * third ("30_3") that the game has never had, so its slot stays empty.
+ */
+export function registerLevelPictures(levels: readonly LevelDesc[]): void {
   for (const l of levels) {
     defineFrame(`${PIC_TEX}${l.pics[0]}`, PIC_W, PIC_H, (c) => drawPicture(c, l, 0), { resolution: 1.5 });
     defineFrame(`${PIC_TEX}${l.pics[1]}`, PIC_W, PIC_H, (c) => drawPicture(c, l, 1), { resolution: 1.5 });
-    defineFrame(
-      `${PIC_TEX}${l.id}_3`,
-      PIC_W,
-      PIC_H,
-      (c) => {
-        drawPicture(c, l, 1);
-        ring(c, l);
-      },
-      { resolution: 1 },
-    );
   }
 }

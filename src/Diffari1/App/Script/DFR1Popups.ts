@@ -1,4 +1,5 @@
 // The popups around a level: the level select (the game's entry), victory, revive and leave.
+import { resources } from '@engine/assets/loader';
 import { getAsset } from '@engine/assets/registry';
 import type { SpriteFrame } from '@engine/assets/SpriteFrame';
 import { Component, registerComponent } from '@engine/core/Component';
@@ -121,13 +122,15 @@ export class Victory extends Component {
     this.saveModeLevelProgress();
   }
 
-  /** The slot shows the level's picture with its differences ringed. */
+  /** The slot is emptied and the level's third picture asked for; none exists, so it stays empty. */
   initialize(): void {
-    if (!this.img) return;
-    this.img.spriteFrame = null;
+    const img = this.img;
+    if (!img) return;
+    img.spriteFrame = null;
     const id = DFR1LevelOrder[dfr1.ClickMode]?.[dfr1.ClickLevel - 1];
-    const f = getAsset<SpriteFrame>(`Diffari1/Scene/Game/res/Level/${id}_3`, 'spriteFrame');
-    if (f) this.img.spriteFrame = f;
+    resources.load<SpriteFrame>(`Diffari1/Scene/Game/res/Level/${id}_3`, 'spriteFrame', null, (err, f) => {
+      if (!err && f && img.node?.isValid) img.spriteFrame = f;
+    });
   }
 
   saveModeLevelProgress(): void {
