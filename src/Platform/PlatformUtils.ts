@@ -9,22 +9,23 @@ import { sys } from '../engine/storage';
 import { TDinit } from './analytics';
 import { getNativeBridge } from './bridge';
 import { createAdapter, hasAdapter, loadAdapter } from './channels/adapters';
-import type { ChannelAdapter, Runtime } from './channels/ChannelAdapter';
+import type { AdapterHost, ChannelAdapter, Runtime } from './channels/ChannelAdapter';
 import { runtime } from './channels/ChannelAdapter';
 import { checkServerConfig } from './configCheck';
 import { platformDeps } from './deps';
+import { isServerConfigShape } from './PlatformConst';
+import { CHANNELS, PlatformList, platformName } from './PlatformList';
 import {
   App,
   PlatformCode,
   ServerConfig,
   setAnalyticsIds,
+  setIsBannerShow,
   setServerConfig,
   setUrlPath,
   subpackage,
   urlPath,
-} from './globals';
-import { isServerConfigShape } from './PlatformConst';
-import { CHANNELS, PlatformList, platformName } from './PlatformList';
+} from './PlatformState';
 import { ADStyle, STEP_ARRAY_KEY, Step } from './Step';
 import { readSetting } from './settings';
 import { STARTUP_WAIT_S, startupWatch, withTimeout } from './startupWatch';
@@ -116,6 +117,25 @@ export function buildUrlPath(
   return `${h}/web/2023/${dir}/${company}/${appName}/config${v}.json`;
 }
 
+function hostFor(u: PlatformUtils): AdapterHost {
+  return {
+    get app() {
+      return App;
+    },
+    get config() {
+      return ServerConfig;
+    },
+    get bannerTriggerTime() {
+      return u.bannerTriggerTime;
+    },
+    set bannerTriggerTime(t: number) {
+      u.bannerTriggerTime = t;
+    },
+    clearAllAdvertising: () => u.clearAllAdvertising(),
+    setBannerShown: setIsBannerShow,
+  };
+}
+
 /** The app's single way into adverts, native events, platform features and the platform side of start-up. */
 export class PlatformUtils {
   platform: ChannelAdapter | null = null;
@@ -129,6 +149,8 @@ export class PlatformUtils {
   gameResidueCount = 0;
   isfirstApplyBanner = true;
   isSubpackageLoaded = false;
+  /** What the channel adapters read and do through the facade, so they import none of its modules. */
+  private readonly adapterHost: AdapterHost = hostFor(this);
 
   constructor() {
     log('初始化平台工具集合');
@@ -294,13 +316,13 @@ export class PlatformUtils {
     this.pauseResidueCount = c.zantingcishu;
     this.otherResidueCount = c.youxiwaicishu;
     this.gameResidueCount = c.youxineicishu;
-    this.platform = createAdapter(code);
+    this.platform = createAdapter(code, this.adapterHost);
     // Fetched from the start of the chain on (requestLocation), so normally here by now; if not, the
     // adapter takes over as soon as it comes.
     if (!this.platform && hasAdapter(code))
       loadAdapter(code).then(
         () => {
-          if (!this.platform && PlatformCode === code) this.platform = createAdapter(code);
+          if (!this.platform && PlatformCode === code) this.platform = createAdapter(code, this.adapterHost);
         },
         (e: unknown) => log('渠道适配加载失败', e),
       );
@@ -349,7 +371,7 @@ export class PlatformUtils {
     if (!this.platform && hasAdapter(code)) {
       loadAdapter(code).then(
         () => {
-          if (!this.platform && PlatformCode === code) this.platform = createAdapter(code);
+          if (!this.platform && PlatformCode === code) this.platform = createAdapter(code, this.adapterHost);
           this.loginWith(next);
         },
         () => this.loginWith(next),

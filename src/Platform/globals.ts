@@ -1,55 +1,15 @@
-import { type AppRecord, createAppList, createBuiltInServerConfig, type ServerConfigRecord } from './PlatformConst';
-import { PlatformList } from './PlatformList';
+import { resetPlatformState } from './PlatformState';
 import type { PlatformUtils } from './PlatformUtils';
 
 /*
- * The platform's app-wide state. Readers import these live bindings; only the boot component and the
- * facade's start-up write them, through the setters below.
+ * The platform's app-wide state and the facade. The state lives in PlatformState.ts, which the facade
+ * itself reads (so the facade's module never imports the one that names its type); readers import
+ * everything from here.
  */
-export let ServerConfig: ServerConfigRecord = createBuiltInServerConfig();
-/** The same object under the name the swarm-merge game reads. */
-export let GameConfig: ServerConfigRecord = ServerConfig;
-export let AppList: AppRecord[] = createAppList();
-export let App: AppRecord = AppList[0];
-export let PlatformCode: PlatformList = PlatformList.无;
-export let GameNameIndex = 0;
-export let urlPath = '';
-export const subpackage: readonly string[] = ['bao1', 'bao2'];
-export let SequenceNumber: string | undefined;
-export let TD_GAME_NAME: string | undefined;
-export let isAllowSound = true;
-export let isAllowVoice = true;
-export let isAllowShake = true;
-export let adUtils: PlatformUtils = null!;
-/** Kept true by the QQ adapter while its banner shows; the treasure box clears banners meanwhile. */
-export let isBannerShow = false;
+export * from './PlatformState';
 
-export function setServerConfig(c: ServerConfigRecord): void {
-  ServerConfig = c;
-  GameConfig = c;
-}
-export function setPlatformCode(c: PlatformList): void {
-  PlatformCode = c;
-}
-export function selectApp(index: number): void {
-  App = AppList[index] ?? AppList[0];
-  GameNameIndex = AppList[index] ? index : 0;
-}
-export function setUrlPath(u: string): void {
-  urlPath = u;
-}
-export function setAnalyticsIds(seq: string | undefined, name: string | undefined): void {
-  SequenceNumber = seq;
-  TD_GAME_NAME = name;
-}
-export function setAllowFlags(sound: boolean, voice: boolean, shake: boolean): void {
-  isAllowSound = sound;
-  isAllowVoice = voice;
-  isAllowShake = shake;
-}
-export function setIsBannerShow(v: boolean): void {
-  isBannerShow = v;
-}
+export let adUtils: PlatformUtils = null!;
+
 export function setAdUtils(u: PlatformUtils): void {
   adUtils = u;
   // A real host calls back into `adUtils.java2JsEvent` by its global name.
@@ -58,15 +18,7 @@ export function setAdUtils(u: PlatformUtils): void {
 
 /** A fresh run: built-in configuration, a new app record, channel 无, no facade. Boot and tests use it. */
 export function resetPlatformGlobals(): void {
-  setServerConfig(createBuiltInServerConfig());
-  AppList = createAppList();
-  App = AppList[0];
-  GameNameIndex = 0;
-  PlatformCode = PlatformList.无;
-  urlPath = '';
-  SequenceNumber = undefined;
-  TD_GAME_NAME = undefined;
-  isBannerShow = false;
+  resetPlatformState();
   adUtils = null!;
   delete (globalThis as unknown as { adUtils?: PlatformUtils }).adUtils;
 }

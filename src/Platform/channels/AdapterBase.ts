@@ -3,8 +3,7 @@ import { safeCall } from '../../engine/core/errors';
 import { instantiate } from '../../engine/core/instantiate';
 import type { Node } from '../../engine/core/Node';
 import { platformDeps } from '../deps';
-import { ServerConfig } from '../globals';
-import { type ChannelAdapter, type Runtime, rollInt } from './ChannelAdapter';
+import { type AdapterHost, type ChannelAdapter, type Runtime, rollInt } from './ChannelAdapter';
 
 type Fn = () => void;
 
@@ -17,6 +16,8 @@ export abstract class AdapterBase implements ChannelAdapter {
   [member: string]: unknown;
   video_success: Fn | null = null;
   video_failure: Fn | null = null;
+
+  constructor(protected readonly host: AdapterHost) {}
 
   getRandomIntNum(a: number, b: number): number {
     return rollInt(platformDeps.random, a, b);
@@ -51,7 +52,7 @@ export abstract class AdapterBase implements ChannelAdapter {
 
   /** A unit id from the configuration when it holds a non-empty one, else the channel block's. */
   protected unit(key: string, fromBlock: unknown): string {
-    const v = ServerConfig[key];
+    const v = this.host.config[key];
     if (typeof v === 'string' && v) return v;
     return typeof fromBlock === 'string' ? fromBlock : '';
   }
@@ -73,14 +74,14 @@ export abstract class AdapterBase implements ChannelAdapter {
 
   /** Runs `go` once the configured wait before a template ad has passed (at once when unset). */
   protected afterShowDelay(go: Fn): void {
-    const delay = ServerConfig.yanchiTime ?? 0;
+    const delay = this.host.config.yanchiTime ?? 0;
     if (delay > 0) setTimeout(go, delay * 1000);
     else go();
   }
 
   /** After an interstitial: `show` a banner when one was asked for and the draw allows it. */
   protected bannerAfter(showBannerAfter: boolean, show: Fn): void {
-    if (showBannerAfter && this.rollBelow(ServerConfig.quitShow)) show();
+    if (showBannerAfter && this.rollBelow(this.host.config.quitShow)) show();
   }
 
   /** Shows a runtime's ad and logs how the show went. */

@@ -1,4 +1,17 @@
 import type { Node } from '../../engine/core/Node';
+import type { AppRecord, ServerConfigRecord } from '../PlatformConst';
+
+/**
+ * What an adapter reads and does through the facade that creates it: the app record and the
+ * configuration as they are now, the banner pacing clock, clearing adverts and the banner flag.
+ */
+export interface AdapterHost {
+  readonly app: AppRecord;
+  readonly config: ServerConfigRecord;
+  bannerTriggerTime: number;
+  clearAllAdvertising(): void;
+  setBannerShown(shown: boolean): void;
+}
 
 /** The object a channel's runtime is wrapped in. Every member is optional; callers test for it first. */
 export interface ChannelAdapter {

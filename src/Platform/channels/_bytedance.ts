@@ -1,8 +1,7 @@
 import type { Node } from '../../engine/core/Node';
 import { platformDeps } from '../deps';
-import { App, ServerConfig } from '../globals';
 import { AdapterBase, alog } from './AdapterBase';
-import { type Runtime, runtime } from './ChannelAdapter';
+import { type AdapterHost, type Runtime, runtime } from './ChannelAdapter';
 
 type Fn = () => void;
 
@@ -24,8 +23,8 @@ export class bytedance extends AdapterBase {
   share_failure: Fn | null = null;
   sidebar_success: Fn | null = null;
 
-  constructor() {
-    super();
+  constructor(host: AdapterHost) {
+    super(host);
     const tt = this.tt;
     this.device = tt?.getSystemInfoSync?.() ?? null;
     this.startTime = platformDeps.now();
@@ -49,7 +48,7 @@ export class bytedance extends AdapterBase {
     }
     const h = this.device?.windowHeight ?? 0;
     const w = this.device?.windowWidth ?? 0;
-    const bannerCode = ServerConfig.bannerCode;
+    const bannerCode = this.host.config.bannerCode;
     if (typeof bannerCode === 'string' && bannerCode) {
       const b = tt?.createBannerAd?.({ adUnitId: bannerCode, adIntervals: 30, style: { width: 200, top: h - 112.5 } });
       this.sBanner = b ?? null;
@@ -59,7 +58,7 @@ export class bytedance extends AdapterBase {
         b.style.top = h - 112.5;
       });
     }
-    const v = tt?.createRewardedVideoAd?.({ adUnitId: this.unit('videoCode', App.ByteDance.videoCode) });
+    const v = tt?.createRewardedVideoAd?.({ adUnitId: this.unit('videoCode', this.host.app.ByteDance.videoCode) });
     this.video = v ?? null;
     v?.onClose?.((res: { isEnded?: boolean } | undefined) => {
       alog('视频播放结束:', res);
@@ -77,7 +76,7 @@ export class bytedance extends AdapterBase {
   showStartVideo(): void {
     if (!this.allowVideo) return;
     this.allowVideo = false;
-    if (this.rollBelow(ServerConfig.startVideo)) this.showVideo();
+    if (this.rollBelow(this.host.config.startVideo)) this.showVideo();
   }
 
   showVideo(success?: Fn | null, failure?: Fn | null): void {

@@ -1,10 +1,9 @@
 import { director } from '../../engine/core/director';
 import type { Node } from '../../engine/core/Node';
 import { platformDeps } from '../deps';
-import { App, adUtils, ServerConfig } from '../globals';
 import { STARTUP_WAIT_S, startupWatch, withTimeout } from '../startupWatch';
 import { AdapterBase, alog } from './AdapterBase';
-import { type Runtime, runtime } from './ChannelAdapter';
+import { type AdapterHost, type Runtime, runtime } from './ChannelAdapter';
 import { hwShared } from './hwShared';
 
 type Fn = () => void;
@@ -35,8 +34,8 @@ export class huawei extends AdapterBase {
   NativeInterstitial: Node | null = null;
   NetworkWindow: Node | null = null;
 
-  constructor() {
-    super();
+  constructor(host: AdapterHost) {
+    super(host);
     hwShared.huaweiAD = this;
     this.addAtRoot('Platform/Prefabs/hw/hw-LoginWindow');
     this.addAtRoot('Platform/Prefabs/hw/hw-NativeInterstitial', (node) => {
@@ -53,7 +52,7 @@ export class huawei extends AdapterBase {
   }
 
   private get block() {
-    return App.HuaWei;
+    return this.host.app.HuaWei;
   }
 
   initAD(): void {
@@ -107,7 +106,7 @@ export class huawei extends AdapterBase {
   showStartVideo(): void {
     if (!this.allowVideo) return;
     this.allowVideo = false;
-    if (this.rollBelow(ServerConfig.startVideo)) this.showVideo();
+    if (this.rollBelow(this.host.config.startVideo)) this.showVideo();
   }
 
   showVideo(success?: Fn | null, failure?: Fn | null): void {
@@ -119,15 +118,15 @@ export class huawei extends AdapterBase {
   }
 
   showSystemBanner(): void {
-    const t = ServerConfig.celue.bannerTime;
+    const t = this.host.config.celue.bannerTime;
     if (t <= 0) {
       this.banner?.show?.();
       return;
     }
-    if (this.getRandomIntNum(0, 100) > (ServerConfig.quitShow ?? 0)) return;
+    if (this.getRandomIntNum(0, 100) > (this.host.config.quitShow ?? 0)) return;
     const now = platformDeps.now();
-    if (now > adUtils.bannerTriggerTime) {
-      adUtils.bannerTriggerTime = now + 1000 * t;
+    if (now > this.host.bannerTriggerTime) {
+      this.host.bannerTriggerTime = now + 1000 * t;
       this.banner?.show?.();
     }
   }

@@ -1,9 +1,8 @@
 import type { Node } from '../../engine/core/Node';
 import { view } from '../../engine/core/view';
 import { platformDeps } from '../deps';
-import { App, adUtils, ServerConfig } from '../globals';
 import { AdapterBase, alog } from './AdapterBase';
-import { type Runtime, runtime } from './ChannelAdapter';
+import { type AdapterHost, type Runtime, runtime } from './ChannelAdapter';
 import { addShield, createZheZhaoNode, removeShield } from './shield';
 
 type Fn = () => void;
@@ -26,17 +25,17 @@ export class oppo extends AdapterBase {
   /** Set while the adapter itself hides the template advert, so that hide does not choose a banner. */
   private hidingTemplate = false;
 
-  constructor() {
-    super();
+  constructor(host: AdapterHost) {
+    super(host);
     alog('初始化【OPPO】平台');
     const qg = this.qg;
     this.device = qg?.getSystemInfoSync?.() ?? null;
     qg?.initAdService?.({
-      appId: App.OPPO.appID,
+      appId: this.host.app.OPPO.appID,
       isDebug: true,
       success: () => {
         alog('初始化OPPO广告服务成功');
-        this.video = this.qg?.createRewardedVideoAd?.({ posId: App.OPPO.videoCode }) ?? null;
+        this.video = this.qg?.createRewardedVideoAd?.({ posId: this.host.app.OPPO.videoCode }) ?? null;
         this.createCustomAd(false);
       },
       fail: (e: { code?: unknown; msg?: unknown } | undefined) => alog('初始化OPPO广告服务失败:', e?.code, e?.msg),
@@ -57,7 +56,7 @@ export class oppo extends AdapterBase {
   showStartVideo(): void {
     if (!this.allowVideo) return;
     this.allowVideo = false;
-    if (this.rollBelow(ServerConfig.startVideo)) this.showVideo();
+    if (this.rollBelow(this.host.config.startVideo)) this.showVideo();
   }
 
   showVideo(success?: Fn | null, failure?: Fn | null): void {
@@ -94,7 +93,7 @@ export class oppo extends AdapterBase {
   showSystemBanner(): void {
     alog('显示系统Banner');
     this.clearAdvertising();
-    const b = this.qg?.createBannerAd?.({ posId: App.OPPO.bannerCode });
+    const b = this.qg?.createBannerAd?.({ posId: this.host.app.OPPO.bannerCode });
     this.sBanner = b ?? null;
     this.showAndLog(b, '系统Banner显示成功', '系统Banner显示失败');
   }
@@ -112,7 +111,8 @@ export class oppo extends AdapterBase {
     }
     if (!this.mutual) {
       this.mutual =
-        this.qg?.createGameBannerAd?.({ adUnitId: App.OPPO.pushCode, style: { top: this.win().h - 290 } }) ?? null;
+        this.qg?.createGameBannerAd?.({ adUnitId: this.host.app.OPPO.pushCode, style: { top: this.win().h - 290 } }) ??
+        null;
     }
     const p = this.mutual?.show?.();
     p?.then?.(
@@ -126,13 +126,13 @@ export class oppo extends AdapterBase {
   }
 
   private chooseBanner(): void {
-    if (!this.allowBanner || !this.rollBelow(ServerConfig.quitShow)) return;
-    if (100 * platformDeps.random() < (ServerConfig.bannerRatio ?? 0)) this.showMutual();
+    if (!this.allowBanner || !this.rollBelow(this.host.config.quitShow)) return;
+    if (100 * platformDeps.random() < (this.host.config.bannerRatio ?? 0)) this.showMutual();
     else this.showSystemBanner();
   }
 
   createCustomAd(showNow: boolean): void {
-    const unit = App.OPPO.templateCodes?.[0];
+    const unit = this.host.app.OPPO.templateCodes?.[0];
     if (!unit) {
       alog('原生模板广告参数没有配置');
       return;
@@ -196,8 +196,8 @@ export class oppo extends AdapterBase {
   }
 
   showMoreGame(): void {
-    adUtils.clearAllAdvertising();
-    const portal = this.qg?.createGamePortalAd?.({ adUnitId: App.OPPO.boxCode });
+    this.host.clearAllAdvertising();
+    const portal = this.qg?.createGamePortalAd?.({ adUnitId: this.host.app.OPPO.boxCode });
     if (!portal) return;
     portal.onClose?.(() => portal.destroy?.());
     const p = portal.load?.();

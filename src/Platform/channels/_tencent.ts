@@ -1,13 +1,9 @@
 import type { Node } from '../../engine/core/Node';
 import { platformDeps } from '../deps';
-import { App, ServerConfig, setIsBannerShow } from '../globals';
 import { AdapterBase, alog } from './AdapterBase';
-import { type Runtime, runtime } from './ChannelAdapter';
+import { type AdapterHost, type Runtime, runtime } from './ChannelAdapter';
 
 type Fn = () => void;
-
-// The module's load clears the banner flag.
-setIsBannerShow(false);
 
 /** QQ mini-game runtime (`qq`): the members the facade calls. */
 export class tencent extends AdapterBase {
@@ -15,10 +11,12 @@ export class tencent extends AdapterBase {
   video: Runtime = null;
   blockAd: Runtime = null;
 
-  constructor() {
-    super();
+  constructor(host: AdapterHost) {
+    super(host);
+    // A new adapter starts with no banner shown.
+    host.setBannerShown(false);
     const qq = this.qq;
-    const v = qq?.createRewardedVideoAd?.({ adUnitId: App.Tencent.videoCode });
+    const v = qq?.createRewardedVideoAd?.({ adUnitId: this.host.app.Tencent.videoCode });
     this.video = v ?? null;
     v?.onClose?.((res: { isEnded?: boolean } | undefined) => {
       if (res?.isEnded) this.executeSucceedWithVideo();
@@ -42,7 +40,7 @@ export class tencent extends AdapterBase {
   showStartVideo(): void {
     if (!this.allowVideo) return;
     this.allowVideo = false;
-    if (this.rollBelow(ServerConfig.startVideo)) this.showVideo();
+    if (this.rollBelow(this.host.config.startVideo)) this.showVideo();
   }
 
   showBlockAdShow(count: number, top: number, _orientation?: number): void {
@@ -51,7 +49,7 @@ export class tencent extends AdapterBase {
     this.blockAd?.destroy?.();
     this.blockAd =
       qq?.createBlockAd?.({
-        adUnitId: App.Tencent.blockCode,
+        adUnitId: this.host.app.Tencent.blockCode,
         size: count,
         orientation: 'landscape',
         style: { left: 16, top: (d.windowHeight ?? 0) * top },
@@ -61,11 +59,11 @@ export class tencent extends AdapterBase {
   }
 
   showBanner(): void {
-    setIsBannerShow(true);
+    this.host.setBannerShown(true);
   }
 
   hideBanner(): void {
-    setIsBannerShow(false);
+    this.host.setBannerShown(false);
   }
 
   showMoreGame(): void {

@@ -1,9 +1,8 @@
 import type { Node } from '../../engine/core/Node';
 import { sys } from '../../engine/storage';
 import { platformDeps } from '../deps';
-import { App, ServerConfig } from '../globals';
 import { AdapterBase, alog } from './AdapterBase';
-import { type Runtime, runtime } from './ChannelAdapter';
+import { type AdapterHost, type Runtime, runtime } from './ChannelAdapter';
 import { nativeWindowOf, nextNativeUnit } from './nativeRotation';
 import { addShield, createZheZhaoNode, removeShield } from './shield';
 
@@ -20,13 +19,13 @@ export class vivo extends AdapterBase {
   box: Runtime = null;
   zheZhaoNode: Node | null = null;
 
-  constructor() {
-    super();
+  constructor(host: AdapterHost) {
+    super(host);
     alog('初始化【VIVO】平台');
     this.showMoreGame();
     const qg = this.qg;
     this.device = qg?.getSystemInfoSync?.() ?? null;
-    this.video = qg?.createRewardedVideoAd?.({ posId: App.VIVO.videoCode }) ?? null;
+    this.video = qg?.createRewardedVideoAd?.({ posId: this.host.app.VIVO.videoCode }) ?? null;
     this.zheZhaoNode = createZheZhaoNode();
   }
 
@@ -40,7 +39,7 @@ export class vivo extends AdapterBase {
   }
 
   showStartVideo(): void {
-    if (this.rollBelow(ServerConfig.startVideo)) this.showVideo();
+    if (this.rollBelow(this.host.config.startVideo)) this.showVideo();
   }
 
   showVideo(success?: Fn | null, failure?: Fn | null): void {
@@ -90,7 +89,7 @@ export class vivo extends AdapterBase {
   }
 
   getNative(cb: (r: { ad: Runtime; res: unknown } | null) => void): void {
-    const unit = nextNativeUnit(this, App.VIVO.nativeCodes);
+    const unit = nextNativeUnit(this, this.host.app.VIVO.nativeCodes);
     const ad = this.qg?.createNativeAd?.({ posId: unit });
     if (!ad) {
       cb(null);
@@ -124,7 +123,7 @@ export class vivo extends AdapterBase {
   showSystemBanner(): void {
     alog('显示系统Banner');
     this.destroySystemBanner();
-    const b = this.qg?.createBannerAd?.({ posId: App.VIVO.bannerCode });
+    const b = this.qg?.createBannerAd?.({ posId: this.host.app.VIVO.bannerCode });
     this.sBanner = b ?? null;
     this.showAndLog(b, '系统Banner显示成功', '系统Banner显示失败');
   }
@@ -143,7 +142,7 @@ export class vivo extends AdapterBase {
         this.showSystemInterstitial(showBannerAfter);
         return;
       }
-      const unit = nextNativeUnit(this, App.VIVO.nativeCodes);
+      const unit = nextNativeUnit(this, this.host.app.VIVO.nativeCodes);
       const { w, h } = this.win();
       const ad = qg.createCustomAd({
         posId: unit,
@@ -178,7 +177,7 @@ export class vivo extends AdapterBase {
   showSystemInterstitial(showBannerAfter: boolean): void {
     this.destroyTemplateInterstitial();
     this.destroySystemInterstitial();
-    const ad = this.qg?.createInterstitialAd?.({ posId: App.VIVO.interstitialCode });
+    const ad = this.qg?.createInterstitialAd?.({ posId: this.host.app.VIVO.interstitialCode });
     this.sInterstitial = ad ?? null;
     if (!ad) return;
     const after = () => {
@@ -203,7 +202,7 @@ export class vivo extends AdapterBase {
     this.clearAdvertising();
     const qg = this.qg;
     if (typeof qg?.createBoxPortalAd !== 'function') return;
-    const box = qg.createBoxPortalAd({ posId: App.VIVO.boxCode, image: '', marginTop: 200 });
+    const box = qg.createBoxPortalAd({ posId: this.host.app.VIVO.boxCode, image: '', marginTop: 200 });
     this.box = box ?? null;
     const p = box?.show?.();
     p?.catch?.(() => {
@@ -236,7 +235,7 @@ export class vivo extends AdapterBase {
   showAddDesktop(success?: Fn | null, failure?: Fn | null): void {
     this.keepVideoPair(success, failure);
     platformDeps.pauseGame();
-    const key = `AdditionDesktop-${App.storageName}`;
+    const key = `AdditionDesktop-${this.host.app.storageName}`;
     if (sys.localStorage.getItem(key) === 'yes') {
       this.showVideo(success, failure);
       return;

@@ -1,8 +1,7 @@
 import type { Node } from '../../engine/core/Node';
 import { platformDeps } from '../deps';
-import { App, adUtils, ServerConfig } from '../globals';
 import { AdapterBase, alog } from './AdapterBase';
-import { type Runtime, runtime } from './ChannelAdapter';
+import { type AdapterHost, type Runtime, runtime } from './ChannelAdapter';
 import { nativeWindowOf, nextNativeUnit } from './nativeRotation';
 
 type Fn = () => void;
@@ -17,8 +16,8 @@ export class xiaomi extends AdapterBase {
   sBanner: Runtime = null;
   sInterstitial: Runtime = null;
 
-  constructor() {
-    super();
+  constructor(host: AdapterHost) {
+    super(host);
     alog('初始化小米平台');
     this.device = this.qg?.getSystemInfoSync?.() ?? null;
     console.warn('设备信息: ', this.device);
@@ -29,14 +28,14 @@ export class xiaomi extends AdapterBase {
   }
 
   showStartVideo(): void {
-    if (this.rollBelow(ServerConfig.startVideo)) this.showVideo();
+    if (this.rollBelow(this.host.config.startVideo)) this.showVideo();
   }
 
   showVideo(success?: Fn | null, failure?: Fn | null): void {
     this.keepVideoPair(success, failure);
     platformDeps.pauseGame();
     if (!this.video) {
-      const v = this.qg?.createRewardedVideoAd?.({ adUnitId: App.XiaoMi.videoCode });
+      const v = this.qg?.createRewardedVideoAd?.({ adUnitId: this.host.app.XiaoMi.videoCode });
       if (!v) {
         this.executeFailureWithVideo();
         return;
@@ -72,7 +71,7 @@ export class xiaomi extends AdapterBase {
   }
 
   getNative(cb: (r: { ad: Runtime; res: unknown } | null) => void): void {
-    const unit = nextNativeUnit(this, App.XiaoMi.nativeCodes);
+    const unit = nextNativeUnit(this, this.host.app.XiaoMi.nativeCodes);
     alog('nativeCode=', unit);
     if (!unit) return;
     const ad = this.qg?.createNativeAd?.({ adUnitId: unit });
@@ -131,20 +130,20 @@ export class xiaomi extends AdapterBase {
   }
 
   showSystemBanner(): void {
-    const t = ServerConfig.celue.bannerTime;
+    const t = this.host.config.celue.bannerTime;
     if (!this.isInitBanner && t > 0) {
       alog('Banner间隔时间', t);
       const now = platformDeps.now();
-      if (!(now > adUtils.bannerTriggerTime)) {
+      if (!(now > this.host.bannerTriggerTime)) {
         alog('时间不到，不刷新banner');
         this.isDestoryBanner = false;
         return;
       }
       this.isDestoryBanner = true;
-      adUtils.bannerTriggerTime = now + 1000 * t;
+      this.host.bannerTriggerTime = now + 1000 * t;
     }
     this.destroySystemBanner();
-    const b = this.qg?.createBannerAd?.({ adUnitId: App.XiaoMi.bannerCode, adIntervals: 30 });
+    const b = this.qg?.createBannerAd?.({ adUnitId: this.host.app.XiaoMi.bannerCode, adIntervals: 30 });
     this.sBanner = b ?? null;
     const p = b?.show?.();
     p?.then?.(
@@ -164,7 +163,7 @@ export class xiaomi extends AdapterBase {
 
   showSystemInterstitial(showBannerAfter: boolean): void {
     this.clearAdvertising();
-    const ad = this.qg?.createInterstitialAd?.({ adUnitId: App.XiaoMi.interstitialCode });
+    const ad = this.qg?.createInterstitialAd?.({ adUnitId: this.host.app.XiaoMi.interstitialCode });
     this.sInterstitial = ad ?? null;
     if (!ad) return;
     const onError = (e: unknown) => {
@@ -192,7 +191,7 @@ export class xiaomi extends AdapterBase {
     this.clearAdvertising();
     this.qg?.displayAd?.({
       type: 100,
-      upid: App.XiaoMi.boxCode,
+      upid: this.host.app.XiaoMi.boxCode,
       success: () => alog('更多游戏显示成功'),
       fail: (e: unknown) => {
         this.showToast('暂无更多游戏,请稍后再试...');

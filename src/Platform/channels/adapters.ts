@@ -1,7 +1,7 @@
 import { PlatformList } from '../PlatformList';
-import type { ChannelAdapter } from './ChannelAdapter';
+import type { AdapterHost, ChannelAdapter } from './ChannelAdapter';
 
-type AdapterClass = new () => ChannelAdapter;
+type AdapterClass = new (host: AdapterHost) => ChannelAdapter;
 
 /*
  * Each channel's adapter is a chunk of its own: a package runs on one channel, so start-up fetches
@@ -43,7 +43,7 @@ export function loadAllAdapters(): Promise<void> {
 }
 
 /** The adapter of a channel, or null where none exists or it is not fetched yet (see `loadAdapter`). */
-export function createAdapter(code: PlatformList): ChannelAdapter | null {
+export function createAdapter(code: PlatformList, host: AdapterHost): ChannelAdapter | null {
   const Cls = fetched.get(code);
-  return Cls ? new Cls() : null;
+  return Cls ? new Cls(host) : null;
 }
