@@ -286,12 +286,13 @@ describe.skipIf(!browserReady)('the swarm-merge game in Chromium', () => {
       await startGameFromMenu(page, 18);
       await waitForScene(page, SCENE, 30_000);
       await until(page, async () => (await state(page))?.level === 1, 10_000, 'the swarm');
-      await untilNode(page, `${UI}/coinValueSwitch/node_coin/btn_upgrade_cion`, 5_000);
-      await screenshot(page, 'swarm-merge-coin-buttons');
       // One still robot far away in place of the wanderers: the layout checks run on live time, and the
       // idle swarm must not be taken meanwhile.
       expect(await gameHook(page, 'zaverPlaceRobot', 1, 1500, 1500)).toBe(true);
       await hookCall(page, 'holdTime', true);
+      await untilNode(page, `${UI}/coinValueSwitch/node_coin/btn_upgrade_cion`, 5_000);
+      await screenshot(page, 'swarm-merge-coin-buttons');
+      await layoutOnLiveTime(page, 'swarm-merge-coin-buttons');
       // The offers around a game, each closed by its refuse button.
       for (const [name, close] of [
         ['skinPushWindow', 'panel/btnNode/noButton'],

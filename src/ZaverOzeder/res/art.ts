@@ -6,6 +6,7 @@ import { swatches } from '@art/palette';
 import { defineSfx } from '@art/sound/sfx';
 import {
   BLUE_WATER,
+  cloudPuff,
   depthShade,
   lagoonTile,
   lilyPad,
@@ -137,19 +138,6 @@ export function mapTile(c: Ctx, w: number, h: number, base = '#45a6d2'): void {
   for (let i = 0; i < 6; i++) {
     c.beginPath();
     c.arc(((i * 173) % w) + 20, ((i * 291) % h) + 20, 14, 0, Math.PI * 2);
-    c.fill();
-  }
-}
-
-function cloud(c: Ctx, w: number, h: number): void {
-  c.fillStyle = 'rgba(255,255,255,0.55)';
-  for (const [x, y, r] of [
-    [0.3, 0.6, 0.22],
-    [0.5, 0.45, 0.28],
-    [0.72, 0.6, 0.2],
-  ]) {
-    c.beginPath();
-    c.arc(w * x, h * y, w * r, 0, Math.PI * 2);
     c.fill();
   }
 }
@@ -310,7 +298,7 @@ export function registerZaverArt(): void {
   defineFrame(`${TEX}bian_corner`, SHORE, SHORE, shoreCorner);
   defineFrame(`${TEX}lotus`, 120, 120, lilyPad);
   defineFrame(`${TEX}stone`, 150, 124, rock);
-  defineFrame(`${TEX}cloud`, 200, 120, cloud);
+  defineFrame(`${TEX}cloud`, 200, 120, cloudPuff);
   defineFrame(`${TEX}eat`, 160, 160, (c, w, h) => ring(c, w, h, '#fff39e'));
   defineFrame(`${TEX}eaten`, 160, 160, (c, w, h) => ring(c, w, h, '#ff7a6a'));
   defineFrame(`${TEX}upgrade`, 160, 160, (c, w, h) => ring(c, w, h, '#8ff3e2'));

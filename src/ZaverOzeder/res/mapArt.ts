@@ -69,7 +69,7 @@ export function lagoonTile(c: Ctx, w: number, h: number, st: WaterStyle): void {
     });
   }
   // Light bent by the surface: a loose net of bright wobbly rings, one per cell of a jittered grid.
-  const cells = 6;
+  const cells = 8;
   const cw = w / cells;
   const ch = h / cells;
   c.lineJoin = 'round';
@@ -95,10 +95,10 @@ export function lagoonTile(c: Ctx, w: number, h: number, st: WaterStyle): void {
           }
         }
         c.strokeStyle = `rgba(255,255,255,${alpha})`;
-        c.lineWidth = 7;
+        c.lineWidth = 6;
         c.stroke();
         c.strokeStyle = `rgba(255,255,255,${alpha * 1.6})`;
-        c.lineWidth = 2.5;
+        c.lineWidth = 2;
         c.stroke();
       });
     }
@@ -404,4 +404,28 @@ export function lilyPad(c: Ctx, w: number, h: number): void {
   c.beginPath();
   c.arc(fx, fy, w * 0.04, 0, Math.PI * 2);
   c.fill();
+}
+
+/** A small cloud drifting over the water: soft puffs, lit from above, with its shadow on the water. */
+export function cloudPuff(c: Ctx, w: number, h: number): void {
+  const puffs: [number, number, number][] = [
+    [0.3, 0.58, 0.2],
+    [0.5, 0.44, 0.26],
+    [0.7, 0.58, 0.19],
+    [0.5, 0.64, 0.2],
+  ];
+  const soft = (x: number, y: number, rad: number, inner: string, outer: string) => {
+    const g = c.createRadialGradient(x, y - rad * 0.3, rad * 0.1, x, y, rad);
+    g.addColorStop(0, inner);
+    g.addColorStop(0.7, inner);
+    g.addColorStop(1, outer);
+    c.fillStyle = g;
+    c.beginPath();
+    c.arc(x, y, rad, 0, Math.PI * 2);
+    c.fill();
+  };
+  for (const [x, y, rad] of puffs) soft(w * x + 8, h * y + 12, w * rad, 'rgba(10,50,90,0.14)', 'rgba(10,50,90,0)');
+  for (const [x, y, rad] of puffs) soft(w * x, h * y, w * rad, 'rgba(255,255,255,0.72)', 'rgba(255,255,255,0)');
+  for (const [x, y, rad] of puffs.slice(0, 3))
+    soft(w * x - rad * w * 0.2, h * y - rad * w * 0.25, w * rad * 0.55, 'rgba(255,255,255,0.5)', 'rgba(255,255,255,0)');
 }

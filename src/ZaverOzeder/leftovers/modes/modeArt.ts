@@ -9,6 +9,7 @@ import { defineSfx, type SfxSpec } from '@art/sound/sfx';
 import type { AnimTable, ClipSpec } from '@engine/anim/ClipTable';
 import type { AudioClip } from '@engine/audio/AudioClip';
 import { shared } from '@shared/globals';
+import { BLUE_WATER, lagoonTile, type WaterStyle } from '../../res/mapArt';
 
 export const MTEX = 'ZaverOzeder/textures/modes/';
 const SOUNDS = 'ZaverOzeder/package/sounds/';
@@ -210,27 +211,12 @@ function splash(c: Ctx, w: number, h: number, hue: number): void {
   c.fill();
 }
 
-/** A seamless water tile: flat colour, ripples and bubbles on a 128 px grid. */
-function field(c: Ctx, w: number, h: number, deep: string, shallow: string): void {
-  c.fillStyle = deep;
-  c.fillRect(0, 0, w, h);
-  c.strokeStyle = shallow;
-  c.lineWidth = 4;
-  for (let y = 64; y < h; y += 128)
-    for (let x = (y / 128) % 2 < 1 ? 32 : 96; x < w; x += 128) {
-      c.beginPath();
-      c.arc(x, y, 18, Math.PI * 1.1, Math.PI * 1.9);
-      c.stroke();
-    }
-  c.fillStyle = 'rgba(255,255,255,0.1)';
-  for (let i = 0; i < 12; i++) {
-    const x = ((i * 149) % (w - 40)) + 20;
-    const y = ((i * 263) % (h - 40)) + 20;
-    c.beginPath();
-    c.arc(x, y, 5 + (i % 4) * 3, 0, Math.PI * 2);
-    c.fill();
-  }
-}
+/** The three fields of the map shop: the blue sea, a green lake and a violet reef. */
+const FIELD_WATERS: WaterStyle[] = [
+  { ...BLUE_WATER, lagoon: '#2b83b8' },
+  { ...BLUE_WATER, lagoon: '#3f8f4a', shade: 'rgba(20,60,30,' },
+  { ...BLUE_WATER, lagoon: '#6a4f96', shade: 'rgba(40,20,70,' },
+];
 
 function bubble(c: Ctx, w: number, h: number, rim: string): void {
   const g = c.createRadialGradient(w * 0.4, h * 0.35, w * 0.05, w / 2, h / 2, w * 0.48);
@@ -484,9 +470,9 @@ export function registerModeArt(): void {
   for (let n = 1; n <= FISH_SKINS; n++) defineFrame(clipFrame(`yu_${n}`), 200, 140, (c, w, h) => fish(c, w, h, n));
   for (let n = 1; n <= GRUBS; n++) defineFrame(clipFrame(`chong${n}`), 200, 140, (c, w, h) => grub(c, w, h, n));
   for (let n = 1; n <= BEETLES; n++) defineFrame(clipFrame(`insect${n}`), 200, 140, (c, w, h) => beetle(c, w, h, n));
-  defineFrame(`${MTEX}field0`, 512, 512, (c, w, h) => field(c, w, h, '#2b83b8', 'rgba(255,255,255,0.16)'));
-  defineFrame(`${MTEX}field1`, 512, 512, (c, w, h) => field(c, w, h, '#3f8f4a', 'rgba(255,255,255,0.16)'));
-  defineFrame(`${MTEX}field2`, 512, 512, (c, w, h) => field(c, w, h, '#6a4f96', 'rgba(255,255,255,0.16)'));
+  FIELD_WATERS.forEach((st, i) => {
+    defineFrame(`${MTEX}field${i}`, 512, 512, (c, w, h) => lagoonTile(c, w, h, st));
+  });
   defineFrame(`${MTEX}pao`, 220, 220, (c, w, h) => bubble(c, w, h, 'rgba(143,243,226,0.9)'));
   defineFrame(`${MTEX}qipao_bai`, 160, 160, (c, w, h) => bubble(c, w, h, 'rgba(255,255,255,0.95)'));
   defineFrame(`${MTEX}qipao_huang`, 160, 160, (c, w, h) => bubble(c, w, h, 'rgba(255,216,61,0.95)'));
