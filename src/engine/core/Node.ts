@@ -26,7 +26,9 @@ export enum Dirty {
   Visual = 2,
   Order = 4,
   Content = 8,
-  All = 15,
+  /** An ancestor moved: the world transform changed, the local one did not. */
+  World = 16,
+  All = 31,
 }
 
 /** An event travelling up the tree (touches and custom bubbling events). */
@@ -774,7 +776,7 @@ export class Node {
     for (let i = 0; i < ch.length; i++) {
       const c = ch[i];
       if (!c._worldDirty) c._markWorldDirty();
-      c._dirty |= Dirty.Transform;
+      c._dirty |= Dirty.World;
     }
   }
 

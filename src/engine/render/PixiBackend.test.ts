@@ -164,6 +164,19 @@ describe('mirroring the node tree into Pixi', () => {
     expect(n.renderData).toBeNull();
   });
 
+  it('moves a parent without touching the boxes of its children', () => {
+    const canvas = setup();
+    const parent = withSprite('p', canvas);
+    const child = withSprite('c', parent);
+    director.tick(0);
+    const placed = vi.spyOn(boxOf(child).position, 'set');
+    parent.x += 10;
+    director.tick(0);
+    expect(boxOf(parent).x).toBe(parent.x);
+    expect(placed).not.toHaveBeenCalled();
+    expect(boxOf(child).toGlobal({ x: 0, y: 0 }).x).toBeCloseTo(boxOf(parent).toGlobal({ x: 0, y: 0 }).x);
+  });
+
   it('drops the picture with its component and hides it while the component is off', () => {
     const canvas = setup();
     const n = withSprite('n', canvas);
@@ -392,9 +405,19 @@ describe('cameras', () => {
     expect(removed).not.toHaveBeenCalled();
     added.mockRestore();
     removed.mockRestore();
+    // New nodes join the layers of their passes; a hidden container takes its layer's nodes with it.
+    const late = inGroup(withSprite('late', world), 'game');
+    const note = withSprite('note', canvas);
+    const all = [...nodes, late, note];
+    const drawnBy = () => record(all, 1)[0].map((c) => c.drawn);
+    expect(drawnBy()).toEqual([['world', 'unit', 'late'], ['bg'], ['hud', 'note']]);
+    world.active = false;
+    expect(drawnBy()).toEqual([[], ['bg'], ['hud', 'note']]);
+    world.active = true;
+    expect(drawnBy()).toEqual([['world', 'unit', 'late'], ['bg'], ['hud', 'note']]);
     // A unit that joins the HUD's group moves to the main camera's layer.
     unit.group = 'default';
-    expect(record(nodes, 1)[0].map((c) => c.drawn)).toEqual([['world'], ['bg'], ['unit', 'hud']]);
+    expect(drawnBy()).toEqual([['world'], ['late'], ['bg'], ['unit'], ['hud', 'note']]);
   });
 
   it('rests while nothing and no camera changes, and draws again when a camera does', () => {

@@ -88,6 +88,14 @@ interface Rec {
   kids: Rec[];
   /** The box hangs in a layer of its own passes rather than in its parent's box. */
   detached: boolean;
+  /** Detached though drawn by its parent's passes: a detached sibling comes before it. */
+  forced: boolean;
+  /** In a masked subtree kept whole across passes. */
+  inMixed: boolean;
+  /** Some box of the subtree hangs elsewhere: hiding the node takes a new layout. */
+  holdsDetached: boolean;
+  /** The layer the box is drawn in, as of the last layout. */
+  layer: Layer | null;
 }
 
 /** One drawing of the scene: a camera's, or the default view's when no camera draws to the screen. */
@@ -369,7 +377,7 @@ export class PixiBackend {
     this.changedSigs = 0;
     this.boundaries = 0;
     const root = this.recOf(scene);
-    this.sync(scene, true, -1);
+    this.sync(scene, true, -1, null);
     if (this.layoutDirty) this.layOut(root);
     this.updateHosts();
     this.draw();
@@ -527,38 +535,56 @@ export class PixiBackend {
   private place(r: Rec, parent: Rec | null, host: Layer | null): void {
     if (parent && !r.node.active) {
       r.detached = false;
-      this.nestInside(r, null);
+      r.forced = false;
+      this.nestInside(r, null, host);
       return;
     }
     if (r.mask?.enabled && !this.uniform(r, r.sig)) {
       const l = this.newLayer(this.unionSig(r, 0), true);
       this.detach(r, l, parent);
-      this.nestInside(r, l.flips);
+      this.nestInside(r, l.flips, l);
+      r.inMixed = true;
       l.pics = l.flips.length;
       return;
     }
+    r.inMixed = false;
     let layer = host;
     const last = this.layerCount > 0 ? this.layers[this.layerCount - 1] : null;
-    if (host && r.sig === host.sig && last === host) r.detached = false;
-    else {
+    if (host && r.sig === host.sig && last === host) {
+      r.detached = false;
+      r.forced = false;
+    } else {
       layer = last && last.sig === r.sig && !last.mixed ? last : this.newLayer(r.sig, false);
       this.detach(r, layer, parent);
+      r.forced = !!parent && r.sig === parent.sig;
     }
+    r.layer = layer;
     if (r.comp && layer) layer.pics++;
     const kids = r.kids;
-    for (let i = 0; i < kids.length; i++) if (isLive(kids[i])) this.place(kids[i], r, layer);
+    let holds = false;
+    for (let i = 0; i < kids.length; i++) {
+      const k = kids[i];
+      if (!isLive(k)) continue;
+      this.place(k, r, layer);
+      if (k.detached || k.holdsDetached) holds = true;
+    }
+    r.holdsDetached = holds;
     this.refillBox(r);
   }
 
   /** Keeps a whole subtree in its boxes (an inactive or masked one); `flips` gathers its pictures. */
-  private nestInside(r: Rec, flips: Rec[] | null): void {
+  private nestInside(r: Rec, flips: Rec[] | null, layer: Layer | null): void {
     if (flips) flips.push(r);
+    r.inMixed = !!flips;
+    r.holdsDetached = false;
+    r.layer = layer;
     const kids = r.kids;
     for (let i = 0; i < kids.length; i++) {
       const k = kids[i];
       if (!isLive(k)) continue;
       k.detached = false;
-      this.nestInside(k, flips && k.node.active ? flips : null);
+      k.forced = false;
+      this.nestInside(k, flips && k.node.active ? flips : null, layer);
     }
     this.refillBox(r);
   }
@@ -778,6 +804,10 @@ export class PixiBackend {
         sig: 0,
         kids: [],
         detached: false,
+        forced: false,
+        inMixed: false,
+        holdsDetached: false,
+        layer: null,
       };
       n.renderData = r;
     }
@@ -788,6 +818,8 @@ export class PixiBackend {
     const r = n.renderData as Rec | null;
     if (!r) return;
     n.renderData = null;
+    // Its host lets go of it at the next layout.
+    if (r.detached) this.layoutDirty = true;
     this.pictured.delete(r);
     this.labels.delete(r);
     this.waitingForGraphics.delete(r);
@@ -796,16 +828,17 @@ export class PixiBackend {
     r.box.destroy({ children: false });
   }
 
-  private sync(n: Node, isRoot: boolean, parentSig: number): void {
+  private sync(n: Node, isRoot: boolean, parentSig: number, parentLayer: Layer | null): void {
     const r = this.recOf(n);
+    if (!r.detached) r.layer = parentLayer;
     const d = n._dirty;
     if (d !== 0) {
       n._dirty = 0;
       const box = r.box;
       if (d & Dirty.Transform && !isRoot) this.applyTransform(n, box);
       if (d & Dirty.Visual) {
-        // Shown or hidden: boxes hung elsewhere for other cameras follow at the next layout.
-        if (box.visible !== n.active) this.layoutDirty = true;
+        // Hidden: boxes of its subtree hung elsewhere for other cameras go at the next layout.
+        if (!n.active && box.visible && r.holdsDetached) this.layoutDirty = true;
         box.visible = n.active;
         box.alpha = n.opacity / 255;
       }
@@ -818,7 +851,9 @@ export class PixiBackend {
             this.dropPicture(r);
             r.kind = found.kind;
             r.comp = found.comp;
-            this.layoutDirty = true;
+            // A layer without pictures is not drawn until a layout counts this one.
+            if (!r.layer || r.layer.pics === 0) this.layoutDirty = true;
+            else r.layer.pics++;
           }
           const m = findMask(n);
           if (m !== r.mask) {
@@ -828,13 +863,14 @@ export class PixiBackend {
         }
         r.version = -1;
         r.maskVersion = -1;
-      } else if (d & Dirty.Transform && r.kind === PicKind.Streak) {
+      } else if (d & (Dirty.Transform | Dirty.World) && r.kind === PicKind.Streak) {
         r.version = -1;
       }
       if (d & Dirty.Visual) r.colorKey = -1;
       if (d & Dirty.Order) {
         this.reorder(n, r);
-        this.layoutDirty = true;
+        // Nested children keep their order in the box; detached ones need their layers redone.
+        if (r.inMixed || hasDetachedKid(r)) this.layoutDirty = true;
       }
     }
     // A leaf without a picture draws nothing: it goes with its parent and never splits a layer. A
@@ -843,15 +879,20 @@ export class PixiBackend {
     if (sig !== r.sig) {
       this.changedSigs |= sig | r.sig;
       r.sig = sig;
-      this.layoutDirty = true;
+      if (r.detached || r.inMixed || isRoot) this.layoutDirty = true;
     }
     if (d !== 0) this.changedSigs |= sig;
     if (!n.active) return;
-    if (!isRoot && sig !== parentSig) this.boundaries++;
+    if (!isRoot) {
+      if (sig !== parentSig) this.boundaries++;
+      // Hung where its passes and its siblings say, or a layout puts it there.
+      if (!r.inMixed && (sig !== parentSig || r.forced) !== r.detached) this.layoutDirty = true;
+    }
     if (r.comp) this.updatePicture(n, r);
     if (r.mask || r.maskG) this.updateMask(n, r);
     const ch = n.children;
-    for (let i = 0; i < ch.length; i++) this.sync(ch[i], false, sig);
+    const layer = r.layer;
+    for (let i = 0; i < ch.length; i++) this.sync(ch[i], false, sig, layer);
   }
 
   private applyTransform(n: Node, box: Container): void {
@@ -1267,6 +1308,12 @@ export class PixiBackend {
     const c = view.worldToScreen(x1, y0);
     return { x: a.x, y: a.y, width: c.x - a.x, height: c.y - a.y };
   }
+}
+
+function hasDetachedKid(r: Rec): boolean {
+  const kids = r.kids;
+  for (let i = 0; i < kids.length; i++) if (kids[i].detached) return true;
+  return false;
 }
 
 /** A record whose node has not been destroyed. */
