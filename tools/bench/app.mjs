@@ -229,7 +229,7 @@ export function tripLine(n, trips, r) {
   );
 }
 
-async function minimalPixi(b, secs, nodes) {
+async function minimalPixi(b, secs, nodes, throttle = 1) {
   const dir = await buildMinimalPixi();
   const server = await serveFolder(dir);
   try {
@@ -238,10 +238,37 @@ async function minimalPixi(b, secs, nodes) {
     await page.goto(`${server.url}?n=${nodes}`);
     await page.waitForFunction(() => window.__ready === true, null, { timeout: 30_000 });
     await page.waitForTimeout(1000);
-    const r = await frames(page, secs);
+    const r = await frames(page, secs, throttle);
     await page.close();
     return r;
   } finally {
+    server.close();
+  }
+}
+
+/**
+ * The nineteen games' table (games.mjs) beside the minimal Pixi app, measured before and after the
+ * games; the test build must be in dist-test/ already. Resolves to { lines, table, ok }.
+ */
+export async function measureGamesTable({ secs = 4 } = {}) {
+  const lines = [];
+  const say = (l) => {
+    lines.push(l);
+    if (process.env.BENCH_VERBOSE) console.log(l);
+  };
+  const server = await serve('test');
+  const b = await launch();
+  try {
+    const minimal = { plain: null, x4: null };
+    await figure(b, say, 'minimal Pixi app', async () => {
+      minimal.plain = await minimalPixi(b, secs, 60);
+      minimal.x4 = await minimalPixi(b, secs, 60, 4);
+    });
+    const { measureGames } = await import('./games.mjs');
+    const table = await measureGames({ b, url: server.url, figure, say, secs, minimal: minimal.x4 ? minimal : null });
+    return { lines, table, ok: !lines.some((l) => l.includes(': failed (')) };
+  } finally {
+    await b.close();
     server.close();
   }
 }

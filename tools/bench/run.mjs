@@ -10,13 +10,14 @@
 //
 // Usage: npm run bench [-- <filter>...]
 //   A filter picks the bench files whose name contains it ("physics", "trigger", a game's name); the
-//   filter "chromium" picks all the Chromium figures, "startup", "app" or "render" one group of them.
+//   filter "chromium" picks all the Chromium figures, "startup", "app", "games" or "render" one group of
+//   them; the games' table goes to tools/bench/report.md.
 //   No filter runs everything.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { measureApp } from './app.mjs';
+import { measureApp, measureGamesTable } from './app.mjs';
 import { buildApp } from './chromium.mjs';
 import { measureRender } from './render.mjs';
 import { measureStartup } from './startup.mjs';
@@ -31,6 +32,9 @@ const wants = (name) => filters.length === 0 || filters.some((f) => f === name |
 const wantsRender = wants('render');
 const wantsStartup = wants('startup');
 const wantsApp = wants('app');
+const wantsGames = wants('games');
+/** The nineteen games' table, written to tools/bench/report.md. */
+let gamesTable = null;
 const benchFiles = readdirSync(benchDir)
   .filter((f) => f.endsWith('.bench.ts'))
   .filter((f) => filters.length === 0 || filters.some((w) => f.toLowerCase().includes(w)))
@@ -121,9 +125,16 @@ async function inChromium() {
       buildApp('test');
       return measureApp({ secs: 4, trips: 50 });
     });
+  if (wantsGames)
+    await chromiumFigure('games', async () => {
+      if (!wantsApp) buildApp('test');
+      const r = await measureGamesTable({ secs: 4 });
+      gamesTable = r.table;
+      return { lines: [...r.table, ...r.lines], ok: r.ok };
+    });
   if (!wantsRender) return;
   try {
-    const r = await measureRender({ dpr: 1, seconds: 4, build: !wantsApp });
+    const r = await measureRender({ dpr: 1, seconds: 4, build: !wantsApp && !wantsGames });
     summary.push(...r.lines);
     if (!r.ok) process.exitCode = 1;
   } catch (e) {
@@ -138,3 +149,25 @@ await inChromium();
 console.log('\n=== bench medians ===');
 for (const line of summary) console.log(line);
 console.log(`(${((Date.now() - t0) / 1000).toFixed(0)} s in all)`);
+if (gamesTable) {
+  const report = [
+    '# Bench report',
+    '',
+    `Written by \`npm run bench -- ${filters.join(' ')}\` on ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC,`,
+    `headless Chromium at 405 × 720, DPR 1; ${process.env.BENCH_MACHINE ?? 'machine load not stated'}.`,
+    "Tap -> first frame is the median of five taps from the hub menu, against the loader's prescribed",
+    'waits. Frame figures are medians over 4 s on the busiest screen the bench reaches (the level a hook',
+    'opens, or the first screen), plain and with the CPU slowed 4x; JS per frame is the engine tick',
+    '(update, mirroring, draw submission). The marks compare against 1.1x the minimal Pixi app of the',
+    'same run, 8 ms of JS and waits + 100 ms.',
+    '',
+    ...gamesTable,
+    '',
+    '## Every figure of the run',
+    '',
+    ...summary.map((l) => `- ${l}`),
+    '',
+  ];
+  writeFileSync(join(benchDir, 'report.md'), report.join('\n'));
+  console.log('wrote tools/bench/report.md');
+}

@@ -1,0 +1,141 @@
+// The nineteen games in headless Chromium beside a minimal Pixi app in the same run: tap -> first frame
+// against the loader's prescribed waits (median of five taps), frame interval, JS per frame (the engine's
+// tick: update, mirroring, draw submission) and draw calls on each game's busiest screen the bench can
+// reach, plain and with the CPU slowed 4x. Printed as a table; run.mjs writes it to tools/bench/report.md.
+import { frames, tapToFirstFrame, toMenu, waitScene } from './app.mjs';
+import { median } from './chromium.mjs';
+
+/**
+ * n (the hub card), folder, first scene, the loader's prescribed waits (ms), and the busiest screen:
+ * a hook call that opens a level (with the scene it opens), and a node a finger steers on meanwhile.
+ */
+export const GAMES = [
+  { n: 1, name: 'Spindara', first: 'SpindaraMenu', wait: 1000 },
+  { n: 2, name: 'Tilvani', first: 'Tilvanimain', wait: 1000, play: ['tilvaniStart', 1, 20], scene: 'Tilvanimain' },
+  { n: 3, name: 'Diffari1', first: 'Game', wait: 1000 },
+  { n: 4, name: 'Donuts', first: 'Ringolo', wait: 1000 },
+  { n: 5, name: 'Rescuvo', first: 'RSCVLevel', wait: 0, play: ['rescuvoPlay', 20], scene: 'Rescuvo' },
+  { n: 6, name: 'Clutterby', first: 'Clutterby', wait: 1000 },
+  { n: 7, name: 'Quizzaro', first: 'sceneCarGame', wait: 1000 },
+  { n: 8, name: 'stowly', first: 'Stowin_SeleceGuanKa', wait: 1000 },
+  { n: 9, name: 'Barynsow', first: 'BarynLevel', wait: 1000, play: ['barynPlay', 41], scene: 'BarynGame' },
+  { n: 10, name: 'ScrewGame', first: 'ScrewGame', wait: 1000, storage: { Holdfrey20240511progress: '25' } },
+  { n: 11, name: 'Mossbun', first: 'MossbunMenu', wait: 3000 },
+  { n: 12, name: 'Pairwick', first: 'PairwickMenu', wait: 1000 },
+  { n: 13, name: 'Spannix', first: 'WrenchMenu', wait: 300 },
+  { n: 14, name: 'Tesrari', first: 'sceneMenu', wait: 1000, play: ['tesrariPlay', 20], scene: 'sceneGame' },
+  { n: 15, name: 'MossbunDragon', first: 'WyvoMenu', wait: 2000 },
+  { n: 16, name: 'Purrikhaul', first: 'Purrik_Menu', wait: 1000 },
+  { n: 17, name: 'Glossmatch', first: 'RopeCubeMenu', wait: 1000, play: ['cubePlay', 43], scene: 'RopeCubeGame' },
+  { n: 18, name: 'ZaverOzeder', first: 'Model_heChengLong', wait: 1000, steer: 'Canvas/UINode/touchTablet' },
+  { n: 19, name: 'Zebborun', first: 'ZebboMenu', wait: 1000, play: ['zebboPlay', 20], scene: 'ZebboGame' },
+];
+
+const TAPS = Number(process.env.BENCH_TAPS ?? 5);
+
+/** Holds a finger on a node and circles it until the returned function is called. */
+async function circling(page, path) {
+  const r = await page.evaluate((p) => window.__game.nodeRect(p), path);
+  const cx = r.x + r.width / 2;
+  const cy = r.y + r.height / 2;
+  await page.mouse.move(cx, cy);
+  await page.mouse.down();
+  let on = true;
+  const done = (async () => {
+    for (let a = 0; on; a += 0.15) {
+      await page.mouse.move(cx + Math.cos(a) * 40, cy + Math.sin(a) * 40);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+  })();
+  return async () => {
+    on = false;
+    await done;
+  };
+}
+
+/** Frame figures of a game's busiest screen, plain and at CPU x4. */
+async function busiest(open, url, g, secs) {
+  const page = await open(url, g.storage ?? {});
+  await waitScene(page, 'CollectionHome');
+  await page.evaluate((n) => window.__game.startGame(n), g.n);
+  await waitScene(page, g.first, 60_000);
+  await page.waitForTimeout(1500);
+  if (g.play) {
+    await page.evaluate(([name, ...args]) => window.__game[name](...args), g.play);
+    await waitScene(page, g.scene, 30_000);
+    await page.waitForTimeout(2500);
+  }
+  const out = {};
+  for (const [key, rate] of [
+    ['plain', 1],
+    ['x4', 4],
+  ]) {
+    const stop = g.steer ? await circling(page, g.steer) : null;
+    out[key] = await frames(page, secs, rate);
+    if (stop) await stop();
+  }
+  return out;
+}
+
+const f1 = (v) => (v == null || Number.isNaN(v) ? '–' : v.toFixed(1));
+
+/** Runs the figures of every game; `minimal` holds the minimal Pixi app's { plain, x4 } frames. */
+export async function measureGames({ b, url, figure, say, secs = 4, minimal }) {
+  const rows = [];
+  for (const g of GAMES) {
+    const row = { g, tap: null, busy: null };
+    rows.push(row);
+    await figure(b, say, `tap -> first frame, game ${g.n}`, async (open) => {
+      const runs = [];
+      for (let i = 0; i < TAPS; i++) {
+        const page = await open(url);
+        await toMenu(page);
+        runs.push(await tapToFirstFrame(page, g.n, g.first));
+        await page.close();
+      }
+      row.tap = { ms: median(runs.map((x) => x.ms)), drawn: median(runs.map((x) => x.drawnMs)), runs };
+    });
+    await figure(b, say, `busiest screen, game ${g.n}`, async (open) => {
+      row.busy = await busiest(open, url, g, secs);
+    });
+    say(`game ${g.n} ${g.name}: ${JSON.stringify({ tap: row.tap?.ms, busy: row.busy && summary(row.busy) })}`);
+  }
+  return table(rows, minimal);
+}
+
+function summary(busy) {
+  const s = (r) => ({ gap: median(r.gaps), tick: r.tick?.median ?? null, draws: r.draws });
+  return { plain: s(busy.plain), x4: s(busy.x4) };
+}
+
+function table(rows, minimal) {
+  const mPlain = minimal ? median(minimal.plain.gaps) : Number.NaN;
+  const mX4 = minimal ? median(minimal.x4.gaps) : Number.NaN;
+  const lines = [
+    '| # | game | screen | wait ms | tap -> first frame ms (+ over wait) | frame ms | ×4 frame ms | ×4 JS/frame ms (p95) | draw calls | marks |',
+    '|---|---|---|---|---|---|---|---|---|---|',
+  ];
+  for (const { g, tap, busy } of rows) {
+    const s = busy ? summary(busy) : null;
+    const over = tap ? tap.ms - g.wait : Number.NaN;
+    const marks = [];
+    if (tap) marks.push(over <= 100 ? 'tap ok' : 'tap over');
+    if (s) {
+      marks.push(s.plain.gap <= mPlain * 1.1 ? 'rate ok' : 'rate over');
+      marks.push(s.x4.tick != null && s.x4.tick <= 8 ? 'JS ok' : 'JS over');
+      marks.push(s.x4.gap <= mX4 * 1.1 ? '×4 rate ok' : '×4 rate over');
+    }
+    const screen = g.play ? `${g.scene} (${g.play.slice(1).join(', ')})` : g.steer ? `${g.first}, steering` : g.first;
+    lines.push(
+      `| ${g.n} | ${g.name} | ${screen} | ${g.wait} | ${tap ? `${tap.ms.toFixed(0)} (+${over.toFixed(0)})` : 'failed'} | ` +
+        `${s ? f1(s.plain.gap) : 'failed'} | ${s ? f1(s.x4.gap) : '–'} | ` +
+        `${s?.x4.tick ? `${f1(s.x4.tick)} (${f1(busy.x4.tick.p95)})` : '–'} | ${s ? f1(s.plain.draws) : '–'} | ${marks.join(', ')} |`,
+    );
+  }
+  if (minimal)
+    lines.push(
+      `| – | minimal Pixi app | 60 panels | – | – | ${f1(mPlain)} | ${f1(mX4)} | – | ${f1(minimal.plain.draws)} | |`,
+    );
+  return lines;
+}
