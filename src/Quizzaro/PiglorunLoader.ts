@@ -5,6 +5,7 @@ import type { LoaderRun } from '@kit/load/GameLoader';
 import { loaderSteps } from '@kit/load/LoaderSteps';
 import { GameMode } from './Script/utils/GameMode';
 import { CarGameManager } from './Script/utils/ZararCarGameManager';
+import { UserData } from './Script/utils/ZararUserData';
 
 export function loadPiglorun(run: LoaderRun): void {
   const mgr = CarGameManager.getInstance();
@@ -22,6 +23,8 @@ export function loadPiglorun(run: LoaderRun): void {
       physicsManager.enabled = true;
       physicsManager.gravity = { x: 0, y: 0 };
       mgr.gameMode = GameMode.Level;
+      // The game scene plays the manager's level: continue at the furthest one stored, as the home does.
+      mgr.curLevel = UserData.getInstance().getLevel();
     })
     .wait(1)
     .enter('sceneCarGame');

@@ -183,8 +183,10 @@ const ROWS: Row[] = [
     n: 7,
     scene: 'sceneCarGame',
     wait: 1,
+    setup: () => sys.localStorage.setItem('Parkovanprogress', '2'),
     physics: { on: true, gravity: v(0, 0) },
     check: () => {
+      expect(CarGameManager.getInstance().curLevel).toBe(2);
       expect(CarGameManager.getInstance().levelMapJson).toEqual({ levels: [1, 2, 3] });
       expect(CarGameManager.getInstance().gameMode).toBe(GameMode.Level);
     },
