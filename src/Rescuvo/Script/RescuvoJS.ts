@@ -12,6 +12,7 @@ import type { Label } from '@engine/ui/Label';
 import type { ProgressBar } from '@engine/ui/ProgressBar';
 import { Sprite } from '@engine/ui/Sprite';
 import { passStep, showRewardedVideo } from '@kit/global/ads';
+import { type Box, fitBoardInto, freeBand } from '@kit/ui/KitBoardFit';
 import { Step } from '@platform/Step';
 import { shared } from '@shared/globals';
 import { HEAD_NAME, RSCVNodeTweenJS } from './RSCVNodeTweenJS';
@@ -36,6 +37,17 @@ export const BODY_IMG = 'Rescuvo/img/lionBodyImg/';
 export const ROAD_IMG = 'Rescuvo/img/roadImg/';
 export const WIN_NAME = 'winGamePrefab';
 export const LOSE_NAME = 'loseGamePrefab';
+
+/** How far the road, a segment or the head reach either side of a road point. */
+const ROAD_REACH = 48;
+/** The child figure's box about its position (the figure stands 30 above it, 92 x 118). */
+const KID_HALF_W = 48;
+const KID_BOTTOM = -32;
+const KID_TOP = 92;
+/** The top and bottom bars with their edge gap and a little air. */
+const BAR_BAND = 170;
+const SIDE_MARGIN = 8;
+const MAX_FIELD_SCALE = 1.5;
 
 /** A node of the line: the head (idNum 0) or a segment with its type once its picture is in. */
 export type LineNode = Node & { idNum: number; typeNum?: number };
@@ -168,22 +180,49 @@ export class RescuvoJS extends Component {
       // The head looks along its first stretch of road.
       head.scaleX = Math.abs(head.scaleX) * (this.roadPointArr[1].x > p0.x ? -1 : 1);
     }
-    this.shelterNode?.setPosition(p0.x, p0.y);
-    this.fitShelter(p0.x);
     const child = this.gameContent?.getChildByName('childSke');
     const cp = RSCVChildPosArr[L - 1];
     child?.setPosition(cp.x, cp.y);
+    this.fitContent(cp);
+    this.shelterNode?.setPosition(p0.x, p0.y);
+    this.fitShelter(p0.x);
     const side = p0.x > 0 ? 1 : -1;
     for (let k = 1; k <= 10; k++) this.createLionBodyFun(k, p0.x + side * GAP * k, p0.y);
     this.sortLine();
   }
 
+  /**
+   * The road, the line on it and the child fill the band between the bars, whole at any window shape;
+   * the level's points stay as they are, only the field is scaled and moved.
+   */
+  fitContent(kid: RoadPoint): void {
+    const content = this.gameContent;
+    if (!content) return;
+    const box: Box = {
+      left: kid.x - KID_HALF_W,
+      right: kid.x + KID_HALF_W,
+      bottom: kid.y + KID_BOTTOM,
+      top: kid.y + KID_TOP,
+    };
+    for (const p of this.roadPointArr) {
+      box.left = Math.min(box.left, p.x - ROAD_REACH);
+      box.right = Math.max(box.right, p.x + ROAD_REACH);
+      box.bottom = Math.min(box.bottom, p.y - ROAD_REACH);
+      box.top = Math.max(box.top, p.y + ROAD_REACH);
+    }
+    fitBoardInto(content, box, freeBand(BAR_BAND, BAR_BAND, SIDE_MARGIN), MAX_FIELD_SCALE);
+  }
+
   /** The entrance cover reaches from point 0 past the visible window's edge on its side. */
   fitShelter(x0: number): void {
     const sh = this.shelterNode;
-    if (!sh) return;
-    sh.scaleX = x0 > 0 ? 1 : -1;
-    const reach = view.getVisibleSize().width / 2 - Math.abs(x0) + 60;
+    const content = this.gameContent;
+    if (!sh || !content) return;
+    const side = x0 > 0 ? 1 : -1;
+    sh.scaleX = side;
+    // The window's edge on the entrance side, in the field's own units.
+    const edge = ((side * view.getVisibleSize().width) / 2 - content.x) / content.scaleX;
+    const reach = Math.abs(edge - x0) + 60;
     const behind = sh.width * sh.anchorX;
     sh.setContentSize(behind + reach, sh.height);
     sh.setAnchorPoint(behind / (behind + reach), sh.anchorY);

@@ -9,9 +9,9 @@ import { TYPE_COUNT } from '../Script/RSCVRules';
 
 export const IMG = 'Rescuvo/img/';
 export const AUDIO = 'Rescuvo/Audios/';
-/** The road pictures cover the field the roads are laid in (origin at its centre). */
-export const FIELD_W = 740;
-export const FIELD_H = 960;
+/** The road pictures cover the field the roads are laid in (origin at its centre), road width included. */
+export const FIELD_W = 820;
+export const FIELD_H = 1040;
 
 /** One emoji per segment kind; each also has its own hue, spread so neighbours in number differ. */
 export const BODY_MARKS: string[] = [
