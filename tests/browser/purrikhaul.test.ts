@@ -25,8 +25,9 @@ interface HeldClock {
   step(seconds: number): void;
 }
 const GUIDE = ['00', '01', '02', '10', '11', '12', '20', '21', '22'];
-// The scroll moves a fixed step a frame, so where its two copies stand at a check depends on the frame
-// rate: either may leave part of the window to the other (and the still floor below covers it all).
+// The level select's floor scrolls a fixed step a frame, so where its two copies stand at a check depends
+// on the frame rate: either may leave part of the window to the other (the still floor below covers it
+// all). The level's floor holds still.
 const SCROLL = [
   {
     path: 'Canvas/bg_loop',
@@ -63,12 +64,12 @@ describe.skipIf(!browserReady)('the cat-cart game in Chromium', () => {
       await untilNode(page, 'Canvas/Purrik_ShenLi', 30_000);
       await page.waitForTimeout(800);
       await screenshot(page, 'purrik-win');
-      await expectLayout(page, 'cat-cart-win', { except: SCROLL });
+      await expectLayout(page, 'cat-cart-win');
       await tapNode(page, 'Canvas/Purrik_ShenLi/panel/xiayigaun');
       await until(page, async () => (await labelText(page, 'Canvas/gaunKa/New Label')) === '2', 30_000, 'level 2');
       await page.waitForTimeout(1500);
       await screenshot(page, 'purrik-board');
-      await expectLayout(page, 'cat-cart-board', { except: SCROLL });
+      await expectLayout(page, 'cat-cart-board');
       await tapNode(page, 'Canvas/FanHuiXuanGuan');
       await waitForScene(page, 'Purrik_Menu', 30_000);
       await untilNode(page, 'Canvas/gaunKa/grid/1/duiGou', 10_000);
@@ -102,7 +103,7 @@ describe.skipIf(!browserReady)('the cat-cart game in Chromium', () => {
       await untilNode(page, 'Canvas/Purrik_New/XiangZi01', 15_000);
       await page.waitForTimeout(1500);
       await screenshot(page, 'purrik-swap');
-      await expectLayout(page, 'cat-cart-waiting', { except: SCROLL });
+      await expectLayout(page, 'cat-cart-waiting');
       await tapNode(page, 'Canvas/btnSetting');
       await untilNode(page, 'Canvas/DialogSetting', 15_000);
       await page.waitForTimeout(800);
@@ -114,7 +115,7 @@ describe.skipIf(!browserReady)('the cat-cart game in Chromium', () => {
       await waitForScene(page, 'Purrik_Game', 30_000);
       await page.waitForTimeout(1800);
       await screenshot(page, 'purrik-full-board');
-      await expectLayout(page, 'cat-cart-full-board', { except: SCROLL });
+      await expectLayout(page, 'cat-cart-full-board');
       // A seeded touch storm over the full board and its buttons.
       const screen = await nodeRect(page, 'Canvas');
       let seed = 27;

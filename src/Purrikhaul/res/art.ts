@@ -164,17 +164,21 @@ export function registerPurrikArt(): void {
   });
   defineFrame(
     `${PIC}floor`,
-    180,
-    320,
+    360,
+    360,
     (c, w, h) => {
+      // Cream at both ends and pink in the middle, paws in rows of a period that divides the height:
+      // copies stacked one under the other meet without a seam.
       c.fillStyle = vGradient(c, 0, h, [
         [0, '#ffe9c7'],
-        [1, '#ffd1dc'],
+        [0.5, '#ffd1dc'],
+        [1, '#ffe9c7'],
       ]);
       c.fillRect(0, 0, w, h);
       c.font = `18px ${EMOJI_FONT}`;
       c.globalAlpha = 0.18;
-      for (let y = 20; y < h; y += 60) for (let x = (y / 60) % 2 ? 20 : 60; x < w; x += 80) c.fillText('🐾', x, y);
+      for (let row = 0; row < h / 60; row++)
+        for (let x = row % 2 ? 20 : 60; x < w; x += 80) c.fillText('🐾', x, 30 + 60 * row);
       c.globalAlpha = 1;
     },
     { resolution: 1 },

@@ -22,8 +22,10 @@ function canvasOf(scene: Scene): Node {
   return child(scene, 'Canvas', DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2, DESIGN_WIDTH, DESIGN_HEIGHT);
 }
 
-function background(parent: Node): void {
+/** The floor; the level select's scrolls endlessly, the level's holds still under the board. */
+function background(parent: Node, scrolls = true): void {
   picture(child(parent, 'bgBase'), 'floor', 2400, 2400);
+  if (!scrolls) return;
   const bg = child(parent, 'bg');
   picture(bg, 'floor', 2400, 2400);
   const scroll = componentClassByName('LoopBackGround');
@@ -116,7 +118,7 @@ export function buildGameScene(): Scene {
   const gameNode = child(scene, 'Game');
   const canvas = canvasOf(scene);
   // "Game" sits beside "Canvas"; buttons reach it by path.
-  background(canvas);
+  background(canvas, false);
   const g = gameNode.addComponent(Purrik_Game);
   gameNode.addComponent(GameAD);
   const top = child(canvas, 'gaunKa', 0, 580);
@@ -129,8 +131,8 @@ export function buildGameScene(): Scene {
   fa.dragonAsset = FINGER_TABLE;
   fa.animationName = 'shou';
   finger.active = false;
-  const wait = child(canvas, 'Purrik_New', -40, -40);
-  wait.setScale(0.6);
+  // The game stands the waiting area clear of the board for the window's shape.
+  child(canvas, 'Purrik_New');
   const bar = child(canvas, 'tuiChe', 0, -400);
   picture(child(bar, 'rail', 0, -420), 'bar', 720, 200);
   for (let i = 0; i < 3; i++) cart(bar, i);

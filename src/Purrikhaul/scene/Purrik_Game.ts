@@ -9,17 +9,19 @@ import type { Node } from '@engine/core/Node';
 import { random } from '@engine/core/random';
 import { NodeEventType } from '@engine/input/input';
 import { sys } from '@engine/storage/index';
-import { tween } from '@engine/tween/tween';
+import { Tween, tween } from '@engine/tween/tween';
 import { Label } from '@engine/ui/Label';
 import { Sprite } from '@engine/ui/Sprite';
 import { readNumber } from '@kit/data/storeValues';
 import { passStep, showRewardedVideo } from '@kit/global/ads';
+import { type Box, fitPlacement } from '@kit/ui/KitBoardFit';
 import { Step } from '@platform/Step';
 import { PurrkData } from '../data/PurrkData';
 import { PurrikAudio } from '../global/PurrikAudio';
 import { PurrikhaulResManager, PurrikhaulUniversalUIPath } from '../global/PurrikResManager';
 import { PIC } from '../res/art';
 import { PurrikAudioSource } from './PurrikAudioSource';
+import { boardBox, MAX_BOARD_SCALE, type PurrikPlaces, purrikPlaces } from './PurrikLayout';
 import {
   boxName,
   boxPosition,
@@ -70,11 +72,6 @@ function play(cat: Node, name: string, times: number, done?: () => void): void {
 function peek(cat: Node): void {
   play(cat, 'lutou', 1, () => play(cat, 'daiji', 0));
 }
-
-/** The band the board keeps to: under the preview line, over the cart bar. */
-const BOARD_TOP = 430;
-const BOARD_BOTTOM = -330;
-const BOX_SPAN = 110;
 
 export const rangeLevel = { def: 1, whole: true, min: -99999999, max: 99999999 };
 export const rangeMax = { def: 0, whole: true, min: 0, max: MAX_LEVEL };
@@ -142,6 +139,9 @@ export class Purrik_Game extends Component {
   /** A prop whose video succeeded, waiting for the board to settle. */
   private pendingProp: (() => void) | null = null;
   private canvas!: Node;
+  private places: PurrikPlaces | null = null;
+  private boardContent: Box | null = null;
+  private waitingShown = false;
 
   override start(): void {
     this.nowTime = director.getTotalTime();
@@ -169,30 +169,40 @@ export class Purrik_Game extends Component {
     if (label) label.string = String(this.level);
     this.rules = new PurrikRules(this.level, random);
     this.createPurrik();
-    this.fitBoard();
+    this.placeBoard();
     this.moveUI();
   }
 
-  /**
-   * The tallest boards (nine layers) would reach under the level ribbon and the next-cart preview:
-   * lower the board into the free space above the carts, and shrink it only if that is not enough.
-   * Box positions inside the board stay as they are.
-   */
-  private fitBoard(): void {
-    let top = Number.NEGATIVE_INFINITY;
-    let bottom = Number.POSITIVE_INFINITY;
-    for (const b of this.board.children) {
-      if (b.name === 'ShouZhiAnim') continue;
-      const h = (b.height || BOX_SPAN) / 2;
-      top = Math.max(top, b.y + h);
-      bottom = Math.min(bottom, b.y - h);
+  /** Stands the waiting area clear of the board and fits the board into its band. */
+  private placeBoard(): void {
+    // Measured once on the full board, so the board holds still while boxes leave it.
+    this.boardContent = boardBox(this.board);
+    this.places = purrikPlaces(this.boardContent);
+    const w = this.places.wait;
+    this.waiting.setPosition(w.x, w.y);
+    this.waiting.setScale(w.scale, w.scale);
+    this.waitingShown = false;
+    this.fitBoardTo(false);
+  }
+
+  /** While the waiting area holds cats the board makes room for it, and takes the room back after. */
+  private refitBoard(): void {
+    const shown = this.waiting.children.length > 0;
+    if (shown === this.waitingShown) return;
+    this.waitingShown = shown;
+    this.fitBoardTo(true);
+  }
+
+  private fitBoardTo(animate: boolean): void {
+    if (!this.places || !this.boardContent) return;
+    const area = this.waitingShown ? this.places.bandWaiting : this.places.band;
+    const p = fitPlacement(this.boardContent, area, MAX_BOARD_SCALE);
+    Tween.stopAllByTarget(this.board);
+    if (animate) tween(this.board).to(0.3, { x: p.x, y: p.y, scale: p.scale }, SINE).start();
+    else {
+      this.board.setScale(p.scale, p.scale);
+      this.board.setPosition(p.x, p.y);
     }
-    if (!Number.isFinite(top)) return;
-    const room = BOARD_TOP - BOARD_BOTTOM;
-    const k = Math.min(1, room / (top - bottom));
-    this.board.setScale(k, k);
-    const y = this.board.y;
-    if (y + top * k > BOARD_TOP) this.board.y = Math.max(BOARD_TOP - top * k, BOARD_BOTTOM - bottom * k);
   }
 
   /** A new box of a kind (1..8), or null for anything else. */
@@ -381,6 +391,7 @@ export class Purrik_Game extends Component {
     const hold = this.cartNode(cart).getChildByName('New Node') as Node;
     box.active = false;
     box.setParent(hold);
+    this.refitBoard();
     box.setPosition(30, 150 * (s + 1));
     box.zIndex = 100;
     box.active = true;
@@ -585,6 +596,7 @@ export class Purrik_Game extends Component {
     boxes.forEach((b, k) => {
       if (cells[k]) this.toWaiting(b, cells[k], kind);
     });
+    this.refitBoard();
   }
 
   huanPiCheChe(): void {

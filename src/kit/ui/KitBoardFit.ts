@@ -32,16 +32,23 @@ export function fitScale(content: Box, area: Box, maxScale: number): number {
   return Number.isFinite(k) && k > 0 ? k : 1;
 }
 
+/** Scale and position (in the area's units) that centre `content` in `area`, at most `maxScale`. */
+export function fitPlacement(content: Box, area: Box, maxScale: number): { x: number; y: number; scale: number } {
+  const k = fitScale(content, area, maxScale);
+  return {
+    scale: k,
+    x: (area.left + area.right) / 2 - ((content.left + content.right) / 2) * k,
+    y: (area.bottom + area.top) / 2 - ((content.bottom + content.top) / 2) * k,
+  };
+}
+
 /**
  * Scales `board` (content given in its own units) to fit `area` (its parent's units) and centres the
  * content there; returns the scale. Positions inside the board are untouched.
  */
 export function fitBoardInto(board: Node, content: Box, area: Box, maxScale: number): number {
-  const k = fitScale(content, area, maxScale);
-  board.setScale(k, k);
-  board.setPosition(
-    (area.left + area.right) / 2 - ((content.left + content.right) / 2) * k,
-    (area.bottom + area.top) / 2 - ((content.bottom + content.top) / 2) * k,
-  );
-  return k;
+  const p = fitPlacement(content, area, maxScale);
+  board.setScale(p.scale, p.scale);
+  board.setPosition(p.x, p.y);
+  return p.scale;
 }
