@@ -17,7 +17,7 @@ import { Step } from '@platform/Step';
 import { shared } from '@shared/globals';
 import { HEAD_NAME, RSCVNodeTweenJS } from './RSCVNodeTweenJS';
 import { pressed } from './RSCVPressed';
-import { type RoadPoint, RSCVChildPosArr, RSCVPositionArr } from './RSCVRoads';
+import { ROAD_PAD, type RoadPoint, RSCVChildPosArr, RSCVPositionArr, roadExtent } from './RSCVRoads';
 import {
   BASE_SPEED,
   drawTarget,
@@ -165,6 +165,10 @@ export class RescuvoJS extends Component {
     this.startBodyImgNum = play ? typeCountOf(L, PLAY_TYPE) : typeCountOf(L, shared.RSCVGameType);
     this.bodyImgTypeArr.push(...drawTypeSet(this.startBodyImgNum));
     const map = this.gameContent?.getChildByName('map');
+    // The road picture covers the road alone: it stands over the road's extent.
+    const box = roadExtent(RSCVPositionArr[L - 1], ROAD_PAD);
+    map?.setPosition(box.x + box.w / 2, box.y + box.h / 2);
+    map?.setContentSize(box.w, box.h);
     resources.load<SpriteFrame>(`${ROAD_IMG}${L}`, 'spriteFrame', null, (err, sf) => {
       const sp = map?.isValid ? map.getComponent(Sprite) : null;
       if (!err && sp) sp.spriteFrame = sf;

@@ -4,14 +4,14 @@ import { type Ctx, glyphs, OUTLINE, panel, roundRectPath, vGradient } from '@art
 import { defineFrame } from '@art/frames';
 import { palette, swatches } from '@art/palette';
 import { defineSfx } from '@art/sound/sfx';
-import { RSCVPositionArr } from '../Script/RSCVRoads';
+import { ROAD_PAD, RSCVPositionArr, roadExtent } from '../Script/RSCVRoads';
 import { TYPE_COUNT } from '../Script/RSCVRules';
 
 export const IMG = 'Rescuvo/img/';
 export const AUDIO = 'Rescuvo/Audios/';
-/** The road pictures cover the field the roads are laid in (origin at its centre), road width included. */
-export const FIELD_W = 820;
-export const FIELD_H = 1040;
+/** The field the roads are laid in (origin at its centre). */
+export const FIELD_W = 740;
+export const FIELD_H = 960;
 
 /** One emoji per segment kind; each also has its own hue, spread so neighbours in number differ. */
 export const BODY_MARKS: string[] = [
@@ -95,13 +95,15 @@ function bead(c: Ctx, w: number, h: number, type: number): void {
   c.fillText(BODY_MARKS[type - 1], cx, cy + 2);
 }
 
-function roadPicture(c: Ctx, w: number, h: number, level: number): void {
+function roadPicture(c: Ctx, level: number): void {
   const path = RSCVPositionArr[level - 1];
+  const box = roadExtent(path, ROAD_PAD);
+  // Canvas x, y of a road point (origin at the field's centre, y up).
+  const at = (p: { x: number; y: number }) => ({ x: p.x - box.x, y: box.y + box.h - p.y });
   const trace = () => {
     c.beginPath();
     path.forEach((p, i) => {
-      const x = w / 2 + p.x;
-      const y = h / 2 - p.y;
+      const { x, y } = at(p);
       if (i === 0) c.moveTo(x, y);
       else c.lineTo(x, y);
     });
@@ -129,7 +131,8 @@ function roadPicture(c: Ctx, w: number, h: number, level: number): void {
   // The road's end: a striped finish pad.
   const end = path[path.length - 1];
   c.beginPath();
-  c.arc(w / 2 + end.x, h / 2 - end.y, 30, 0, Math.PI * 2);
+  const e = at(end);
+  c.arc(e.x, e.y, 30, 0, Math.PI * 2);
   c.fillStyle = '#ff6b6b';
   c.fill();
   c.lineWidth = 4;
@@ -329,8 +332,10 @@ export function registerRescuvoArt(): void {
   registerCommonArt();
   registerCommonSounds();
   for (let t = 1; t <= TYPE_COUNT; t++) defineFrame(`${IMG}lionBodyImg/${t}`, 72, 72, (c, w, h) => bead(c, w, h, t));
-  for (let l = 1; l <= RSCVPositionArr.length; l++)
-    defineFrame(`${IMG}roadImg/${l}`, FIELD_W, FIELD_H, (c, w, h) => roadPicture(c, w, h, l), { resolution: 1 });
+  for (let l = 1; l <= RSCVPositionArr.length; l++) {
+    const box = roadExtent(RSCVPositionArr[l - 1], ROAD_PAD);
+    defineFrame(`${IMG}roadImg/${l}`, box.w, box.h, (c) => roadPicture(c, l), { resolution: 1 });
+  }
   defineFrame(`${IMG}lion`, 112, 112, lionHead);
   defineFrame(`${IMG}child`, 110, 140, (c, w, h) => kid(c, w, h, false));
   defineFrame(`${IMG}childCry`, 110, 140, (c, w, h) => kid(c, w, h, true));
