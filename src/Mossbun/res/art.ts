@@ -51,48 +51,82 @@ function shade(hex: string, f: number): string {
   return `rgb(${r},${g},${b})`;
 }
 
+/** The fur of an animal of colour `c`: its colour a little toward the capybara's brown. */
+export function furOf(c: AnimalColorValue): string {
+  return mixHex(ColorHex[c], '#a8703a', 0.22);
+}
+
+function mixHex(a: string, b: string, t: number): string {
+  const pa = Number.parseInt(a.slice(1), 16);
+  const pb = Number.parseInt(b.slice(1), 16);
+  const ch = (k: number) => Math.round(((pa >> k) & 255) * (1 - t) + ((pb >> k) & 255) * t);
+  return `#${[16, 8, 0].map((k) => ch(k).toString(16).padStart(2, '0')).join('')}`;
+}
+
 /** Seat tray size of a size class (in the animal's frame). */
 export function traySize(size: AnimalSize): { w: number; h: number } {
   const ys = SIZES[size].seatPos.map((p) => p.y);
   return { w: 44, h: Math.max(...ys) - Math.min(...ys) + 24 };
 }
 
-/** A capybara seen from above, its back ready for the seat tray. */
-export function capybara(c: Ctx, w: number, h: number): void {
+/**
+ * A capybara seen from above, its back ready for the seat tray, its fur in its colour's own hue (lit
+ * from the top left) so the pond reads by colour; the lid on its back carries the colour's mark.
+ */
+export function capybara(c: Ctx, w: number, h: number, hex: string): void {
   const cx = w / 2;
   c.lineWidth = 3;
-  c.strokeStyle = '#5a3414';
+  c.strokeStyle = shade(hex, -0.62);
+  // A soft shadow on the water under the body.
+  c.beginPath();
+  c.ellipse(cx + 2, h * 0.63, w * 0.43, h * 0.36, 0, 0, Math.PI * 2);
+  c.fillStyle = 'rgba(20,40,60,0.22)';
+  c.fill();
   // Ears and head at the top (the animal faces up in its frame).
   for (const sx of [-1, 1]) {
     c.beginPath();
     c.ellipse(cx + sx * w * 0.2, h * 0.1, w * 0.08, h * 0.05, 0, 0, Math.PI * 2);
-    c.fillStyle = '#8a5527';
+    c.fillStyle = shade(hex, -0.35);
     c.fill();
     c.stroke();
   }
   c.beginPath();
   c.ellipse(cx, h * 0.2, w * 0.3, h * 0.15, 0, 0, Math.PI * 2);
-  c.fillStyle = '#b77a3e';
+  const head = c.createRadialGradient(cx - w * 0.08, h * 0.14, 2, cx, h * 0.2, w * 0.32);
+  head.addColorStop(0, shade(hex, 0.38));
+  head.addColorStop(1, shade(hex, -0.12));
+  c.fillStyle = head;
   c.fill();
   c.stroke();
   c.beginPath();
   c.ellipse(cx, h * 0.6, w * 0.44, h * 0.38, 0, 0, Math.PI * 2);
-  const g = c.createRadialGradient(cx - w * 0.1, h * 0.5, 4, cx, h * 0.6, w * 0.5);
-  g.addColorStop(0, '#d39a5a');
-  g.addColorStop(1, '#9c6330');
+  const g = c.createRadialGradient(cx - w * 0.12, h * 0.48, 4, cx, h * 0.6, w * 0.5);
+  g.addColorStop(0, shade(hex, 0.42));
+  g.addColorStop(0.6, shade(hex, 0.05));
+  g.addColorStop(1, shade(hex, -0.3));
   c.fillStyle = g;
   c.fill();
   c.stroke();
-  // Eyes and snout.
+  // A rim of light along the upper left of the back.
+  c.beginPath();
+  c.ellipse(cx, h * 0.6, w * 0.38, h * 0.32, 0, Math.PI * 1.05, Math.PI * 1.45);
+  c.lineWidth = 2.5;
+  c.strokeStyle = 'rgba(255,255,255,0.45)';
+  c.stroke();
+  // Eyes with a glint, and the snout.
   for (const sx of [-1, 1]) {
     c.beginPath();
-    c.arc(cx + sx * w * 0.14, h * 0.16, w * 0.035, 0, Math.PI * 2);
+    c.arc(cx + sx * w * 0.14, h * 0.16, w * 0.038, 0, Math.PI * 2);
     c.fillStyle = '#2b1a0e';
+    c.fill();
+    c.beginPath();
+    c.arc(cx + sx * w * 0.14 - w * 0.012, h * 0.16 - h * 0.01, w * 0.012, 0, Math.PI * 2);
+    c.fillStyle = '#ffffff';
     c.fill();
   }
   c.beginPath();
   c.ellipse(cx, h * 0.07, w * 0.13, h * 0.035, 0, 0, Math.PI * 2);
-  c.fillStyle = '#6b3f1c';
+  c.fillStyle = shade(hex, -0.5);
   c.fill();
 }
 
@@ -125,7 +159,8 @@ function lid(c: Ctx, w: number, h: number, color: AnimalColorValue): void {
   c.lineWidth = 2.5;
   c.strokeStyle = shade(hex, -0.5);
   c.stroke();
-  drawColorMark(c, markOf(color), w / 2, h / 2, Math.min(w, h) * 0.3);
+  // Large enough to tell the colours apart at a glance, with or without colour vision.
+  drawColorMark(c, markOf(color), w / 2, h / 2, Math.min(w, h) * 0.4);
 }
 
 /** A screw head of a colour with its mark, so alike colours still differ. */
@@ -154,8 +189,8 @@ export function registerAnimalFrames(atlasPath: string, withTray: boolean): void
   SIZE_LIST.forEach((s, i) => {
     const row = SIZES[s];
     const t = traySize(s);
-    frames[`body${i}`] = { w: row.w, h: row.h, draw: capybara };
     for (const col of ANIMAL_COLOR_VALUES) {
+      frames[`body_${col}${i}`] = { w: row.w, h: row.h, draw: (c, w, h) => capybara(c, w, h, furOf(col)) };
       if (withTray) frames[`open_${col}${i}`] = { w: t.w, h: t.h, draw: (c, w, h) => tray(c, w, h, col, row.seats) };
       frames[`cover_${col}${i}`] = { w: t.w, h: t.h, draw: (c, w, h) => lid(c, w, h, col) };
     }

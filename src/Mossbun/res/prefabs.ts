@@ -68,7 +68,7 @@ export function buildAnimal(
   const anim = child(n, 'anim');
   const body = child(anim, 'body');
   picture(body, 'Common/fx/dot', row.w, row.h).spriteFrame =
-    getAtlas(atlasPath)?.getSpriteFrame(`body${row.frameIndex}`) ?? null;
+    getAtlas(atlasPath)?.getSpriteFrame(`body_brown${row.frameIndex}`) ?? null;
   anim.addComponent(Skeleton).skeletonData = ANIMAL_CLIPS as never;
   const t = traySize(a.size);
   if (withTray) picture(child(n, 'screwHoles'), 'Common/fx/dot', t.w, t.h).spriteFrame = null;

@@ -85,7 +85,7 @@ export abstract class MossbunAnimal extends ParkAnimal {
     const cover = this.nodeCover?.getComponent(Sprite);
     if (cover) cover.spriteFrame = atlas.getSpriteFrame(`cover_${this.color}${this.spriteFrameIndex}`);
     const body = this.node.getChildByName('anim')?.getChildByName('body')?.getComponent(Sprite);
-    if (body) body.spriteFrame = atlas.getSpriteFrame(`body${this.spriteFrameIndex}`);
+    if (body) body.spriteFrame = atlas.getSpriteFrame(`body_${this.color}${this.spriteFrameIndex}`);
   }
 
   protected onParked(): void {

@@ -77,7 +77,8 @@ export abstract class WyvoAnimal extends ParkAnimal {
     if (cover && this.atlasCover)
       cover.spriteFrame = this.atlasCover.getSpriteFrame(`cover_${this.color}${this.spriteFrameIndex}`);
     const body = this.node.getChildByName('anim')?.getChildByName('body')?.getComponent(Sprite);
-    if (body && this.atlasCover) body.spriteFrame = this.atlasCover.getSpriteFrame(`body${this.spriteFrameIndex}`);
+    if (body && this.atlasCover)
+      body.spriteFrame = this.atlasCover.getSpriteFrame(`body_${this.color}${this.spriteFrameIndex}`);
   }
 
   protected onParked(): void {
