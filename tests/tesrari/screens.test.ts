@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { director } from '../../src/engine/core/director';
 import { Node } from '../../src/engine/core/Node';
 import { sys } from '../../src/engine/storage/index';
+import { USERDATA_DEFAULT_ROOT, userDataStore } from '../../src/Tesrari/Script/Data/userData';
 import { gameManage } from '../../src/Tesrari/Script/gameManage';
 import { BgMove, bgScaleOf, fitOf, Nubes } from '../../src/Tesrari/Script/UI/Adapters';
 import { INative } from '../../src/Tesrari/Script/UI/INative';
@@ -69,6 +70,46 @@ describe('the screen adapters', () => {
     expect([a.x, b.x]).toEqual([-615, 960]);
     r.step(0.3);
     expect(s.x).toBe(-768);
+  });
+});
+
+describe('the uncalled parts', () => {
+  it('the no-advert notice opens under "Canvas" of the running scene, and its OK closes it', async () => {
+    const r = await startLevel(3);
+    gameManage.addNoAdTip();
+    await r.settle();
+    r.step(0.6);
+    const tip = r.find('Canvas/dialogTip');
+    expect(tip.getComponent('DialogTip')).toBeTruthy();
+    tapAt(r, r.find('Canvas/dialogTip/panel/btnCancelClick'));
+    r.step(0.8);
+    expect(r.scene.getChildByPath('Canvas/dialogTip')).toBeNull();
+  });
+
+  it.each([
+    ["the app's root", 'MyApp_', 'MyApp_'],
+    ['no root (the default)', undefined, USERDATA_DEFAULT_ROOT],
+    ['a root that is no text', 7, USERDATA_DEFAULT_ROOT],
+  ])("the second store under %s keeps the first store's values and opens every level", (_n, root, prefix) => {
+    const g = globalThis as { USERDATA?: unknown };
+    g.USERDATA = root;
+    try {
+      const store = new userDataStore();
+      sys.localStorage.setItem(`${prefix}progress`, '5');
+      expect(store.getLevel()).toBe(60);
+      store.setSkipLevels(4);
+      store.setSkipLevels(9);
+      store.setUnLockCharacters('Frog');
+      store.setIsNovice('no');
+      expect(sys.localStorage.getItem(`${prefix}skiplevels`)).toBe('{"levels":[4,9]}');
+      expect(sys.localStorage.getItem(`${prefix}unlock_characters`)).toBe('DudeFrog');
+      expect([store.getIsNovice(), store.getSound(), store.getCharacterName()]).toEqual(['no', 'on', 'Dude']);
+      // The platformer's own store is untouched.
+      expect(sys.localStorage.getItem(KEY('skiplevels'))).toBeNull();
+      expect(gameManage.userdata.getIsNovice()).toBe('yes');
+    } finally {
+      delete g.USERDATA;
+    }
   });
 });
 

@@ -1,5 +1,7 @@
+import { resources } from '@engine/assets/loader';
 import type { SpriteFrame } from '@engine/assets/SpriteFrame';
-import type { Prefab } from '@engine/core/instantiate';
+import { director } from '@engine/core/director';
+import { instantiate, type Prefab } from '@engine/core/instantiate';
 import type { Node } from '@engine/core/Node';
 import { Tesra_gameVariable } from './Data/Tesra_gameVariable';
 import { MAX_LEVEL, Tesra_userData } from './Data/Tesra_userData';
@@ -8,6 +10,8 @@ import type { Character } from './Opreate/Character';
 import type { Tesra_Game } from './Tesra_Game';
 
 export { MAX_LEVEL };
+
+const NO_AD_TIP = 'Tesrari/package/prefabs/dialogTip';
 
 /** The platformer's shared state: asset handles, the live scene's registrations and the two records. */
 export class gameManage {
@@ -33,6 +37,17 @@ export class gameManage {
   }
   static getInstance(): gameManage {
     return gameManage.instance;
+  }
+  /** The no-advert notice, under the running scene's "Canvas" (no caller in the game). */
+  static addNoAdTip(): void {
+    resources.load(NO_AD_TIP, 'prefab', null, (err, p) => {
+      const canvas = director.getScene()?.getChildByName('Canvas');
+      if (err || !p || !canvas?.isValid) {
+        if (err) console.error(`[Tesrari] ${NO_AD_TIP} did not load: ${err.message}`);
+        return;
+      }
+      canvas.addChild(instantiate(p as Prefab));
+    });
   }
   selectCharacter: unknown = null;
   preTransition: Prefab | Node | null = null;

@@ -9,72 +9,76 @@ export const ROLE_NAMES = ['Dude', 'Frog', 'Guy', 'Man', 'Chameleon', 'Chicken',
 export const PROGRESS: NumberRange = { def: 1, whole: true, min: 1, max: MAX_LEVEL };
 const LEVEL_NUMBER: NumberRange = { def: 0, whole: true, min: 1, max: MAX_LEVEL };
 
-const key = (name: string) => STORE_ROOT + name;
-
 /** The platformer's own saved values, all stored as text under its root. */
 export class Tesra_userDataStore {
+  constructor(readonly root: string = STORE_ROOT) {}
+
+  protected key(name: string): string {
+    return this.root + name;
+  }
+
   getIsNovice(): string {
-    return readText(key('noice'), 'yes');
+    return readText(this.key('noice'), 'yes');
   }
   setIsNovice(v: string): void {
-    writeText(key('noice'), v);
+    writeText(this.key('noice'), v);
   }
 
   /** A stored value that is no level number reads as 1, so a broken save never opens every level. */
   getLevel(): number {
-    return readNumber(key('progress'), PROGRESS);
+    return readNumber(this.key('progress'), PROGRESS);
   }
   setLevel(n: number): void {
-    if (Number.isInteger(n) && n >= 1 && n <= MAX_LEVEL && n > this.getLevel()) writeText(key('progress'), n);
+    if (Number.isInteger(n) && n >= 1 && n <= MAX_LEVEL && n > this.getLevel()) writeText(this.key('progress'), n);
   }
 
   getSkipLevels(): number[] {
-    return readList(key('skiplevels'), 'levels', [], isIn(LEVEL_NUMBER));
+    return readList(this.key('skiplevels'), 'levels', [], isIn(LEVEL_NUMBER));
   }
   setSkipLevels(level: number): void {
     const list = this.getSkipLevels();
     if (list.some((l) => Number(l) === Number(level))) return;
     list.push(level);
-    writeList(key('skiplevels'), 'levels', list);
+    writeList(this.key('skiplevels'), 'levels', list);
   }
   removeSkipLevel(level: number): void {
     const list = this.getSkipLevels().filter((l) => l !== level);
-    if (list.length === 0) sys.localStorage.removeItem(key('skiplevels'));
-    else writeList(key('skiplevels'), 'levels', list);
+    if (list.length === 0) sys.localStorage.removeItem(this.key('skiplevels'));
+    else writeList(this.key('skiplevels'), 'levels', list);
   }
 
   /** An unknown name reads as "Dude", the one figure every level can build. */
   getCharacterName(): string {
-    const v = readText(key('character_name'), 'Dude');
+    const v = readText(this.key('character_name'), 'Dude');
     return (ROLE_NAMES as readonly string[]).includes(v) ? v : 'Dude';
   }
   setCharacterName(v: string): void {
-    writeText(key('character_name'), v);
+    writeText(this.key('character_name'), v);
   }
   getUnLockCharacters(): string {
-    return readText(key('unlock_characters'), 'Dude');
+    return readText(this.key('unlock_characters'), 'Dude');
   }
   setUnLockCharacters(name: string): void {
-    writeText(key('unlock_characters'), this.getUnLockCharacters() + name);
+    writeText(this.key('unlock_characters'), this.getUnLockCharacters() + name);
   }
 
   getSound(): string {
-    return readText(key('isSoundOn'), 'on');
+    return readText(this.key('isSoundOn'), 'on');
   }
   setSound(v: string): void {
-    writeText(key('isSoundOn'), v);
+    writeText(this.key('isSoundOn'), v);
   }
   getMusic(): string {
-    return readText(key('isMusicOn'), 'on');
+    return readText(this.key('isMusicOn'), 'on');
   }
   setMusic(v: string): void {
-    writeText(key('isMusicOn'), v);
+    writeText(this.key('isMusicOn'), v);
   }
   getIsRate(): boolean {
-    return readText(key('isRateGame'), '') !== '';
+    return readText(this.key('isRateGame'), '') !== '';
   }
   setIsRate(v: boolean): void {
-    writeText(key('isRateGame'), String(v));
+    writeText(this.key('isRateGame'), String(v));
   }
 }
 
