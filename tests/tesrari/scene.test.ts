@@ -7,6 +7,7 @@ import { sys } from '../../src/engine/storage/index';
 import { drawnBounds } from '../../src/kit/ui/boardBand';
 import type { Frogments } from '../../src/Tesrari/Script/Frogments';
 import { gameManage } from '../../src/Tesrari/Script/gameManage';
+import type { ConveyorPlat } from '../../src/Tesrari/Script/props/Movers';
 import { playLoaded } from '../../tools/levels/tesrariBot';
 import { takeReportedErrors } from '../harness/setup';
 import {
@@ -285,6 +286,35 @@ describe('the character and the fragments', () => {
     expect(top - y0).toBeGreaterThan(64);
     expect(top - y0).toBeLessThan(72);
     expect((r.clockMs - tJump) / 1000).toBeCloseTo(0.76, 1);
+  });
+
+  it('a conveyor plate carries the standing figure across at its own height and lets it walk on at the end', async () => {
+    const r = await openLevel(12);
+    let plate: ConveyorPlat | null = null;
+    (gameManage.gameArea as Node).walk((n) => {
+      plate ??= n.getComponent('ConveyorPlat') as ConveyorPlat | null;
+      return true;
+    });
+    const p = plate as unknown as ConveyorPlat;
+    const trip = { frames: 0, x0: Number.NaN, x1: Number.NaN, apart: 0, heights: new Set<number>() };
+    const frame = r.frame.bind(r);
+    r.frame = (dt?: number) => {
+      frame(dt);
+      if (!p.isMove) return;
+      const px = p.node.getWorldPosition().x;
+      if (trip.frames++ === 0) trip.x0 = px;
+      trip.x1 = px;
+      trip.heights.add(Math.round(p.node.getWorldPosition().y * 100) / 100);
+      trip.apart = Math.max(trip.apart, Math.abs(ch().node.getWorldPosition().x - px));
+    };
+    const res = await playLoaded(r, swapsOf(12), 60);
+    expect(res.outcome).toBe('win');
+    expect(trip.frames).toBeGreaterThan(30);
+    expect(Math.abs(trip.x1 - trip.x0)).toBeGreaterThan(24);
+    expect(trip.heights.size).toBe(1);
+    // Carried: the figure never leaves the plate (60 wide) while it moves.
+    expect(trip.apart).toBeLessThan(30);
+    expect(ch().getIsOnMovePlat()).toBe(false);
   });
 
   it('a swap toggles the fires of both fragments; a drop back home toggles nothing', async () => {

@@ -293,11 +293,10 @@ export class ConveyorPlat extends Held {
     if (!paused() && this.isMove) this.platformMoving();
     if (this.offset) this.syncCollider();
   }
-  /** Moves the platform and, while it carries the character, the character with it. */
+  /** The plate's horizontal run; the standing figure rides on it by friction. */
   platformMoving(): void {
-    const v = this.direction * this.runSpeed;
-    if (this.conveyorBody) this.conveyorBody.linearVelocity = { x: v, y: 0 };
-    gameManage.character?.setSpeedX(v);
+    const b = this.conveyorBody;
+    if (b) b.linearVelocity = { x: this.direction * this.runSpeed, y: b.linearVelocity.y };
   }
   override collisionEnter(other: Collider, own: Collider): void {
     const c = gameManage.character;
@@ -325,7 +324,6 @@ export class ConveyorPlat extends Held {
       this.isMove = false;
       this.collisionTimes = 0;
       if (this.conveyorBody) this.conveyorBody.linearVelocity = { x: 0, y: 0 };
-      c?.setSpeedX(0);
       c?.setIsOnMovePlat(false);
       this.platPosition = this.platPosition === 'left' ? 'right' : 'left';
       this.lastX = this.node.x;
