@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { director } from '../../src/engine/core/director';
 import { Node } from '../../src/engine/core/Node';
+import { view } from '../../src/engine/core/view';
 import { sys } from '../../src/engine/storage/index';
 import { USERDATA_DEFAULT_ROOT, userDataStore } from '../../src/Tesrari/Script/Data/userData';
 import { gameManage } from '../../src/Tesrari/Script/gameManage';
-import { BgMove, bgScaleOf, fitOf, Nubes } from '../../src/Tesrari/Script/UI/Adapters';
+import { BgMove, bgScaleOf, fitOf, Nubes, ScreenAdapter } from '../../src/Tesrari/Script/UI/Adapters';
 import { INative } from '../../src/Tesrari/Script/UI/INative';
 import type { Tesra_SelectCharacter } from '../../src/Tesrari/Script/UI/SelectCharacter';
 import { SceneRunner } from '../harness/SceneRunner';
@@ -46,6 +47,39 @@ describe('the screen adapters', () => {
   ])('fits a %i x %i screen by %s', (w, h, fit) => {
     expect(fitOf(w, h)).toBe(fit);
   });
+
+  it.each([
+    // The engine fits these by their width already: nothing changes.
+    [390, 844, 'fitWidth', 1],
+    [300, 1280, 'fitWidth', 1],
+    // Height fits that the engine makes too.
+    [720, 1280 * 0.9, 'fitHeight', 1],
+    // Width the tighter side for a 720-wide design, height for a 640-wide one: the canvas grows.
+    [640, 1280, 'fitHeight', 1.125],
+    [360, 700, 'fitHeight', 700 / 1280 / (360 / 720)],
+  ])(
+    'on a %i x %i window the canvas fits by %s at scale %f, and its own scale returns when it goes',
+    (w, h, fit, k) => {
+      const r = new SceneRunner();
+      try {
+        view.setFrameSize(w, h);
+        const { canvas } = r.emptyScene();
+        const holder = new Node('adapter');
+        canvas.addChild(holder);
+        const a = holder.addComponent(ScreenAdapter);
+        expect(a.fit).toBe(fit);
+        expect(canvas.scaleX).toBeCloseTo(k, 9);
+        expect(canvas.scaleY).toBeCloseTo(k, 9);
+        view.setFrameSize(390, 844);
+        expect(canvas.scaleX).toBe(1);
+        view.setFrameSize(w, h);
+        holder.destroy();
+        expect(canvas.scaleX).toBe(1);
+      } finally {
+        view.reset();
+      }
+    },
+  );
 
   it('scales the background for squarer screens only', () => {
     expect(bgScaleOf(100, 150)).toBe(1.38);
