@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node';
+import { Sprite } from '../../src/engine/ui/Sprite';
 import { WyvoManager } from '../../src/MossbunDragon/main/scripts/global/WyvoManager';
 import { wyvoBot } from '../../tools/levels/wyvoBot';
 import type { SceneRunner } from '../harness/SceneRunner';
@@ -13,6 +14,13 @@ describe('the dragon game scene', () => {
     const mgr = WyvoManager.getInstance();
     expect(mgr.animalArray).toHaveLength(8);
     expect(wyvoGame(r).bodySum).toBe(64);
+    // Every animal wears its colour's fur, and the capybara on the road has its figure.
+    for (const n of mgr.animalArray) {
+      const body = n.getChildByName('anim')?.getChildByName('body')?.getComponent(Sprite);
+      const color = (n.getComponent('WyvoAnimal') as unknown as { color: string }).color;
+      expect(body?.spriteFrame?.name).toMatch(new RegExp(`^body_${color}\\d$`));
+    }
+    expect(r.find('Canvas/layerGame/capybara/anim/figure').getComponent(Sprite)?.spriteFrame).not.toBeNull();
     r.step(3);
     expect(mgr.dragonSectionArray.length).toBeGreaterThan(3);
     r.dispose();

@@ -93,7 +93,7 @@ export function buildWyvoGameScene(): Scene {
   const capy = child(layerGame, 'capybara');
   const anim = child(capy, 'anim');
   picture(child(anim, 'figure'), 'Common/fx/dot', 56, 70).spriteFrame =
-    getAtlas(COVER_ATLAS)?.getSpriteFrame('body1') ?? null;
+    getAtlas(COVER_ATLAS)?.getSpriteFrame('body_brown1') ?? null;
   anim.addComponent(Skeleton).skeletonData = {
     name: 'capybara',
     clips: [
