@@ -24,6 +24,15 @@ function looks(b: Node): string {
   return b.getChildByName('starts')?.active ? 'stars' : 'open';
 }
 
+describe('the coin display', () => {
+  it("shows the game's own stored coins and says they are this game's", async () => {
+    const r = await openList('3', '70');
+    const coin = r.find('Canvas/topBar/coinBg');
+    expect(coin.getChildByName('coinNumber')?.getComponent(Label)?.string).toBe('70');
+    expect(coin.getChildByName('walletName')?.getComponent(Label)?.string).toBe('本游戏金币');
+  });
+});
+
 describe('the level list', () => {
   it.each([
     [null, 1],

@@ -138,6 +138,15 @@ describe('DFR1Music', () => {
 });
 
 describe('the wallet bar and offers', () => {
+  it("shows the game's own coins, and says they are this game's", async () => {
+    const r = await startLevel(2);
+    dfr1Record().SumMoney = 321;
+    r.frame();
+    const jb = r.find('Canvas/UILayer/JingBi/jb');
+    expect(jb.getChildByName('countLabel')?.getComponent('Label')).toMatchObject({ string: '321' });
+    expect(jb.getChildByName('walletName')?.getComponent('Label')).toMatchObject({ string: '本游戏金币' });
+  });
+
   it('claiming the coin offer credits 200 as the reward opens; closing adds nothing', async () => {
     const r = await startLevel(2);
     fakeAds();

@@ -27,6 +27,8 @@ describe('the map reader', () => {
       ['M.....P', '.......', '#.....9', ...Array(7).fill('.......'), 'X.....D'].map((row) => row.replace('9', '.')),
     );
     expect(game().labelMoney?.string).toBe('0/0');
+    // The bar counts the level's money pieces, and its caption says so: it is no wallet.
+    expect(r.find('Canvas/hud/top/moneyBar/caption').getComponent('Label')).toMatchObject({ string: '本关收集' });
     expect(me().node.x).toBe(-180);
     expect(me().node.y).toBe(300);
     const door = pieces(r, 'textDoor')[0];

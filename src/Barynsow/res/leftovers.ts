@@ -114,6 +114,7 @@ function home(): Node {
   picture(coin, 'ui/coinBg', 200, 64);
   picture(child(coin, 'icon', -76, 0), 'Common/icon/coin', 58, 58);
   comp.CoinNode = text(child(coin, 'coinNumber', 18, 0), '0', 34, GOLD, 3);
+  text(child(coin, 'walletName', 0, -48), '本游戏金币', 24, WHITE, 3);
   const btns: [string, number, number, string, string][] = [
     ['btn_start', 0, -200, 'pill_green', '开始游戏'],
     ['btn_startTwo', 0, -320, 'pill_blue', '另一款'],

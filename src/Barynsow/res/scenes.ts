@@ -36,6 +36,8 @@ function coinDisplay(parent: Node, x: number): Label {
   const c = child(parent, 'coinBg', x, 0);
   picture(c, 'ui/coinBg', 200, 64);
   picture(child(c, 'icon', -76, 0), 'Common/icon/coin', 58, 58);
+  // This game keeps coins of its own, apart from the collection's.
+  text(child(c, 'walletName', 0, -48), '本游戏金币', 24, WHITE, 3);
   return text(child(c, 'coinNumber', 18, 0), '0', 34, GOLD, 3);
 }
 

@@ -80,6 +80,8 @@ export function buildJingBi(): Node {
   picture(jb, 'bar', 210, 60);
   picture(child(jb, 'icon', -82, 0), '金币', 58, 58);
   text(child(jb, 'countLabel', 0, 2, 110, 50), '0', 32);
+  // This game keeps coins of its own, apart from the collection's.
+  text(child(jb, 'walletName', -10, -44), '本游戏金币', 24);
   plus(jb, root, 'showBuyMoney');
   const tiLi = child(root, 'tiLi', 118, 0, 210, 60);
   picture(tiLi, 'bar', 210, 60);

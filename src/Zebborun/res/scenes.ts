@@ -109,6 +109,8 @@ export function buildGameScene(): Scene {
   picture(bar, 'moneyBar', 210, 70);
   picture(child(bar, 'coin', -72, 0), 'textMoney', 56, 56);
   const labelMoney = text(child(bar, 'labelMoney', 24, 0), '1/6', 36, GOLD, 4);
+  // The bar counts this level's money pieces, not coins of any wallet: its caption says so.
+  text(child(bar, 'caption', 0, -52), '本关收集', 24, WHITE, 3);
   const bottom = child(hud, 'bottom', 0, 0, 700, 170);
   pinY(bottom, 'bottom', 16);
   hudButton(bottom, gameNode, 'btnAnswer', -160, 'btnAnswer', '答案', true);
