@@ -32,6 +32,9 @@ describe('the win dialog', () => {
     const next = r.find('Canvas/dialogs/DialogWin/dialog/btnNext');
     const back = r.find('Canvas/dialogs/DialogWin/dialog/btnBack');
     expect([next.active, back.active]).toEqual(level === 14 ? [false, true] : [true, true]);
+    // Alone on the last level's dialog, back stands in its middle; beside next, left of it.
+    if (level === 14) expect(back.x).toBe(0);
+    else expect(back.x).toBeLessThan(next.x);
   });
 
   it('"next" plays the following level; "back" leads to the hub\'s menu', async () => {

@@ -114,7 +114,11 @@ export class ZebboDialogWin extends ZebboDialog {
     const level = mgr().curLevel;
     if (level === MAX_LEVEL) {
       if (this.nodeNext) this.nodeNext.active = false;
-      if (this.nodeBack) this.nodeBack.active = true;
+      // Left alone on the dialog, the back button stands in the middle of it.
+      if (this.nodeBack) {
+        this.nodeBack.active = true;
+        this.nodeBack.x = 0;
+      }
     }
     const data = ZebboData.getInstance();
     if (isFirstClear(level, Number(data.getLevel()))) {
