@@ -30,6 +30,34 @@ function spikeUnder(n: Node): void {
   s.setParent(n.parent);
 }
 
+describe('the HUD at the start', () => {
+  const overlap = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  it("the teach text leaves the first jumper's marker in view", async () => {
+    const r = await openGame('普通模式');
+    r.frame();
+    const arrow = node('Canvas/players/playerMao/arrow');
+    expect(arrow.activeInHierarchy).toBe(true);
+    expect(node('Canvas/UI/teach').activeInHierarchy).toBe(true);
+    const text = node('Canvas/UI/teach/text');
+    expect(overlap(arrow.getBoundingBoxToWorld(), text.getBoundingBoxToWorld())).toBe(false);
+  });
+
+  it('the best record stands in the middle of its box', async () => {
+    const r = await openGame('普通模式');
+    r.frame();
+    const box = node('Canvas/UI/bestBg').getBoundingBoxToWorld();
+    const best = node('Canvas/UI/BestScore');
+    const label = best.getComponent('Label') as unknown as { lineHeight: number };
+    const b = best.getBoundingBoxToWorld();
+    // The two lines that show: the top two of the label's three.
+    const shown = { x: b.x, y: b.y + b.height - 2 * label.lineHeight, width: b.width, height: 2 * label.lineHeight };
+    expect(Math.abs(shown.y + shown.height / 2 - (box.y + box.height / 2))).toBeLessThan(6);
+    expect(Math.abs(shown.x + shown.width / 2 - (box.x + box.width / 2))).toBeLessThan(6);
+  });
+});
+
 describe('the runner scene', () => {
   it('starts at "0" with a stored best of 0 and lays the first piece at 750 half a second in', async () => {
     const r = await openGame('普通模式');

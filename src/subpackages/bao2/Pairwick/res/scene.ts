@@ -33,6 +33,9 @@ import { prefab, registerPairwickPrefabs } from './prefabs';
 
 export const ANIMAL_SIZE = 66;
 export const LINE_LENGTH = 300;
+const BEST_SIZE = 32;
+/** The teach text's height in the teach node, clear above the first jumper's marker. */
+export const TEACH_TEXT_Y = 40;
 const STAND_Y = TOP + ANIMAL_SIZE / 2;
 
 /** The animals' skeleton stand-in: breathing loops and a short jump, on meadow and on snow. */
@@ -101,8 +104,10 @@ function buildHud(canvas: Node, game: PairwickGame, touch: PairwickGameTouch): N
   text(score, '0', 50, 4);
   const bestBg = child(ui, 'bestBg', -220, 530 + VIEW_LIFT);
   picture(bestBg, `${IMG}hud`, 230, 170);
-  const best = child(ui, 'BestScore', -220, 530 + VIEW_LIFT, 200, 150);
-  text(best, '', 26, 3).horizontalAlign = HorizontalAlign.LEFT;
+  // The record's text ends in a line of blanks: the label sits half a line low, so that the two lines
+  // that show stand in the middle of the box.
+  const best = child(ui, 'BestScore', -220, 530 + VIEW_LIFT - BEST_SIZE * 0.6, 200, 150);
+  text(best, '', BEST_SIZE, 3).horizontalAlign = HorizontalAlign.LEFT;
   const pause = child(ui, 'btn_pause', 282, 545 + VIEW_LIFT);
   picture(pause, 'Common/button/pause', 100, 100);
   button(pause, canvas, 'PairwickGame', 'clickBtnFun');
@@ -137,7 +142,8 @@ function buildHud(canvas: Node, game: PairwickGame, touch: PairwickGameTouch): N
   const teach = child(ui, 'teach', 0, -100 + VIEW_LIFT);
   const shou = child(teach, 'shou', 0, -320);
   picture(shou, 'Common/icon/hand', 110, 120);
-  text(child(teach, 'text', 0, -80, 620, 70), '点击屏幕使小动物轮流跳跃', 38, 4);
+  // Above the first jumper's marker, which must show from the start.
+  text(child(teach, 'text', 0, TEACH_TEXT_Y, 620, 70), '点击屏幕使小动物轮流跳跃', 38, 4);
   game.TeachNode = teach;
   touch.TeachNode = teach;
   for (const b of buttons.children) {
