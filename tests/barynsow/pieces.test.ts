@@ -94,7 +94,7 @@ describe('the ball', () => {
     expect(body.getLinearVelocity().x).toBeCloseTo(150, 3);
   });
 
-  it('on level 37 the first touch of the switch turns the fan and its wind off for good', async () => {
+  it('on level 37 the first touch of the switch stops the fan and turns its wind off for good; the fan stays in view', async () => {
     const r = await startLevel(37);
     const g = gameOf(r);
     const fan = g.levelNode!.getChildByName('fengShan_ske')!;
@@ -103,7 +103,12 @@ describe('the ball', () => {
     touch(ball(r, 'qiu1').getComponent(BarynexShell)!, sw);
     await r.settle();
     r.frame();
-    expect(fan.children.every((c) => !c.active)).toBe(true);
+    const blades = fan.getChildByName('blades')!;
+    expect(blades.activeInHierarchy).toBe(true);
+    expect(fan.children.filter((c) => c !== blades).every((c) => !c.active)).toBe(true);
+    const still = blades.angle;
+    r.step(0.3);
+    expect(blades.angle).toBe(still);
     expect(pictureOf(sw)).toBe('kaiguan_2');
     const b = ball(r, 'qiu1', -200, 300);
     const body = b.getComponent(RigidBody)!;

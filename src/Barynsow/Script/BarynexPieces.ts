@@ -16,6 +16,9 @@ import type { PhysicsContact } from '@engine/physics/PhysicsContact';
 import { RigidBody } from '@engine/physics/RigidBody';
 import { Sprite } from '@engine/ui/Sprite';
 
+/** The fan armature's picture node: it stays, standing still, when the switch turns the fan off. */
+export const FAN_FIGURE = 'blades';
+
 export const IMG = 'Barynsow/Barynexgame/img/';
 
 /** Pop colour of each ball picture. */
@@ -73,7 +76,9 @@ export class BarynexShell extends Component {
     fan.getComponent(ArmatureDisplay)?.stopAnimation();
     const sk = fan.getComponent(Skeleton);
     if (sk) sk.paused = true;
-    for (const c of fan.children) c.active = false;
+    // The armature draws its figure with a child node here; every other child is the fan's wind.
+    const figure = fan.getChildByName(FAN_FIGURE);
+    for (const c of fan.children) if (c !== figure) c.active = false;
   }
 
   private blow(wind: Node): void {

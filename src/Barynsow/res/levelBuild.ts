@@ -13,7 +13,7 @@ import { PhysicsBoxCollider, PhysicsCircleCollider, PhysicsPolygonCollider } fro
 import { RigidBody } from '@engine/physics/RigidBody';
 import { RigidBodyType } from '@engine/physics/units';
 import { BarynexKinematic } from '../Script/BarynexKinematic';
-import { BarynexGetScores, BarynexGuoLv, BarynexNaiJiu, BarynexZhuoSe, IMG } from '../Script/BarynexPieces';
+import { BarynexGetScores, BarynexGuoLv, BarynexNaiJiu, BarynexZhuoSe, FAN_FIGURE, IMG } from '../Script/BarynexPieces';
 import { LEVEL_PATH, TWO_GUN_LEVELS } from '../Script/BarynexTables';
 import { child, picture, text, WHITE } from './build';
 import {
@@ -46,7 +46,7 @@ export const KAIPAO: AnimTable = {
 
 const FAN_SPIN: AnimTable = {
   name: 'fengShan',
-  clips: [{ name: 'animation', duration: 0.5, loop: true, motion: { kind: 'spin', part: 'blades', amount: 360 } }],
+  clips: [{ name: 'animation', duration: 0.5, loop: true, motion: { kind: 'spin', part: FAN_FIGURE, amount: 360 } }],
 };
 
 function body(n: Node, type: RigidBodyType, listen = false): RigidBody {
@@ -171,7 +171,7 @@ function fans(lv: Node, d: LevelData): void {
   for (const f of d.fans ?? []) {
     const n = child(lv, 'fengShan_ske', f.x, f.y);
     n.angle = f.a;
-    picture(child(n, 'blades'), 'fengShan', 110, 110);
+    picture(child(n, FAN_FIGURE), 'fengShan', 110, 110);
     const sk = n.addComponent(Skeleton);
     sk.skeletonData = FAN_SPIN;
     sk.setAnimation(0, 'animation', true);
