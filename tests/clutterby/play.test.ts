@@ -121,6 +121,29 @@ describe('losses, revives and props', () => {
     ]);
   });
 
+  it('the third item of a triple flies into the bar first, then the three glide together to the clear point', async () => {
+    const r = await startBoard(2, { seed: 6 });
+    const main = mainOf(r);
+    await landed(r);
+    const id = main.boardItems()[0].name;
+    const three = main.boardItems().filter((n) => n.name === id);
+    expect(three).toHaveLength(3);
+    main.toPlaceWuPin(three[0]);
+    main.toPlaceWuPin(three[1]);
+    r.step(1);
+    const third = three[2];
+    main.toPlaceWuPin(third);
+    const slot = main.slotPos(2);
+    const clear = main.slotPos(1);
+    r.step(0.39);
+    expect(Math.hypot(third.x - slot.x, third.y - slot.y)).toBeLessThan(1);
+    r.step(0.1);
+    expect(third.x).toBeLessThan(slot.x);
+    expect(third.x).toBeGreaterThan(clear.x - 1);
+    r.step(0.2);
+    expect(third.isValid).toBe(false);
+  });
+
   it('scatter while the board drops in: the button refuses with the message, and a scatter that cuts the drop short still lands every item', async () => {
     const r = await startBoard(2, { seed: 6 });
     const main = mainOf(r);

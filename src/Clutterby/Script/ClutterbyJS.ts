@@ -323,11 +323,12 @@ export class ClutterbyJS extends Component {
         item.isFangZhi = true;
       })
       .start();
-    this.checkTriple();
+    this.checkTriple(item);
     item.getComponent(wuPin_Passelo)?.toAddTuoWei();
   }
 
-  private checkTriple(): void {
+  /** `placed` is the item just released: its flight into the bar runs on and ends before the clear. */
+  private checkTriple(placed: ItemNode): void {
     const start = tripleAt(this.wuPinLanList);
     if (start < 0) {
       if (!this.wuPinLanList.includes(0)) this.onGameLose(LOSE_FULL);
@@ -338,7 +339,7 @@ export class ClutterbyJS extends Component {
       const n = this.wuPinLanNodes[start + k];
       this.wuPinLanNodes[start + k] = null;
       if (!n) continue;
-      Tween.stopAllByTarget(n);
+      if (n !== placed) Tween.stopAllByTarget(n);
       n.isFangZhi = true;
       tween(n)
         .delay(this.t(0.4))
