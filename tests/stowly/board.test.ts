@@ -122,6 +122,32 @@ describe('the board in the window', () => {
     }
   });
 
+  it('fits again when the window turns: a wide board grown in landscape stays inside a portrait window', async () => {
+    try {
+      screenView.setFrameSize(1280, 720);
+      const r = await startBoard({ level: '7' });
+      expect(board(r).boardFit.k).toBeGreaterThan(1.1);
+      const before = laidOut(r, 'Canvas/guiZi05');
+      r.tap('Canvas/Xiang0');
+      screenView.setFrameSize(390, 844);
+      r.frame();
+      const window = screenView.getVisibleRect();
+      for (const n of (node(r, 'Canvas') as Node).children.filter((c) => /^(guiZi|Xiang|DongWu)/.test(c.name))) {
+        const b = n.getBoundingBoxToWorld();
+        expect(b.xMin).toBeGreaterThanOrEqual(window.xMin - 1e-6);
+        expect(b.xMax).toBeLessThanOrEqual(window.xMax + 1e-6);
+      }
+      expect(laidOut(r, 'Canvas/guiZi05')).toEqual(before);
+      // The toy out of its box moved with its box.
+      const box = node(r, 'Canvas/Xiang0') as Node;
+      const toy = node(r, 'Canvas/DongWu0') as Node;
+      expect(toy.x).toBeCloseTo(box.x, 6);
+      expect(toy.scaleX).toBeCloseTo(box.scaleX, 6);
+    } finally {
+      screenView.reset();
+    }
+  });
+
   it('a level-1 drag on the grown board still moves the toy to the cell under the finger', async () => {
     const r = await startBoard({ level: '1' });
     expect(board(r).boardFit.k).toBeGreaterThan(1.2);

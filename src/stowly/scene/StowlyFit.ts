@@ -29,28 +29,46 @@ export function onBoard(fit: BoardFit, p: Vec2Like): Vec2 {
   return new Vec2(fit.to.x + (p.x - fit.from.x) * fit.k, fit.to.y + (p.y - fit.from.y) * fit.k);
 }
 
-/** Fits the freshly built board (every part still at its layout place, unscaled) into the band. */
-export function fitShelves(canvas: Node): BoardFit {
+/** The layout point drawn at p. */
+function inLayout(fit: BoardFit, p: Vec2Like): Vec2 {
+  return new Vec2(fit.from.x + (p.x - fit.to.x) / fit.k, fit.from.y + (p.y - fit.to.y) / fit.k);
+}
+
+/** A toy out of its box stands beside the shelves, in board units too. */
+function isBoxToy(n: Node): boolean {
+  return /^DongWu\d+$/.test(n.name);
+}
+
+/**
+ * Fits the board into the band: `was` is how it is drawn now (NO_FIT for a board just built at its
+ * layout places). A resize fits it again from its layout.
+ */
+export function fitShelves(canvas: Node, was: BoardFit = NO_FIT): BoardFit {
   const parts = canvas.children.filter(isBoardPart);
   if (parts.length === 0) return NO_FIT;
-  let box: Rect | null = null;
+  const layout = new Map<Node, Vec2>();
+  for (const p of canvas.children) if (isBoardPart(p) || isBoxToy(p)) layout.set(p, inLayout(was, p.position));
+  let x0 = Number.POSITIVE_INFINITY;
+  let y0 = Number.POSITIVE_INFINITY;
+  let x1 = Number.NEGATIVE_INFINITY;
+  let y1 = Number.NEGATIVE_INFINITY;
   for (const p of parts) {
-    const r = p.getBoundingBox();
-    if (!box) box = new Rect(r.x, r.y, r.width, r.height);
-    else {
-      const x0 = Math.min(box.xMin, r.xMin);
-      const y0 = Math.min(box.yMin, r.yMin);
-      box = new Rect(x0, y0, Math.max(box.xMax, r.xMax) - x0, Math.max(box.yMax, r.yMax) - y0);
-    }
+    const at = layout.get(p) as Vec2;
+    const l = at.x - p.anchorX * p.width;
+    const b = at.y - p.anchorY * p.height;
+    x0 = Math.min(x0, l);
+    y0 = Math.min(y0, b);
+    x1 = Math.max(x1, l + p.width);
+    y1 = Math.max(y1, b + p.height);
   }
-  const b = box as Rect;
+  const box = new Rect(x0, y0, x1 - x0, y1 - y0);
   const named = (names: string[]) => names.map((n) => canvas.getChildByName(n)).filter((n): n is Node => !!n);
   // The three-column boards already reach the window's sides: no side margin, so they keep their size.
   const band = freeBand(canvas, named(ABOVE), named(BELOW), 12, 0);
-  const fit: BoardFit = { k: fitScale(b.width, b.height, band), from: b.center, to: band.center };
-  for (const p of parts) {
-    const at = onBoard(fit, p.position);
-    p.setPosition(at.x, at.y);
+  const fit: BoardFit = { k: fitScale(box.width, box.height, band), from: box.center, to: band.center };
+  for (const [p, at] of layout) {
+    const q = onBoard(fit, at);
+    p.setPosition(q.x, q.y);
     p.setScale(fit.k, fit.k);
   }
   return fit;

@@ -5,6 +5,7 @@ import { Component, registerComponent } from '@engine/core/Component';
 import { director } from '@engine/core/director';
 import { instantiate, type Prefab } from '@engine/core/instantiate';
 import type { Node } from '@engine/core/Node';
+import { view } from '@engine/core/view';
 import { tween } from '@engine/tween/tween';
 import { Label } from '@engine/ui/Label';
 import { passStep } from '@kit/global/ads';
@@ -13,6 +14,7 @@ import { readStowlyText, writeStowly } from '../data/StowlyStore';
 import { StowlyAudio } from '../global/StowlyAudio';
 import { StowlyResManager, ToyUniversalUIPath } from '../global/StowlyResManager';
 import levels from '../res/levels.json';
+import { StowlyHand } from './Stowly_ShouZhi';
 import {
   BOX_COUNT_WIDTH,
   boardWon,
@@ -90,6 +92,8 @@ export class Stowly_Game extends Component implements BoardLike {
   sz: Slot[] = [];
   /** How the board is drawn in the window (a box's toy comes out at the board's scale). */
   boardFit: BoardFit = NO_FIT;
+  private refitPending = false;
+  private stopResize: (() => void) | null = null;
   xcsz: number[] = [];
   mp3Flag = 'false';
   ShenLiFlag = true;
@@ -132,6 +136,21 @@ export class Stowly_Game extends Component implements BoardLike {
     this.sz = this[`sz${this.choice.table}`];
     this.createGame(this.sz);
     this.boardFit = fitShelves(this.node);
+    this.stopResize = view.onResize(() => {
+      this.refitPending = true;
+    });
+  }
+
+  // The window changed: fit the board again at the frame's end, once the bars have moved.
+  override lateUpdate(): void {
+    if (!this.refitPending) return;
+    this.refitPending = false;
+    this.boardFit = fitShelves(this.node, this.boardFit);
+    for (const n of this.node.children) for (const h of n.getComponents(StowlyHand)) h.plan();
+  }
+
+  override onDestroy(): void {
+    this.stopResize?.();
   }
 
   createDw(kind: number): Prefab | null {

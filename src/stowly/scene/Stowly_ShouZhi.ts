@@ -3,7 +3,7 @@ import { Component, registerComponent } from '@engine/core/Component';
 import { type Tween, tween } from '@engine/tween/tween';
 import { canvas } from './StowlySteps';
 
-abstract class StowlyHand extends Component {
+export abstract class StowlyHand extends Component {
   protected abstract readonly from: string;
   protected abstract readonly to: string;
   protected abstract readonly offset: { x: number; y: number };
@@ -12,6 +12,12 @@ abstract class StowlyHand extends Component {
   private move: Tween | null = null;
 
   override start(): void {
+    this.plan();
+  }
+
+  /** Moves between its two shelves where they are drawn now (again after the board is fitted anew). */
+  plan(): void {
+    this.move?.stop();
     const root = canvas();
     const a = root?.getChildByName(this.from);
     const b = root?.getChildByName(this.to);
