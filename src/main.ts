@@ -154,6 +154,8 @@ async function boot(): Promise<void> {
     const { registerTestHook, installTestHook } = testHook;
     installTestHook({ canvas, rectOf: (n) => backend.nodeScreenRect(n) });
     registerTestHook('rendererName', () => backend.rendererName);
+    // Resolves once the lazily fetched drawing pipeline (drawings, masks) is there.
+    registerTestHook('drawingPipeline', () => backend.loadGraphics().then(() => true));
     registerTestHook('renderStats', () => ({ ...backend.stats }));
     registerTestHook('frameStats', (reset?: boolean) => {
       const s = frameStats.summary();

@@ -27,6 +27,15 @@ const state = (page: Page) => gameHook(page, 'leftoversState') as Promise<Leftov
 const hold = (page: Page, on: boolean) => hookCall(page, 'holdTime', on);
 const step = (page: Page, s: number) => hookCall(page, 'step', s);
 
+/**
+ * The home opened straight from boot, without the hub before it: the drawing pipeline is fetched first,
+ * as the hub's screens would have done, so the windows' masked lists are drawn from the start.
+ */
+async function openHome(page: Page): Promise<void> {
+  await openScene(page, 'GameHome');
+  expect(await gameHook(page, 'drawingPipeline')).toBe(true);
+}
+
 async function openWindow(page: Page, name: string): Promise<void> {
   await gameHook(page, 'leftoversOpen', `prefabs/UI/${name}`);
   await until(page, async () => (await state(page)).windows.includes(name), 30_000, name);
@@ -55,7 +64,7 @@ describe.skipIf(!browserReady)('the swarm-merge standalone home in Chromium', ()
 
   it('home, shop, sign-in, coin offer and map shop', async () => {
     await withPage(chrome.browser, async ({ page }) => {
-      await openScene(page, 'GameHome');
+      await openHome(page);
       await hold(page, true);
       await step(page, 0.5);
       await screenshot(page, 'swarm-home');
@@ -72,7 +81,7 @@ describe.skipIf(!browserReady)('the swarm-merge standalone home in Chromium', ()
 
   it('reward display, chapter and level windows, matching', async () => {
     await withPage(chrome.browser, async ({ page }) => {
-      await openScene(page, 'GameHome');
+      await openHome(page);
       await hold(page, true);
       await windowsFrom(page, [
         ['getShowWindow', 'btn_close'],
@@ -85,7 +94,7 @@ describe.skipIf(!browserReady)('the swarm-merge standalone home in Chromium', ()
 
   it('the result window stamps its numbers and climbs a rank with the kills', async () => {
     await withPage(chrome.browser, async ({ page }) => {
-      await openScene(page, 'GameHome');
+      await openHome(page);
       await hold(page, true);
       await gameHook(page, 'leftoversFinish', 1280, 25);
       await openWindow(page, 'winWindow');

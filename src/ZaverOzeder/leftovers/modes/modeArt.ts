@@ -211,11 +211,11 @@ function splash(c: Ctx, w: number, h: number, hue: number): void {
   c.fill();
 }
 
-/** The three fields of the map shop: the blue sea, a green lake and a violet reef. */
+/** The three fields of the map shop, in the colours of its pictures: sea floor, coral reef, volcano. */
 const FIELD_WATERS: WaterStyle[] = [
   { ...BLUE_WATER, lagoon: '#2b83b8' },
-  { ...BLUE_WATER, lagoon: '#3f8f4a', shade: 'rgba(20,60,30,' },
-  { ...BLUE_WATER, lagoon: '#6a4f96', shade: 'rgba(40,20,70,' },
+  { ...BLUE_WATER, lagoon: '#2e9e8c', shade: 'rgba(10,60,50,' },
+  { ...BLUE_WATER, lagoon: '#b65a3c', shade: 'rgba(70,20,10,' },
 ];
 
 function bubble(c: Ctx, w: number, h: number, rim: string): void {
