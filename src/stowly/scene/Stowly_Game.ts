@@ -293,7 +293,9 @@ export class Stowly_Game extends Component implements BoardLike {
       toy.setParent(root);
       toy.setSiblingIndex(20);
       toy.color = WHITE_TINT;
-      toy.scale = 1.2;
+      // Sized as the board is drawn: the toys leave the shelves at the size they had there.
+      const k = this.boardFit.k;
+      toy.scale = 1.2 * k;
       const x = (t - 1) * 90;
       toy.setPosition(x, 0);
       tween(toy)
@@ -301,7 +303,7 @@ export class Stowly_Game extends Component implements BoardLike {
         .by(0.1, { x: -10 })
         .by(0.1, { x: 5 })
         .by(0.1, { x: -5 })
-        .to(1.5, { scale: 0.2, x, y: 50, opacity: 0 }, { easing: 'cubicOut' })
+        .to(1.5, { scale: 0.2 * k, x, y: 50, opacity: 0 }, { easing: 'cubicOut' })
         .call(() => {
           toy.destroy();
           this.PanDuanQingChu(id[0], id[1]);
