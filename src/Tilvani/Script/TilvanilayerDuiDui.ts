@@ -85,6 +85,9 @@ export class TilvanilayerDuiDui extends Component {
   numReshuffle = 0;
   numForced = 0;
   maxShuffleLoop = 0;
+  /** The window changed: the board is fitted again at the frame's end. */
+  private fitPending = false;
+  private stopResize: (() => void) | null = null;
 
   override start(): void {
     const b = this.nodeParentBlocks;
@@ -255,9 +258,6 @@ export class TilvanilayerDuiDui extends Component {
   override lateUpdate(): void {
     if (this.fitPending) this.fitBoard();
   }
-
-  private fitPending = false;
-  private stopResize: (() => void) | null = null;
 
   createBlocks(): void {
     const d = this.dataLevel as LevelRecord;
