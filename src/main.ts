@@ -2,7 +2,7 @@
 // loading screen). Every folder's manifest is read first, so scenes and resources find their chunks.
 import './engine/assets/manifests';
 import { loadSfxr } from './art/sound/sfx';
-import { deferBundlesUntil, isSceneClaimed } from './engine/assets/chunks';
+import { deferBundlesUntil, isSceneClaimed, loadEveryChunk } from './engine/assets/chunks';
 import { setAudioBackend } from './engine/audio/audioEngine';
 import { WebAudioBackend } from './engine/audio/WebAudioBackend';
 import { director } from './engine/core/director';
@@ -152,10 +152,20 @@ async function boot(): Promise<void> {
 
   if (testHook) {
     const { registerTestHook, installTestHook } = testHook;
-    installTestHook({ canvas, rectOf: (n) => backend.nodeScreenRect(n) });
+    installTestHook({
+      canvas,
+      rectOf: (n) => backend.nodeScreenRect(n),
+      holdDrawing: (on) => {
+        backend.drawingHeld = on;
+      },
+    });
     registerTestHook('rendererName', () => backend.rendererName);
     // Resolves once the lazily fetched drawing pipeline (drawings, masks) is there.
     registerTestHook('drawingPipeline', () => backend.loadGraphics().then(() => true));
+    registerTestHook('loadEveryChunk', loadEveryChunk);
+    registerTestHook('measureTextPictures', () =>
+      import('./art/textPictureCheck').then((m) => m.measureTextPictures()),
+    );
     registerTestHook('renderStats', () => ({ ...backend.stats }));
     registerTestHook('frameStats', (reset?: boolean) => {
       const s = frameStats.summary();

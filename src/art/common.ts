@@ -1,4 +1,5 @@
 import type { SpriteFrame } from '../engine/assets/SpriteFrame';
+import { estimateLineWidth } from '../engine/ui/Label';
 import {
   barFill,
   barTrack,
@@ -12,7 +13,9 @@ import {
   inset,
   type LevelState,
   levelButton,
+  outlinedFont,
   outlinedText,
+  outlineWidth,
   panel,
   pill,
   ribbon,
@@ -49,16 +52,59 @@ export interface TextFrameStyle {
   size?: number;
   fill?: string;
   outline?: string;
+  /** The least width; the picture grows to its measured text when that is wider. */
   width?: number;
   height?: number;
+}
+
+/** A registered text picture: what it says, at what size, and its frame. */
+export interface TextPicture {
+  path: string;
+  text: string;
+  size: number;
+  frame: SpriteFrame;
+}
+
+const textPictures = new Map<string, TextPicture>();
+
+/** Every text picture registered so far, by path. */
+export function listTextPictures(): TextPicture[] {
+  return [...textPictures.values()];
+}
+
+let measureCtx: CanvasRenderingContext2D | null | undefined;
+
+function measureContext(): CanvasRenderingContext2D | null {
+  if (measureCtx === undefined)
+    measureCtx = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  return measureCtx;
+}
+
+/**
+ * The width outlined text takes, outline included: measured by the browser's text metrics, or
+ * headless by the engine's estimate, which counts a CJK glyph a full em.
+ */
+export function outlinedTextWidth(text: string, size: number): number {
+  const ctx = measureContext();
+  let w: number;
+  if (ctx) {
+    ctx.font = outlinedFont(size);
+    const m = ctx.measureText(text);
+    w = Math.max(m.width, (m.actualBoundingBoxLeft ?? 0) + (m.actualBoundingBoxRight ?? 0));
+  } else w = estimateLineWidth(text, size, true);
+  return w + outlineWidth(size);
 }
 
 /** A fixed word as a picture (titles, stamps), white with the shared outline by default. */
 export function textFrame(path: string, text: string, st: TextFrameStyle = {}): SpriteFrame {
   const size = st.size ?? 48;
-  const w = st.width ?? Math.ceil(size * 0.62 * [...text].length + size * 0.6);
+  const w = Math.max(st.width ?? 0, Math.ceil(outlinedTextWidth(text, size) + size * 0.5));
   const h = st.height ?? Math.ceil(size * 1.5);
-  return defineFrame(path, w, h, (ctx, fw, fh) => outlinedText(ctx, text, fw / 2, fh / 2, size, st.fill, st.outline));
+  const frame = defineFrame(path, w, h, (ctx, fw, fh) =>
+    outlinedText(ctx, text, fw / 2, fh / 2, size, st.fill, st.outline),
+  );
+  textPictures.set(path, { path, text, size, frame });
+  return frame;
 }
 
 const PILL_INSETS = { left: 48, right: 48, top: 32, bottom: 40 };

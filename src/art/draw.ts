@@ -946,6 +946,16 @@ export function ribbon(ctx: Ctx, w: number, h: number, sw: Swatch): void {
   ctx.fill();
 }
 
+/** The font of outlined text at `size` px. */
+export function outlinedFont(size: number): string {
+  return `bold ${size}px "Arial Rounded MT Bold", "Nunito", "Noto Sans CJK SC", "Noto Sans", Arial, sans-serif`;
+}
+
+/** The width of the outline stroke of outlined text at `size` px (half of it lies outside the glyphs). */
+export function outlineWidth(size: number): number {
+  return Math.max(3, size * 0.18);
+}
+
 /** Text with a dark outline, centred in the box (text frames). */
 export function outlinedText(
   ctx: Ctx,
@@ -957,11 +967,11 @@ export function outlinedText(
   outline: string = palette.ink,
 ): void {
   ctx.save();
-  ctx.font = `bold ${size}px "Arial Rounded MT Bold", "Nunito", "Noto Sans CJK SC", "Noto Sans", Arial, sans-serif`;
+  ctx.font = outlinedFont(size);
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.lineJoin = 'round';
-  ctx.lineWidth = Math.max(3, size * 0.18);
+  ctx.lineWidth = outlineWidth(size);
   ctx.strokeStyle = outline;
   ctx.strokeText(text, cx, cy);
   ctx.fillStyle = fill;

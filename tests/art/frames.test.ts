@@ -41,6 +41,18 @@ describe('frames', () => {
     expect([e.name, e.width, e.height]).toEqual(['cat', 96, 96]);
     expect([t.width, t.height]).toEqual([200, 60]);
   });
+
+  test.each([
+    ['a CJK line, a full em a glyph', '没有可以撤回的步骤', 34, {}, 9 * 34],
+    ['CJK with full-width punctuation', '点一只动物，直接飞上车位', 34, {}, 12 * 34],
+    ['a width asked for that is too narrow', '车位已满！', 40, { width: 100 }, 5 * 40],
+    ['a width asked for that is wide enough', '取消', 40, { width: 200 }, 200],
+  ])('a text picture is at least as wide as its text: %s', (_name, text, size, st, least) => {
+    const t = textFrame(`Test/text/${text}`, text, { size, ...st });
+    expect(t.width).toBeGreaterThanOrEqual(least);
+    // Not far wider either: the padding is about half a glyph.
+    expect(t.width).toBeLessThanOrEqual(Math.max(least, [...text].length * size * 1.05) + size);
+  });
 });
 
 describe('the shared set', () => {

@@ -17,9 +17,13 @@ const MODES: [string, string, string, string][] = [
   ['3', '双人模式', 'orange', '👫'],
 ];
 
+/** The menu's own picture: its title. */
+export function registerPairwickMenuArt(): void {
+  textFrame('Pairwick/menu/title', '双人跳跳', { size: 88, width: 520, height: 140 });
+}
+
 export function buildPairwickMenuScene(): Scene {
   registerPairwickPrefabs();
-  textFrame('Pairwick/menu/title', '双人跳跳', { size: 88, width: 520, height: 140 });
   const scene = new Scene('PairwickMenu');
   const canvas = child(scene, 'Canvas', DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2, DESIGN_WIDTH, DESIGN_HEIGHT);
   canvas.addComponent(OtherAD);

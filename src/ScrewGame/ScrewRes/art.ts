@@ -260,9 +260,9 @@ export function registerScrewArt(): void {
     insets: { left: 48, right: 48, top: 32, bottom: 40 },
   });
 
-  // Wide enough for CJK glyphs, which run about a font size each.
+  // Each as wide as its measured text.
   const cjk = (path: string, text: string, size: number, fill: string, outline: string) =>
-    textFrame(path, text, { size, fill, outline, width: Math.ceil(size * 1.1 * [...text].length + size) });
+    textFrame(path, text, { size, fill, outline });
   const words = (path: string, text: string, size = 40, fill = palette.ink, outline = '#ffffff') =>
     cjk(path, text, size, fill, outline);
   words('ScrewRes/images/text/tipAddHole', '增加一个孔位', 40);

@@ -106,6 +106,11 @@ export function resolveFolderChunks(folder: string): Promise<void> {
   return Promise.all([...wanted].map(ensure)).then(() => undefined);
 }
 
+/** Imports every chunk and bundle: what a player has after visiting every game (tests look all art over). */
+export function loadEveryChunk(): Promise<void> {
+  return Promise.all([...chunks.map(ensure), ...[...bundles.keys()].map(ensureBundle)]).then(() => undefined);
+}
+
 // ---- bundles (the two subpackages) ----------------------------------------------------------------
 
 interface BundleState {
