@@ -203,6 +203,8 @@ export class PixiBackend {
   private drawnAt = -1;
   /** Frames drawn and frames skipped because nothing changed (benchmarks and tests read them). */
   readonly stats = { drawn: 0, skipped: 0 };
+  /** While set, frames mirror the scene but draw nothing (the test hook's stepped frames). */
+  drawingHeld = false;
   /** Waits for the first drawn frame (start-up fetches what the first screen does not need then). */
   private afterFirst: (() => void)[] | null = [];
   /** Pixi's drawing pipeline once fetched (see graphicsKit.ts). */
@@ -380,6 +382,9 @@ export class PixiBackend {
     this.sync(scene, true, -1, null);
     if (this.layoutDirty) this.layOut(root);
     this.updateHosts();
+    // Frames stepped in one go (the test hook) are mirrored each frame and drawn once at the end, as a
+    // screen shows only the last of them.
+    if (this.drawingHeld) return;
     this.draw();
     // Changes made while mirroring (a label sizing its node) are drawn on the next frame.
     this.drawnAt = changes;
@@ -1254,37 +1259,32 @@ export class PixiBackend {
       r.box.addChild(g);
       r.maskVersion = -1;
     }
-    // Type, inversion and segments bump the mask's version; size and anchor are the node's.
-    if (
-      md.renderVersion === r.maskVersion &&
-      n.width === r.maskW &&
-      n.height === r.maskH &&
-      n.anchorX === r.maskAx &&
-      n.anchorY === r.maskAy
-    )
-      return;
-    r.maskVersion = md.renderVersion;
-    r.maskW = n.width;
-    r.maskH = n.height;
-    r.maskAx = n.anchorX;
-    r.maskAy = n.anchorY;
+    // The shape is drawn once in a unit square and placed by its transform: a mask whose size animates
+    // (the iris) then never changes its geometry, which Pixi's stencil masks do not follow reliably.
     const g = r.maskG;
-    g.clear();
     const w = n.width;
     const h = n.height;
-    const left = -n.anchorX * w;
-    const top = -(1 - n.anchorY) * h;
+    if (n.width !== r.maskW || n.height !== r.maskH || n.anchorX !== r.maskAx || n.anchorY !== r.maskAy) {
+      r.maskW = w;
+      r.maskH = h;
+      r.maskAx = n.anchorX;
+      r.maskAy = n.anchorY;
+      g.position.set(-n.anchorX * w, -(1 - n.anchorY) * h);
+      g.scale.set(w, h);
+    }
+    // Type, inversion and segments bump the mask's version.
+    if (md.renderVersion === r.maskVersion) return;
+    r.maskVersion = md.renderVersion;
+    g.clear();
     if (md.type === 1) {
       const seg = Math.max(3, Math.floor(md.segments || 64));
-      const cx = left + w / 2;
-      const cy = top + h / 2;
       const pts: number[] = [];
       for (let i = 0; i < seg; i++) {
         const a = (i / seg) * Math.PI * 2;
-        pts.push(cx + (Math.cos(a) * w) / 2, cy + (Math.sin(a) * h) / 2);
+        pts.push(0.5 + Math.cos(a) / 2, 0.5 + Math.sin(a) / 2);
       }
       g.poly(pts).fill(0xffffff);
-    } else g.rect(left, top, w, h).fill(0xffffff);
+    } else g.rect(0, 0, 1, 1).fill(0xffffff);
     r.box.setMask({ mask: g, inverse: md.inverted });
   }
 

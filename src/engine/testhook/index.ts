@@ -19,6 +19,8 @@ export interface TestHookContext {
   canvas: HTMLCanvasElement;
   /** A node's rectangle in canvas CSS pixels (y down). */
   rectOf(node: Node): ScreenRect;
+  /** Frames tick without drawing while held (all but the last of a stepped run). */
+  holdDrawing?(on: boolean): void;
 }
 
 interface ErrorEntry {
@@ -128,7 +130,14 @@ export function installTestHook(ctx: TestHookContext): void {
     step(seconds: number, dt = 1 / 60) {
       if (!held) throw new Error('step needs holdTime first');
       const n = Math.max(1, Math.round(seconds / dt));
-      for (let i = 0; i < n; i++) director.tick(dt);
+      try {
+        for (let i = 0; i < n; i++) {
+          ctx.holdDrawing?.(i < n - 1);
+          director.tick(dt);
+        }
+      } finally {
+        ctx.holdDrawing?.(false);
+      }
       return director.getTotalTime();
     },
     sceneName: () => director.sceneName,
