@@ -3,6 +3,7 @@ import type { Node } from '@engine/core/Node';
 import type { Scene } from '@engine/core/Scene';
 import { BlockInput } from '@engine/ui/BlockInput';
 import { Button } from '@engine/ui/Button';
+import { Overflow } from '@engine/ui/Label';
 import { Mask } from '@engine/ui/Mask';
 import { SpriteType } from '@engine/ui/Sprite';
 import { Widget } from '@engine/ui/Widget';
@@ -76,5 +77,10 @@ export function buildTestLayoutFaults(): Scene {
   label(box('fine', canvas, 100, -400), 'small print', 16);
   // On a 360 x 640 window, inside the top 60 px a notch would take.
   button('underNotch', canvas, 0, 560, 200, 100, 'Top');
+  // Text clipped to a box too narrow for it, and a picture of text drawn narrower than its text.
+  const cut = label(box('cut', canvas, 200, -250, 120, 60), 'Clipped words', 36);
+  cut.overflow = Overflow.CLAMP;
+  cut.node.setContentSize(120, 50);
+  sprite(box('stamp', canvas, -200, -250, 160, 60), frames.narrowText);
   return scene;
 }

@@ -97,4 +97,21 @@ export const frames = {
     ctx.strokeStyle = '#5de0ff';
     ctx.stroke();
   }),
+  narrowText: textPicture(
+    new SpriteFrame('TestScenes/narrowText', 160, 60, (ctx, w, h) => {
+      ctx.font = 'bold 40px sans-serif';
+      ctx.textAlign = 'center';
+      ctx.textBaseline = 'middle';
+      ctx.fillStyle = '#ffffff';
+      ctx.fillText('Too wide a stamp', w / 2, h / 2);
+    }),
+    'Too wide a stamp',
+    330,
+  ),
 };
+
+/** Marks a frame as a picture of text `width` pixels wide. */
+function textPicture(f: SpriteFrame, text: string, width: number): SpriteFrame {
+  f.text = { string: text, width };
+  return f;
+}

@@ -98,11 +98,13 @@ export function outlinedTextWidth(text: string, size: number): number {
 /** A fixed word as a picture (titles, stamps), white with the shared outline by default. */
 export function textFrame(path: string, text: string, st: TextFrameStyle = {}): SpriteFrame {
   const size = st.size ?? 48;
-  const w = Math.max(st.width ?? 0, Math.ceil(outlinedTextWidth(text, size) + size * 0.5));
+  const textWidth = outlinedTextWidth(text, size);
+  const w = Math.max(st.width ?? 0, Math.ceil(textWidth + size * 0.5));
   const h = st.height ?? Math.ceil(size * 1.5);
   const frame = defineFrame(path, w, h, (ctx, fw, fh) =>
     outlinedText(ctx, text, fw / 2, fh / 2, size, st.fill, st.outline),
   );
+  frame.text = { string: text, width: Math.ceil(textWidth) };
   textPictures.set(path, { path, text, size, frame });
   return frame;
 }

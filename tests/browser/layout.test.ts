@@ -50,6 +50,8 @@ describe.skipIf(!browserReady)('the layout check', () => {
         { rule: 'outside', path: 'Canvas/offEdge' },
         { rule: 'text-overflow', path: 'Canvas/panel/long' },
         { rule: 'overlap', path: 'Canvas/overlapB', other: 'Canvas/overlapA' },
+        { rule: 'text-wider', path: 'Canvas/cut' },
+        { rule: 'text-wider', path: 'Canvas/stamp' },
       ],
     ],
     [
@@ -61,6 +63,8 @@ describe.skipIf(!browserReady)('the layout check', () => {
         { rule: 'small-target', path: 'Canvas/tiny' },
         { rule: 'small-text', path: 'Canvas/fine' },
         { rule: 'overlap', path: 'Canvas/overlapB', other: 'Canvas/overlapA' },
+        { rule: 'text-wider', path: 'Canvas/cut' },
+        { rule: 'text-wider', path: 'Canvas/stamp' },
       ],
     ],
     [
@@ -70,6 +74,8 @@ describe.skipIf(!browserReady)('the layout check', () => {
         { rule: 'uncovered', path: 'Canvas/bg' },
         { rule: 'text-overflow', path: 'Canvas/panel/long' },
         { rule: 'overlap', path: 'Canvas/overlapB', other: 'Canvas/overlapA' },
+        { rule: 'text-wider', path: 'Canvas/cut' },
+        { rule: 'text-wider', path: 'Canvas/stamp' },
       ],
     ],
   ])('finds each fault of the fault scene (%s)', async (_name, v, expected) => {
@@ -104,6 +110,8 @@ describe.skipIf(!browserReady)('the layout check', () => {
         { path: 'Canvas/overlap*', rule: 'overlap', reason: 'fixture: a stack of two' },
         { path: 'Canvas/tiny', rule: 'small-target', reason: 'fixture: tiny' },
         { path: 'Canvas/fine', rule: 'small-text', reason: 'fixture: small print' },
+        { path: 'Canvas/cut', rule: 'text-wider', reason: 'fixture: clipped words' },
+        { path: 'Canvas/stamp', rule: 'text-wider', reason: 'fixture: narrow stamp' },
       ];
       expect(await checkLayout(page, 'fixture-faults', { except })).toEqual([]);
       const stale = [...except, { path: 'Canvas/gone', reason: 'removed long ago' }];

@@ -45,7 +45,17 @@ export type LayoutRule =
   /** Text under 11 CSS px at 360 x 640. */
   | 'small-text'
   /** A backdrop or background leaves part of the window uncovered. */
-  | 'uncovered';
+  | 'uncovered'
+  /** A label's text, or the text of a text picture, is wider than the box it is drawn in. */
+  | 'text-wider'
+  /** A piece a level places starts (partly) outside the visible window. */
+  | 'content-outside'
+  /** A piece a level places lies under the HUD or the bottom bar. */
+  | 'content-under-hud'
+  /** A piece of one part of the board lies under the touch area of a piece of another part. */
+  | 'content-overlap'
+  /** A tapped piece under 44 CSS px at 390 x 844 where the free area would allow it larger. */
+  | 'small-piece';
 
 export interface LayoutFinding {
   rule: LayoutRule;
@@ -184,9 +194,26 @@ export function findLayoutProblems(scan: LayoutScan): LayoutFinding[] {
           path: n.path,
           detail: `text "${n.text.string.slice(0, 24).replace(/\n/g, ' ')}" ${fmt(t)} leaves its panel ${p.path} ${fmt(p.rect)}`,
         });
+      // Text clipped to its box loses what does not fit (shrunk or wrapped text fits by itself; the
+      // outline may stand a little past the box).
+      const slack = TOL + 0.12 * n.text.fontPx;
+      const tx = n.text;
+      if (tx.clamped && (tx.fullWidth > n.rect.width + slack || tx.fullHeight > n.rect.height + slack))
+        out.push({
+          rule: 'text-wider',
+          path: n.path,
+          detail: `text "${tx.string.slice(0, 24).replace(/\n/g, ' ')}" takes ${Math.round(tx.fullWidth)}x${Math.round(tx.fullHeight)} in a ${fmt(n.rect)} box`,
+        });
       if (atSizeViewport && n.text.fontPx < MIN_TEXT_PX - 0.05)
         out.push({ rule: 'small-text', path: n.path, detail: `text drawn at ${n.text.fontPx.toFixed(1)} px` });
     }
+    const tp = n.textPicture;
+    if (tp && tp.width > tp.frameWidth + TOL)
+      out.push({
+        rule: 'text-wider',
+        path: n.path,
+        detail: `text picture "${tp.string.slice(0, 24)}" needs ${tp.width} px in a ${tp.frameWidth} px picture`,
+      });
     if (n.button && atSizeViewport && Math.min(n.rect.width, n.rect.height) < MIN_TARGET_PX - 0.5)
       out.push({ rule: 'small-target', path: n.path, detail: `touch target ${fmt(n.rect)}` });
   }
@@ -301,4 +328,163 @@ export async function expectLayout(page: Page, screen: string, opts: LayoutOptio
   const problems = await checkLayout(page, screen, opts);
   // One finding a line, whole: a diff of values would cut them short.
   if (problems.length > 0) expect.fail(`layout of ${screen}:\n${problems.join('\n')}`);
+}
+
+// ---- game content ---------------------------------------------------------------------------------
+
+/** Where the free-area measure for tapped pieces is taken: the default test phone. */
+export const PIECE_VIEWPORT: Viewport = { width: 390, height: 844 };
+/** A board may grow until its pieces are this many times their design size. */
+export const MAX_PIECE_GROWTH = 1.5;
+
+/**
+ * How the layout check finds a game's content: node-path globs, as for exceptions. Pieces of one group
+ * may lie on each other (a stack, a pile); a piece of one group never lies under the touch area of a
+ * tapped piece of another.
+ */
+export interface ContentSpec {
+  groups: Readonly<Record<string, readonly string[]>>;
+  /** The pieces a player taps; content nodes with touch listeners count as well. */
+  tapped?: readonly string[];
+  /** What stands at the top of the screen: no piece lies under it. */
+  hud?: readonly string[];
+  /** The bar at the bottom of the screen: no piece lies under it. */
+  bottom?: readonly string[];
+}
+
+function matcher(globs: readonly string[] | undefined): (path: string) => boolean {
+  const res = (globs ?? []).map(globToRegExp);
+  return (path) => res.some((re) => re.test(path));
+}
+
+function union(boxes: readonly Box[]): Box | null {
+  if (boxes.length === 0) return null;
+  let x0 = Number.POSITIVE_INFINITY;
+  let y0 = Number.POSITIVE_INFINITY;
+  let x1 = Number.NEGATIVE_INFINITY;
+  let y1 = Number.NEGATIVE_INFINITY;
+  for (const b of boxes) {
+    x0 = Math.min(x0, b.x);
+    y0 = Math.min(y0, b.y);
+    x1 = Math.max(x1, b.x + b.width);
+    y1 = Math.max(y1, b.y + b.height);
+  }
+  return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
+}
+
+/** The game-content findings on one scan: pieces outside the window, under the HUD, on each other, too small. */
+export function findContentProblems(scan: LayoutScan, spec: ContentSpec): LayoutFinding[] {
+  const out: LayoutFinding[] = [];
+  const win: Box = { x: 0, y: 0, width: scan.width, height: scan.height };
+  const shown = (n: LayoutNode) => !n.covered && n.clipped !== null;
+  const drawn = (n: LayoutNode) => shown(n) && (n.sprite || n.button || n.touch || !!n.text);
+  const groupOf = Object.entries(spec.groups).map(([name, globs]) => ({ name, match: matcher(globs) }));
+  const isTapped = matcher(spec.tapped);
+  const isHud = matcher(spec.hud);
+  const isBottom = matcher(spec.bottom);
+
+  const content: { n: LayoutNode; group: string; tapped: boolean }[] = [];
+  const hud: LayoutNode[] = [];
+  const bottom: LayoutNode[] = [];
+  for (const n of scan.nodes) {
+    if (!drawn(n)) continue;
+    if (isHud(n.path)) hud.push(n);
+    else if (isBottom(n.path)) bottom.push(n);
+    const g = groupOf.find((x) => x.match(n.path));
+    if (g) content.push({ n, group: g.name, tapped: isTapped(n.path) || n.touch || n.button });
+  }
+
+  for (const { n } of content) {
+    const r = n.clipped as Box;
+    const past = overhang(r, win);
+    if (past > TOL)
+      out.push({
+        rule: 'content-outside',
+        path: n.path,
+        detail: `${fmt(r)} is ${Math.round(past)} px past the window`,
+      });
+    for (const h of [...hud, ...bottom]) {
+      const o = inter(r, h.clipped as Box);
+      if (o && o.width > TOL && o.height > TOL)
+        out.push({ rule: 'content-under-hud', path: n.path, other: h.path, detail: `lies under it by ${fmt(o)}` });
+    }
+  }
+
+  for (const t of content) {
+    if (!t.tapped) continue;
+    for (const c of content) {
+      if (c.group === t.group) continue;
+      const o = inter(t.n.clipped as Box, c.n.clipped as Box);
+      if (o && o.width > TOL && o.height > TOL)
+        out.push({
+          rule: 'content-overlap',
+          path: c.n.path,
+          other: t.n.path,
+          detail: `the ${c.group} lies under the ${t.group}'s touch area by ${fmt(o)}`,
+        });
+    }
+  }
+
+  if (scan.width === PIECE_VIEWPORT.width && scan.height === PIECE_VIEWPORT.height) {
+    const board = union(content.map((c) => c.n.clipped as Box));
+    const top = Math.max(scan.insets.top, ...hud.map((h) => (h.clipped as Box).y + (h.clipped as Box).height));
+    const foot = Math.min(scan.height - scan.insets.bottom, ...bottom.map((b) => (b.clipped as Box).y));
+    const freeW = scan.width - scan.insets.left - scan.insets.right;
+    const freeH = foot - top;
+    if (board && board.width > 0 && board.height > 0 && freeH > 0) {
+      const room = Math.min(freeW / board.width, freeH / board.height);
+      for (const { n, tapped } of content) {
+        if (!tapped) continue;
+        const now = Math.min(n.rect.width, n.rect.height);
+        if (now >= MIN_TARGET_PX - 0.5 || now <= 0) continue;
+        const design = Math.min(n.design.width, n.design.height) * MAX_PIECE_GROWTH;
+        const could = Math.min(now * room, Math.max(now, design));
+        if (could >= MIN_TARGET_PX)
+          out.push({
+            rule: 'small-piece',
+            path: n.path,
+            detail: `tapped piece ${fmt(n.rect)} where the free area ${Math.round(freeW)}x${Math.round(freeH)} allows ${Math.round(could)} px`,
+          });
+      }
+    }
+  }
+  return out;
+}
+
+export interface ContentOptions {
+  except?: readonly LayoutException[];
+  viewports?: readonly Viewport[];
+  settleMs?: number;
+}
+
+/**
+ * The game-content rule at each viewport (the five phone shapes unless told); leaves the page at the
+ * size it had. Returns the findings no exception covers, each prefixed by the viewport, plus a note
+ * per unused exception.
+ */
+export async function checkContent(page: Page, spec: ContentSpec, opts: ContentOptions = {}): Promise<string[]> {
+  const before = page.viewportSize();
+  const except = opts.except ?? [];
+  const used = new Set<LayoutException>();
+  const problems: string[] = [];
+  let now = before;
+  for (const v of opts.viewports ?? LAYOUT_VIEWPORTS) {
+    if (now?.width !== v.width || now?.height !== v.height) await page.setViewportSize(v);
+    now = v;
+    await frames(page, 3);
+    if (opts.settleMs) await page.waitForTimeout(opts.settleMs);
+    await frames(page, 2);
+    const scan = await scanPage(page);
+    for (const f of applyExceptions(findContentProblems(scan, spec), except, used))
+      problems.push(
+        `${v.width}x${v.height} [${f.rule}] ${f.path || '(scene)'}${f.other ? ` / ${f.other}` : ''}: ${f.detail}`,
+      );
+  }
+  if (before && (now?.width !== before.width || now?.height !== before.height)) {
+    await page.setViewportSize(before);
+    await frames(page, 3);
+  }
+  for (const e of except)
+    if (!used.has(e) && !e.sometimes) problems.push(`unused exception ${e.path} (${e.rule ?? 'any'}): ${e.reason}`);
+  return problems;
 }

@@ -15,6 +15,8 @@ export interface Insets {
 export class SpriteFrame {
   /** Free slot for the render backend's texture. */
   texture: unknown = null;
+  /** For a picture of text: the text and the width it takes in the picture (frame pixels). */
+  text: { string: string; width: number } | null = null;
   constructor(
     public readonly name: string,
     public readonly width: number,

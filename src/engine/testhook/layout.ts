@@ -5,7 +5,7 @@ import { view } from '../core/view';
 import { ParticleSystem } from '../particles/ParticleSystem';
 import { BlockInput } from '../ui/BlockInput';
 import { Button } from '../ui/Button';
-import { Label } from '../ui/Label';
+import { Label, Overflow } from '../ui/Label';
 import { Mask } from '../ui/Mask';
 import { Sprite } from '../ui/Sprite';
 import type { ScreenRect } from './index';
@@ -31,7 +31,23 @@ export interface LayoutNode {
   /** Drawn beneath a blocker that lies over its centre: a dialog covers it. */
   covered: boolean;
   /** Set on labels with text. */
-  text?: { string: string; rect: ScreenRect; fontPx: number; panel: number };
+  text?: {
+    string: string;
+    rect: ScreenRect;
+    fontPx: number;
+    panel: number;
+    /** The size the whole text takes when drawn, before any clipping (CSS px). */
+    fullWidth: number;
+    fullHeight: number;
+    /** Clipped to the node's box rather than shrunk or wrapped. */
+    clamped: boolean;
+  };
+  /** Takes touches of its own (touch listeners on the node). */
+  touch: boolean;
+  /** Its own size in CSS px with its ancestors at scale 1: the size it was designed at. */
+  design: { width: number; height: number };
+  /** Set on sprites showing a picture of text: that text and the width it takes, in the picture's pixels. */
+  textPicture?: { string: string; width: number; frameWidth: number };
 }
 
 export interface LayoutScan {
@@ -48,6 +64,8 @@ export interface LayoutScan {
 interface DrawnText {
   pic?: {
     getBounds?: () => { x: number; y: number; width: number; height: number };
+    /** The text's own bounds, without masks. */
+    bounds?: { width: number; height: number };
     style?: { fontSize?: number };
     worldTransform?: { a: number; b: number };
   };
@@ -78,6 +96,12 @@ function holds(r: ScreenRect, x: number, y: number): boolean {
   return x >= r.x && x <= r.x + r.width && y >= r.y && y <= r.y + r.height;
 }
 
+const TOUCH_EVENTS = ['touchstart', 'touchend', 'touchmove', 'touchcancel'];
+
+function hasTouchListener(n: Node): boolean {
+  return TOUCH_EVENTS.some((t) => n.hasEventListener(t));
+}
+
 function enabled<T extends Component>(n: Node, cls: ComponentClass<T>): T | null {
   const c = n.getComponent(cls);
   return c?.enabled ? c : null;
@@ -90,13 +114,16 @@ function textOf(n: Node, lab: Label, rect: ScreenRect, canvasLeft: number, canva
   if (pic?.getBounds && pic.style?.fontSize && pic.worldTransform) {
     const b = pic.getBounds();
     const t = pic.worldTransform;
+    const k = Math.hypot(t.a, t.b);
     return {
       rect: { x: b.x + canvasLeft, y: b.y + canvasTop, width: b.width, height: b.height },
-      fontPx: pic.style.fontSize * Math.hypot(t.a, t.b),
+      fontPx: pic.style.fontSize * k,
+      fullWidth: (pic.bounds?.width ?? b.width / k) * k,
+      fullHeight: (pic.bounds?.height ?? b.height / k) * k,
     };
   }
   // Not drawn yet (or headless): the node's own box and the nominal size.
-  return { rect, fontPx: lab.fontSize * nodeScale * view.scale };
+  return { rect, fontPx: lab.fontSize * nodeScale * view.scale, fullWidth: rect.width, fullHeight: rect.height };
 }
 
 /**
@@ -118,6 +145,8 @@ export function scanLayout(rectOf: (n: Node) => ScreenRect, canvas: HTMLCanvasEl
     const clipped = clip ? intersect(rect, clip) : rect;
     const index = nodes.length;
     const lab = enabled(n, Label);
+    const sp = enabled(n, Sprite);
+    const tp = sp?.spriteFrame?.text;
     nodes.push({
       path: n.path,
       parent,
@@ -130,6 +159,14 @@ export function scanLayout(rectOf: (n: Node) => ScreenRect, canvas: HTMLCanvasEl
       sprite: !!enabled(n, Sprite)?.spriteFrame,
       blocker: !!enabled(n, BlockInput),
       covered: false,
+      touch: hasTouchListener(n),
+      design: {
+        width: Math.abs(n.width * n.scaleX) * view.scale,
+        height: Math.abs(n.height * n.scaleY) * view.scale,
+      },
+      ...(tp && sp?.spriteFrame
+        ? { textPicture: { string: tp.string, width: tp.width, frameWidth: sp.spriteFrame.width } }
+        : {}),
     });
     if (lab && lab.string.trim() !== '') labels.push({ index, node: n, lab });
     const mask = enabled(n, Mask);
@@ -164,7 +201,12 @@ export function scanLayout(rectOf: (n: Node) => ScreenRect, canvas: HTMLCanvasEl
   }
   for (const { index, node, lab } of labels) {
     const t = textOf(node, lab, nodes[index].rect, c.left, c.top);
-    nodes[index].text = { string: lab.drawnText, ...t, panel: panelOf(nodes, index, t.rect) };
+    nodes[index].text = {
+      string: lab.drawnText,
+      ...t,
+      panel: panelOf(nodes, index, t.rect),
+      clamped: lab.overflow === Overflow.CLAMP,
+    };
   }
   return {
     width: c.width,
