@@ -121,20 +121,20 @@ function drawCard(ctx: CanvasRenderingContext2D, w: number, h: number, card: (ty
   panel(ctx, 0, 0, w, h, { edge: sw.base, outline: sw.outline, fill: sw.light, shade: sw.base, radius: 30 });
   // A window for the motif, with a glow behind it.
   const mx = w / 2;
-  const my = h * 0.36;
-  const g = ctx.createRadialGradient(mx, my, 4, mx, my, h * 0.34);
+  const my = h * 0.31;
+  const g = ctx.createRadialGradient(mx, my, 4, mx, my, h * 0.3);
   g.addColorStop(0, 'rgba(255,255,255,0.95)');
   g.addColorStop(1, 'rgba(255,255,255,0)');
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
-  ctx.font = `${Math.round(h * 0.36)}px ${EMOJI_FONT}`;
+  ctx.font = `${Math.round(h * 0.32)}px ${EMOJI_FONT}`;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.fillText(card.emoji, mx, my);
-  // Title ribbon.
-  // Tall enough for a subtitle of 26 units: 13 px on the smallest phone.
-  const rh = h * 0.36;
-  const ry = h - rh - 12;
+  // Title ribbon, tall enough for a subtitle of 34 units: 17 px on the smallest phone, 19 px on a
+  // landscape window of 720 px height.
+  const rh = h * 0.44;
+  const ry = h - rh - 10;
   roundRectPath(ctx, 14, ry, w - 28, rh, rh / 2);
   ctx.fillStyle = vGradient(ctx, ry, ry + rh, [
     [0, sw.base],
@@ -144,11 +144,11 @@ function drawCard(ctx: CanvasRenderingContext2D, w: number, h: number, card: (ty
   ctx.lineWidth = 4;
   ctx.strokeStyle = sw.outline;
   ctx.stroke();
-  outlinedText(ctx, card.title, w / 2, ry + rh * 0.34, Math.round(rh * 0.4), palette.white, sw.outline);
+  outlinedText(ctx, card.title, w / 2, ry + rh * 0.31, Math.round(rh * 0.36), palette.white, sw.outline);
   ctx.save();
-  ctx.font = `bold ${Math.round(rh * 0.32)}px ${TEXT_FONT}`;
+  ctx.font = `bold ${Math.round(rh * 0.34)}px ${TEXT_FONT}`;
   ctx.fillStyle = '#ffffff';
-  ctx.fillText(card.tag, w / 2, ry + rh * 0.76);
+  ctx.fillText(card.tag, w / 2, ry + rh * 0.73);
   ctx.restore();
 }
 

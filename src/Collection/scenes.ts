@@ -101,7 +101,8 @@ export function buildLoadingScene(): Scene {
   sp.fillRange = 0;
   const sign = makeNode('progressSign', canvas, -258, -258, 64, 64);
   addSprite(sign, `${HUB_TEX}progressSign`);
-  addSprite(makeNode('loadText', canvas, 0, -340, 300, 70), `${HUB_TEX}loadText`);
+  // Between the title and the bar: the consent window, when it opens, covers it whole on every phone.
+  addSprite(makeNode('loadText', canvas, 0, -180, 300, 70), `${HUB_TEX}loadText`);
   addLoadingSceneParts(canvas);
   const loading = makeNode('loading', canvas);
   const c = loading.addComponent(CollectionLoading);
