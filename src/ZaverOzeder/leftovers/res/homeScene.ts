@@ -35,6 +35,9 @@ export function buildHomeScene(name = 'GameHome'): Scene {
   const top = child(canvas, 'top', 0, 560, 720, 100);
   pinY(top, 'top', 30);
   home.coinNumLabel = coinCounter(top, 'btn_coin', 220, 0, canvas, 'HomeManage');
+  // The game's own coins, apart from the collection's: say so under the counter.
+  const coinBtn = home.coinNumLabel.node.parent;
+  if (coinBtn) text(child(coinBtn, 'walletName', 0, -64, 160, 32), '本游戏金币', 22, WHITE, 3);
   const power = btn(top, canvas, 'HomeManage', 'btn_power', -220, 0, 220, 100);
   pic(power, 'Common/panel/counter', 220, 96);
   const bolt = child(power, 'power', -70, 0, 60, 60);
