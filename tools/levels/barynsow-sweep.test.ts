@@ -9,6 +9,7 @@ import { BulletNodeNumber, LevelNodeNeedNumber, TWO_GUN_LEVELS } from '../../src
 import type { BotOptions } from './barynsowBot';
 import { playBarynLevel } from './barynsowPlay';
 import { allFaults, buildLevelNode, piecesOf } from './barynsowValidate';
+import { lostSection, percent } from './reportRates.mjs';
 
 const SEEDS = Number(process.env.BARYN_SWEEP_SEEDS ?? 10);
 const ONLY = process.env.BARYN_LEVELS?.split(',').map(Number);
@@ -43,14 +44,18 @@ it.skipIf(!process.env.LEVEL_SWEEP)('sweeps every ball-cannon level', { timeout:
   ];
   const levels = ONLY ?? Array.from({ length: 46 }, (_, i) => i + 1);
   const rates: number[][] = SKILLS.map(() => []);
+  const lost: { row: string; seeds: number[] }[] = [];
   for (const level of levels) {
     const cells: string[] = [];
-    for (const [k, [, o]] of SKILLS.entries()) {
+    for (const [k, [name, o]] of SKILLS.entries()) {
       let wins = 0;
+      const seeds: number[] = [];
       for (let s = 1; s <= SEEDS; s++)
         if ((await playBarynLevel(level, s, { ...o, seed: s })).outcome === 'win') wins++;
+        else seeds.push(s);
       rates[k].push(wins / SEEDS);
-      cells.push(`${Math.round((100 * wins) / SEEDS)} %`);
+      cells.push(percent(wins, SEEDS));
+      lost.push({ row: `level ${level}, ${name}`, seeds });
     }
     const lv = buildLevelNode(level);
     lines.push(
@@ -70,6 +75,7 @@ it.skipIf(!process.env.LEVEL_SWEEP)('sweeps every ball-cannon level', { timeout:
     '  (20 of 30, 10 of 60, 2 of 50) and the swinging or spinning cannons shoot into funnels, so the late',
     '  levels are not harder for a slow player than the middle ones.',
     '',
+    lostSection(lost),
   );
   if (!ONLY) writeFileSync(resolve(import.meta.dirname, 'barynsow-report.md'), lines.join('\n'));
 });

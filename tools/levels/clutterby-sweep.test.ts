@@ -5,6 +5,7 @@ import { expect, test } from 'vitest';
 import { game } from '../../src/Clutterby/Script/CLTBYState';
 import { landed, mainOf, startBoard } from '../../tests/clutterby/clutterbyHarness';
 import { botPlay } from './clutterbyBot';
+import { lostSection, percent } from './reportRates.mjs';
 
 const SEEDS = Number(process.env.CLTBY_SEEDS ?? 6);
 const BANDS: [string, number][] = [
@@ -23,24 +24,34 @@ test.runIf(process.env.LEVEL_SWEEP)(
   async () => {
     game.animScale = 0;
     const rows: string[] = [];
+    const lost: { row: string; seeds: number[] }[] = [];
     for (const [band, level] of BANDS) {
       let wins = 0;
+      const seeds: number[] = [];
       for (let s = 1; s <= SEEDS; s++) {
-        const r = await startBoard(level, { seed: s * 31 + level });
+        const seed = s * 31 + level;
+        const r = await startBoard(level, { seed });
         await landed(r);
         if (botPlay(mainOf(r), () => r.frame(), 330) === 'win') wins++;
+        else seeds.push(seed);
       }
-      rows.push(`| level ${band} | ${wins}/${SEEDS} | ${Math.round((100 * wins) / SEEDS)}% |`);
+      rows.push(`| level ${band} (played as ${level}) | ${wins}/${SEEDS} | ${percent(wins, SEEDS)} |`);
+      lost.push({ row: `level ${band} (played as ${level})`, seeds });
     }
     const stage = [0, 0, 0];
+    const stageLost: number[][] = [[], [], []];
     for (let s = 1; s <= SEEDS; s++) {
-      const r = await startBoard(3, { type: 'challenge', seed: s * 17 });
+      const seed = s * 17;
+      const r = await startBoard(3, { type: 'challenge', seed });
       const main = mainOf(r);
       botPlay(main, () => r.frame(), 3700);
-      for (let k = 0; k < main.challengeNum; k++) stage[k]++;
+      for (let k = 0; k < 3; k++)
+        if (k < main.challengeNum) stage[k]++;
+        else if (k === main.challengeNum) stageLost[k].push(seed);
     }
     stage.forEach((w, k) => {
-      rows.push(`| challenge stage ${k} | ${w}/${SEEDS} | ${Math.round((100 * w) / SEEDS)}% |`);
+      rows.push(`| challenge stage ${k} | ${w}/${SEEDS} | ${percent(w, SEEDS)} |`);
+      lost.push({ row: `challenge stage ${k}`, seeds: stageLost[k] });
     });
     game.animScale = 1;
     const text = `# Clutter-sort: touch bot without props
@@ -53,7 +64,8 @@ bar fills (a revive counts as a loss). Stages count the runs that cleared them.
 | board | won | rate |
 |---|---|---|
 ${rows.join('\n')}
-`;
+
+${lostSection(lost)}`;
     writeFileSync(new URL('./clutterby-report.md', import.meta.url), text);
     expect(rows.length).toBe(11);
   },

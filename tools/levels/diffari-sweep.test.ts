@@ -9,14 +9,17 @@ import { LEVELS } from '../../src/Diffari1/module';
 import { closeTip, startLevel } from '../../tests/diffari/diffariHarness';
 import { playLevel } from './diffariBot';
 import { validateLevel } from './diffariValidate';
+import { lostSection } from './reportRates.mjs';
 
 const SEEDS = 20;
 
 describe.skipIf(!process.env.LEVEL_SWEEP)('spot-the-difference sweep', () => {
   it('wins every seeded run of every level and writes the report', async () => {
     const rows: string[] = [];
+    const lost: { row: string; seeds: number[] }[] = [];
     for (const l of LEVELS) {
       let won = 0;
+      const seeds: number[] = [];
       let misses = 0;
       for (let k = 0; k < SEEDS; k++) {
         const r = await startLevel(l.id, { seed: k + 1 });
@@ -25,6 +28,7 @@ describe.skipIf(!process.env.LEVEL_SWEEP)('spot-the-difference sweep', () => {
         const lv = g.Level?.getComponent('DFR1Level') as DFR1Level;
         playLevel(lv, { tap: (p) => r.tap(p), step: (s) => r.step(s) }, l.id * 1000 + k);
         if (g.state === '胜利') won++;
+        else seeds.push(k + 1);
         misses += g.hp;
         r.dispose();
       }
@@ -33,6 +37,7 @@ describe.skipIf(!process.env.LEVEL_SWEEP)('spot-the-difference sweep', () => {
       rows.push(
         `| ${l.id} | ${l.pics.join(' / ')} | ${l.theme} | ${l.diffs.length} | ${kinds} | ${l.things.length} | ${won}/${SEEDS} | ${misses} | 0 | ${v.problems.length ? v.problems.join('; ') : 'ok'} |`,
       );
+      lost.push({ row: `level ${l.id}`, seeds });
       expect(won).toBe(SEEDS);
     }
     const text = [
@@ -47,6 +52,7 @@ describe.skipIf(!process.env.LEVEL_SWEEP)('spot-the-difference sweep', () => {
       '|---|---|---|---|---|---|---|---|---|---|',
       ...rows,
       '',
+      lostSection(lost),
     ].join('\n');
     writeFileSync(new URL('./diffari-report.md', import.meta.url), text);
   }, 120_000);

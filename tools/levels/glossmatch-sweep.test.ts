@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { botPlays, startLevel } from '../../tests/glossmatch/cubeHarness';
 import { checkAll, reportTable } from './glossmatchValidate';
 import { writeRepoFile } from './levelKit';
+import { lostSection } from './reportRates.mjs';
 
 const SEEDS = 5;
 
@@ -12,16 +13,21 @@ describe.skipIf(!process.env.LEVEL_SWEEP)('rope-pair sweep', () => {
     const { problems, rows } = checkAll();
     expect(problems).toEqual([]);
     const bot = new Map<number, { won: number; seeds: number }>();
+    const lost: { row: string; seeds: number[] }[] = [];
     for (const r of rows) {
       let won = 0;
+      const seeds: number[] = [];
       for (let k = 0; k < SEEDS; k++) {
+        const seed = r.level * 100 + k;
         const run = await startLevel(r.level, {
-          seed: r.level * 100 + k,
+          seed,
           store: { teachState: 'yes', newPropLevel: '{"newPropLevel":[3,7]}' },
         });
         if ((await botPlays(run)).won) won++;
+        else seeds.push(seed);
       }
       bot.set(r.level, { won, seeds: SEEDS });
+      lost.push({ row: `level ${r.level}`, seeds });
     }
     const text = [
       '# Rope-pair levels',
@@ -32,6 +38,7 @@ describe.skipIf(!process.env.LEVEL_SWEEP)('rope-pair sweep', () => {
       '',
       reportTable(rows, bot),
       '',
+      lostSection(lost),
     ].join('\n');
     writeRepoFile('tools/levels/glossmatch-report.md', text);
     for (const [level, b] of bot) expect(b.won, `level ${level}`).toBe(b.seeds);

@@ -6,6 +6,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { lostSection, percent } from './reportRates.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 // `--report DIR`: only write the reports of the games whose rows a sweep left in DIR.
@@ -30,7 +31,7 @@ if (only < 0) {
 
 /** The solver's positions per deal: SOLVER_BUDGET of tools/levels/fairness.ts. */
 const SOLVER_NODES = 12000;
-const pct = (a, b) => `${Math.round((100 * a) / b)}%`;
+const pct = percent;
 function report(game, title, piece, total) {
   const rows = readdirSync(dir)
     .filter((f) => f.startsWith(`${game}-`))
@@ -54,11 +55,17 @@ function report(game, title, piece, total) {
     `| level | ${piece} | colours | layers | solver wins | lost / budget | mean search | bot bare wins | bot wins with props | mean props | mean relives |`,
     '|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|',
   ];
+  const lost = rows.flatMap((r) => [
+    { row: `level ${r.level}, solver`, seeds: r.solver.missed ?? [] },
+    { row: `level ${r.level}, bot bare`, seeds: r.bareLost ?? [] },
+    { row: `level ${r.level}, bot with props`, seeds: r.propLost ?? [] },
+  ]);
   for (const r of rows)
     lines.push(
       `| ${r.level} | ${r.pieces} | ${r.colours} | ${r.layers} | ${pct(r.solver.wins, r.solver.deals)} | ${r.solver.lost} / ${r.solver.budget} | ${Math.round(r.solver.meanMs)} ms | ${pct(r.bareWins, r.botDeals)} | ${r.propWins}/${r.botDeals} | ${(r.props / r.botDeals).toFixed(1)} | ${(r.relives / r.botDeals).toFixed(1)} |`,
     );
-  writeFileSync(join(root, `tools/levels/${game}-report.md`), `${lines.join('\n')}\n`);
+  lines.push('', lostSection(lost));
+  writeFileSync(join(root, `tools/levels/${game}-report.md`), lines.join('\n'));
 }
 report('screw', 'Screw levels', 'screws', 25);
 report('wrench', 'Wrench levels', 'wrenches', 45);

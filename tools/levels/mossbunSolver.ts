@@ -340,17 +340,22 @@ export interface SolverRate {
   won: number;
   lost: number;
   budget: number;
+  /** Seeds of the deals not won. */
+  missed: number[];
 }
 
 /** Per level: how many of `deals` seeded deals the solver wins, proves lost, or runs out of budget on. */
 export function capybaraSolverRates(deals: number, levels = LEVEL_FILES, groups = GROUP_FILES): SolverRate[] {
   return levels.map((l, i) => {
-    const out: SolverRate = { level: i + 1, won: 0, lost: 0, budget: 0 };
+    const out: SolverRate = { level: i + 1, won: 0, lost: 0, budget: 0, missed: [] };
     for (let seed = 1; seed <= deals; seed++) {
       const r = solveCapybara(l, groups, seed, SOLVER_BUDGET);
       if (r.outcome === 'win') out.won++;
-      else if (r.outcome === 'lost') out.lost++;
-      else out.budget++;
+      else {
+        out.missed.push(seed);
+        if (r.outcome === 'lost') out.lost++;
+        else out.budget++;
+      }
     }
     return out;
   });

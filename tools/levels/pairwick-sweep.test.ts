@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { PIECES } from '../../src/subpackages/bao2/Pairwick/res/pieces';
 import { openGame } from '../../tests/pairwick/helpers';
 import { crossFirstPass, crossOnePiece, validateCourse } from './pairwickValidate';
+import { lostSection } from './reportRates.mjs';
 
 const MODES: [string, string][] = [
   ['普通模式', 'normal'],
@@ -44,10 +45,16 @@ describe.skipIf(!process.env.LEVEL_SWEEP)('roped-pair runner sweep', () => {
       }
     }
     const pieceRows: string[] = [];
+    const lost: { row: string; seeds: number[] }[] = [];
+    for (const [, label] of MODES)
+      for (const row of passRows[label])
+        if (!row.includes('| crossed |'))
+          lost.push({ row: `first pass, ${label}`, seeds: [Number(row.split('|')[2])] });
     for (let i = 0; i < PIECES.length; i++) {
       const cells: string[] = [];
-      for (const [mode] of MODES) {
+      for (const [mode, label] of MODES) {
         let ok = 0;
+        const seeds: number[] = [];
         for (let k = 0; k < SEEDS; k++) {
           const r = await openGame(mode, k + 1);
           const run = crossOnePiece(
@@ -55,8 +62,10 @@ describe.skipIf(!process.env.LEVEL_SWEEP)('roped-pair runner sweep', () => {
             i,
           );
           if (run.outcome === 'crossed') ok++;
+          else seeds.push(k + 1);
         }
         cells.push(`${ok}/${SEEDS}`);
+        lost.push({ row: `${PIECES[i].name} alone, ${label}`, seeds });
       }
       pieceRows.push(`| ${PIECES[i].name} | ${cells.join(' | ')} |`);
     }
@@ -82,6 +91,7 @@ describe.skipIf(!process.env.LEVEL_SWEEP)('roped-pair runner sweep', () => {
       '|---|---|---|---|---|---|---|',
       ...MODES.flatMap(([, label]) => passRows[label]),
       '',
+      lostSection(lost),
     ].join('\n');
     writeFileSync(new URL('./pairwick-report.md', import.meta.url), text);
   }, 3_600_000);

@@ -8,6 +8,7 @@ import { writeRepoFile } from './levelKit';
 import { mossbunBot } from './mossbunBot';
 import { capybaraSolverRates, SOLVER_BUDGET, type SolverRate } from './mossbunSolver';
 import { capybaraFigures, capybaraProblems, dragonFigures, dragonProblems } from './parkingValidate';
+import { lostSection, percent } from './reportRates.mjs';
 import { wyvoBot } from './wyvoBot';
 import { solveWyvo, WYVO_SOLVER_BUDGET } from './wyvoSolver';
 
@@ -16,10 +17,10 @@ const SEEDS = SWEEP ? [1, 2, 3, 4, 5] : [1];
 const BOT_SEEDS = SWEEP ? [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] : [1];
 /** Deals the solver plays per level; a level is fair when it wins at least 90 % of them. */
 const DEALS = SWEEP ? 20 : 3;
-const pct = (n: number, of: number) => `${Math.round((100 * n) / of)} %`;
+const pct = percent;
 /** Dragon deals the solver plays per level (each is whole replays of the scene). */
 const WYVO_DEALS = SWEEP ? 5 : 1;
-const solverCell = (r: { won: number; budget: number } | undefined) =>
+const solverCell = (r: { won: number; budget: number; missed: number[] } | undefined) =>
   r ? `${pct(r.won, WYVO_DEALS)}${r.budget ? ` (${r.budget})` : ''}` : '-';
 
 type Runner = Awaited<ReturnType<typeof startLevel>>;
@@ -44,9 +45,11 @@ describe('capybara levels', () => {
   }, 600_000);
   it("are won by the touch bot with a player's props, and measured without", async () => {
     const rows: string[] = [];
+    const lost: { row: string; seeds: number[] }[] = [];
     for (const f of capybaraFigures()) {
       let bare = 0;
       let relives = 0;
+      const bareLost: number[] = [];
       for (const seed of BOT_SEEDS) {
         if (seed <= SEEDS.length) {
           const r = await startLevel(f.level, { seed });
@@ -57,9 +60,12 @@ describe('capybara levels', () => {
         }
         const r2 = await startLevel(f.level, { seed });
         if ((await mossbunBot(driver(r2), { props: false, maxSeconds: 900 })).outcome === 'win') bare++;
+        else bareLost.push(seed);
         r2.dispose();
       }
       const sv = solver()[f.level - 1];
+      lost.push({ row: `level ${f.level}, solver`, seeds: sv.missed });
+      lost.push({ row: `level ${f.level}, bot bare`, seeds: bareLost });
       rows.push(
         `| ${f.level} | ${fmt(f.animals)} | ${f.groups} / ${f.layers} | ${f.screws} | ${fmt(f.seats)} | ${pct(sv.won, DEALS)} | ${sv.budget} | ${pct(bare, BOT_SEEDS.length)} | ${(relives / SEEDS.length).toFixed(1)} |`,
       );
@@ -67,7 +73,7 @@ describe('capybara levels', () => {
     if (SWEEP)
       writeRepoFile(
         'tools/levels/mossbun-report.md',
-        `# Capybara parking levels\n\nWritten by \`npm run levels\`. "solver" is the share of ${DEALS} seeded deals the solver (tools/levels/mossbunSolver.ts) wins without props, platforms bought or relive, within ${SOLVER_BUDGET.nodes} positions a deal; "budget" counts the deals where it ran out of that budget before a win or a proof of loss (none proved lost here means every other deal was won). The touch bot taps the clear animal whose colour the free screws favour once the board is still; "bare" is its win rate on ${BOT_SEEDS.length} seeds without props or relive, "relives" the relive offers it takes per deal with props (it always wins with them, ${SEEDS.length} seeds).\n\n| level | animals | groups / layers | screws | seats per colour | solver | budget | bare | relives |\n|---|---|---|---|---|---|---|---|---|\n${rows.join('\n')}\n`,
+        `# Capybara parking levels\n\nWritten by \`npm run levels\`. "solver" is the share of ${DEALS} seeded deals the solver (tools/levels/mossbunSolver.ts) wins without props, platforms bought or relive, within ${SOLVER_BUDGET.nodes} positions a deal; "budget" counts the deals where it ran out of that budget before a win or a proof of loss (none proved lost here means every other deal was won). The touch bot taps the clear animal whose colour the free screws favour once the board is still; "bare" is its win rate on ${BOT_SEEDS.length} seeds without props or relive, "relives" the relive offers it takes per deal with props (it always wins with them, ${SEEDS.length} seeds).\n\n| level | animals | groups / layers | screws | seats per colour | solver | budget | bare | relives |\n|---|---|---|---|---|---|---|---|---|\n${rows.join('\n')}\n\n${lostSection(lost)}`,
       );
   }, 1_800_000);
 });
@@ -76,14 +82,17 @@ describe('dragon levels', () => {
   it('keep the road and level rules', () => {
     expect(dragonProblems()).toEqual([]);
   });
-  const solverRows = new Map<number, { won: number; budget: number }>();
+  const solverRows = new Map<number, { won: number; budget: number; missed: number[] }>();
   it('are won by the solver without props on at least 90 % of their deals', async () => {
     for (const f of dragonFigures()) {
-      const row = { won: 0, budget: 0 };
+      const row = { won: 0, budget: 0, missed: [] as number[] };
       for (let seed = 1; seed <= WYVO_DEALS; seed++) {
         const res = await solveWyvo(f.level, seed);
         if (res.outcome === 'win') row.won++;
-        else if (res.outcome === 'budget') row.budget++;
+        else {
+          row.missed.push(seed);
+          if (res.outcome === 'budget') row.budget++;
+        }
       }
       solverRows.set(f.level, row);
     }
@@ -93,30 +102,38 @@ describe('dragon levels', () => {
   it("are won by the touch bot with a player's props, and measured without", async () => {
     const rows: string[] = [];
     const levels = SWEEP ? dragonFigures() : dragonFigures().filter((f) => [1, 2, 5, 11, 22].includes(f.level));
+    const lost: { row: string; seeds: number[] }[] = [];
     for (const f of levels) {
       let bare = 0;
       let props = 0;
       let won = 0;
+      const propsLost: number[] = [];
+      const bareLost: number[] = [];
       for (const seed of SEEDS) {
         const r = await startWyvo(f.level, { seed });
         const res = await wyvoBot(driver(r), { props: true, maxSeconds: 900 });
         r.dispose();
         if (res.outcome === 'win') won++;
+        else propsLost.push(seed);
         props += res.relives;
         const r2 = await startWyvo(f.level, { seed });
         if ((await wyvoBot(driver(r2), { props: false, maxSeconds: 900 })).outcome === 'win') bare++;
+        else bareLost.push(seed);
         r2.dispose();
       }
+      lost.push({ row: `level ${f.level}, solver`, seeds: solverRows.get(f.level)?.missed ?? [] });
+      lost.push({ row: `level ${f.level}, bot with props`, seeds: propsLost });
+      lost.push({ row: `level ${f.level}, bot bare`, seeds: bareLost });
       // CI holds the bot to a win on its seed; the sweep records its rates for the report.
       if (!SWEEP) expect(won, `level ${f.level} with props`).toBe(SEEDS.length);
       rows.push(
-        `| ${f.level} | ${f.road} | ${f.speed} | ${fmt(f.animals)} | ${f.bodies} | ${fmt(f.shells)} | ${solverCell(solverRows.get(f.level))} | ${Math.round((100 * won) / SEEDS.length)} % | ${Math.round((100 * bare) / SEEDS.length)} % | ${(props / SEEDS.length).toFixed(1)} |`,
+        `| ${f.level} | ${f.road} | ${f.speed} | ${fmt(f.animals)} | ${f.bodies} | ${fmt(f.shells)} | ${solverCell(solverRows.get(f.level))} | ${pct(won, SEEDS.length)} | ${pct(bare, SEEDS.length)} | ${(props / SEEDS.length).toFixed(1)} |`,
       );
     }
     if (SWEEP)
       writeRepoFile(
         'tools/levels/wyvo-report.md',
-        `# Dragon parking levels\n\nWritten by \`npm run levels\` (${SEEDS.length} seeds a level). "solver" is the share of ${WYVO_DEALS} seeded deals the solver (tools/levels/wyvoSolver.ts: the scene replayed, branching at the taps among the clear animals, at most ${WYVO_SOLVER_BUDGET.replays} plays a deal) wins without props, with the deals it ran out of plays on in brackets. "props" is the touch bot's win rate with a player's props (max range at the start, a locked platform opened when all are taken, the dragon-back retreat when the head nears the road's end), "bare" its rate without any, "bought" the props it takes per deal.\n\n| level | road | speed | animals | bodies | shells per colour | solver | props | bare | bought |\n|---|---|---|---|---|---|---|---|---|---|\n${rows.join('\n')}\n`,
+        `# Dragon parking levels\n\nWritten by \`npm run levels\` (${SEEDS.length} seeds a level). "solver" is the share of ${WYVO_DEALS} seeded deals the solver (tools/levels/wyvoSolver.ts: the scene replayed, branching at the taps among the clear animals, at most ${WYVO_SOLVER_BUDGET.replays} plays a deal) wins without props, with the deals it ran out of plays on in brackets. "props" is the touch bot's win rate with a player's props (max range at the start, a locked platform opened when all are taken, the dragon-back retreat when the head nears the road's end), "bare" its rate without any, "bought" the props it takes per deal.\n\n| level | road | speed | animals | bodies | shells per colour | solver | props | bare | bought |\n|---|---|---|---|---|---|---|---|---|---|\n${rows.join('\n')}\n\n${lostSection(lost)}`,
       );
   }, 1_800_000);
 });

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { mapFor, mapNumberFor } from '../../src/Purrikhaul/scene/PurrikLevels';
 import { playBot } from './purrikBot';
 import { validateAll } from './purrikValidate';
+import { lostSection, percent } from './reportRates.mjs';
 
 const SEEDS = Number(process.env.SWEEP_SEEDS ?? 200);
 
@@ -22,16 +23,20 @@ describe.skipIf(!process.env.LEVEL_SWEEP)('cat-cart level sweep', () => {
       '| level | map | boxes | win rate | won without props | mean props | most props |',
       '|---|---|---|---|---|---|---|',
     ];
+    const lost: { row: string; seeds: number[] }[] = [];
     for (let level = 1; level <= 20; level++) {
       const m = mapFor(level);
+      const seeds: number[] = [];
       let wins = 0;
       let clean = 0;
       let props = 0;
       let most = 0;
       for (let s = 0; s < SEEDS; s++) {
-        const r = playBot(level, 7919 * level + s);
+        const seed = 7919 * level + s;
+        const r = playBot(level, seed);
         const used = r.props.universal + r.props.redeal + r.props.swap;
         if (r.won) wins++;
+        else seeds.push(seed);
         if (r.won && used === 0) clean++;
         props += used;
         most = Math.max(most, used);
@@ -39,9 +44,11 @@ describe.skipIf(!process.env.LEVEL_SWEEP)('cat-cart level sweep', () => {
       // Losses are the bot's dead ends (waiting area full and the re-deal going round), listed in the report.
       expect(wins / SEEDS).toBeGreaterThan(0.95);
       lines.push(
-        `| ${level} | Map${mapNumberFor(level)} | ${m.cen * m.index * m.index} | ${Math.round((wins / SEEDS) * 100)}% | ${Math.round((clean / SEEDS) * 100)}% | ${(props / SEEDS).toFixed(1)} | ${most} |`,
+        `| ${level} | Map${mapNumberFor(level)} | ${m.cen * m.index * m.index} | ${percent(wins, SEEDS)} | ${percent(clean, SEEDS)} | ${(props / SEEDS).toFixed(1)} | ${most} |`,
       );
+      lost.push({ row: `level ${level}`, seeds });
     }
-    writeFileSync(new URL('./purrikhaul-report.md', import.meta.url), `${lines.join('\n')}\n`);
+    lines.push('', lostSection(lost));
+    writeFileSync(new URL('./purrikhaul-report.md', import.meta.url), `${lines.join('\n')}`);
   }, 1_800_000);
 });

@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { it } from 'vitest';
 import { RSCVChildPosArr, RSCVPositionArr } from '../../src/Rescuvo/Script/RSCVRoads';
 import { targetsOf, typeCountOf } from '../../src/Rescuvo/Script/RSCVRules';
+import { lostSection, percent } from './reportRates.mjs';
 import { playRescuvoLevel } from './rescuvoSweep';
 import { polylineLength, roadFaults } from './rescuvoValidate';
 
@@ -28,19 +29,22 @@ it.skipIf(!process.env.LEVEL_SWEEP)('sweeps every segment-line level', { timeout
     '| level | road (px) | types | targets | instant | 0.3 s | 0.6 s | 0.8 s | 1.0 s | time at 0.3 s (mean) |',
     '|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|',
   ];
+  const lost: { row: string; seeds: number[] }[] = [];
   for (let level = 1; level <= 20; level++) {
     const cells: string[] = [];
     let secs: number[] = [];
     for (const d of DELAYS) {
       let wins = 0;
+      const seeds: number[] = [];
       for (let s = 1; s <= SEEDS; s++) {
         const r = await playRescuvoLevel(level, s, d);
         if (r.outcome === 'win') {
           wins++;
           if (d === 0.3) secs.push(r.seconds);
-        }
+        } else seeds.push(s);
       }
-      cells.push(`${Math.round((100 * wins) / SEEDS)} %`);
+      cells.push(percent(wins, SEEDS));
+      lost.push({ row: `level ${level}, ${d ? `${d} s` : 'instant'}`, seeds });
     }
     const mean = secs.length ? secs.reduce((a, b) => a + b, 0) / secs.length : 0;
     secs = [];
@@ -49,6 +53,6 @@ it.skipIf(!process.env.LEVEL_SWEEP)('sweeps every segment-line level', { timeout
     );
     console.log(lines[lines.length - 1]);
   }
-  lines.push('');
+  lines.push('', lostSection(lost));
   writeFileSync(resolve(import.meta.dirname, 'rescuvo-report.md'), lines.join('\n'));
 });

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { rng } from '../../src/engine/core/random';
 import { openLevel } from '../../tests/spindara/helpers';
+import { lostSection, percent } from './reportRates.mjs';
 import { playAtRandom, SpindaraBot } from './spindaraBot';
 import { validateSpindaraLevels } from './spindaraValidate';
 
@@ -14,6 +15,7 @@ describe.skipIf(!process.env.LEVEL_SWEEP)('pin-disc level sweep', () => {
   it('plays every level and writes the report', async () => {
     const v = validateSpindaraLevels();
     const rows: string[] = [];
+    const lost: { row: string; seeds: number[] }[] = [];
     let mode = '';
     for (const f of v.levels) {
       if (f.mode !== mode) {
@@ -30,16 +32,20 @@ describe.skipIf(!process.env.LEVEL_SWEEP)('pin-disc level sweep', () => {
       const bot = new SpindaraBot(r).play(200);
       let wins = 0;
       let share = 0;
+      const seeds: number[] = [];
       for (let s = 0; s < RANDOM_SEEDS; s++) {
         const rr = await openLevel(f.mode, f.level, { seed: 1000 + s });
         const res = playAtRandom(rr, () => rng.next());
         if (res.outcome === 'win') wins++;
+        else seeds.push(1000 + s);
         // Taps that went in before the first miss, as a share of the level's taps.
         share += (res.outcome === 'win' ? f.count : Math.max(0, res.taps - 1)) / f.count;
       }
       rows.push(
-        `| ${f.level} | ${f.count} | ${f.placed} | ${f.slowest.toFixed(0)}-${f.fastest.toFixed(0)} | ${f.colliders} | ${bot.outcome} (${bot.taps} taps, ${bot.seconds.toFixed(1)} s) | ${Math.round((100 * wins) / RANDOM_SEEDS)} % | ${Math.round((100 * share) / RANDOM_SEEDS)} % |`,
+        `| ${f.level} | ${f.count} | ${f.placed} | ${f.slowest.toFixed(0)}-${f.fastest.toFixed(0)} | ${f.colliders} | ${bot.outcome} (${bot.taps} taps, ${bot.seconds.toFixed(1)} s) | ${percent(wins, RANDOM_SEEDS)} | ${percent(share, RANDOM_SEEDS)} |`,
       );
+      lost.push({ row: `${f.mode} level ${f.level}, random taps`, seeds });
+      if (bot.outcome !== 'win') lost.push({ row: `${f.mode} level ${f.level}, bot`, seeds: [f.level] });
       expect(bot.outcome).toBe('win');
     }
     const text = [
@@ -51,6 +57,7 @@ describe.skipIf(!process.env.LEVEL_SWEEP)('pin-disc level sweep', () => {
       'it wins and what share of the shots it gets in before its first miss.',
       ...rows,
       '',
+      lostSection(lost),
     ].join('\n');
     writeFileSync(join(import.meta.dirname, 'spindara-report.md'), text);
   }, 1_800_000);

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import levels from '../../src/stowly/res/levels.json';
 import type { LevelTable } from '../../src/stowly/scene/StowlyBoard';
 import { startBoard } from '../../tests/stowly/stowlyHarness';
+import { lostSection, percent } from './reportRates.mjs';
 import { StowlyBot } from './stowlyBot';
 import { reportLevel, validateStowlyLevels } from './stowlyValidate';
 
@@ -25,15 +26,18 @@ describe.skipIf(!process.env.LEVEL_SWEEP)('toy-shelf level sweep', () => {
       '| level | toys | in boxes | kinds | empty fronts | solver drags | bot drags | bot seconds | casual win rate |',
       '|---|---|---|---|---|---|---|---|---|',
     ];
+    const lost: { row: string; seeds: number[] }[] = [];
     for (let level = 1; level <= 30; level++) {
       const rep = reportLevel(level, TABLES[level - 1], SEEDS);
       const r = await startBoard({ level: String(level), coins: 0, seed: level });
       const bot = new StowlyBot(r).play(121);
       expect(rep.solved && bot.won).toBe(true);
       lines.push(
-        `| ${level} | ${rep.toys} | ${rep.inBoxes} | ${rep.kinds} | ${rep.emptyFronts} | ${rep.solverDrags} | ${bot.drags} | ${bot.seconds.toFixed(0)} | ${Math.round(rep.casual * 100)}% |`,
+        `| ${level} | ${rep.toys} | ${rep.inBoxes} | ${rep.kinds} | ${rep.emptyFronts} | ${rep.solverDrags} | ${bot.drags} | ${bot.seconds.toFixed(0)} | ${percent(rep.casualLost.length ? SEEDS - rep.casualLost.length : SEEDS, SEEDS)} |`,
       );
+      lost.push({ row: `level ${level}, casual player`, seeds: rep.casualLost });
     }
-    writeFileSync(new URL('./stowly-report.md', import.meta.url), `${lines.join('\n')}\n`);
+    lines.push('', lostSection(lost));
+    writeFileSync(new URL('./stowly-report.md', import.meta.url), lines.join('\n'));
   }, 1_800_000);
 });

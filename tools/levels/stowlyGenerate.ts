@@ -193,10 +193,15 @@ export interface Rated {
 }
 
 /** How often the casual player wins a board within its drag budget. */
-export function casualRate(table: LevelTable, seeds: number, baseSeed = 1): number {
+/** The casual player's win share over `seeds` deals; the seeds it lost go into `lost` when given. */
+export function casualRate(table: LevelTable, seeds: number, baseSeed = 1, lost?: number[]): number {
   let w = 0;
   const toys = countToys(table);
-  for (let s = 0; s < seeds; s++) if (casualPlay(table, mulberry(baseSeed + s * 7919), toys * 2).won) w++;
+  for (let s = 0; s < seeds; s++) {
+    const seed = baseSeed + s * 7919;
+    if (casualPlay(table, mulberry(seed), toys * 2).won) w++;
+    else lost?.push(seed);
+  }
   return w / seeds;
 }
 

@@ -16,6 +16,8 @@ export interface LevelReport {
   solved: boolean;
   solverDrags: number;
   casual: number;
+  /** The seeds of the deals the casual player lost. */
+  casualLost: number[];
 }
 
 /** Shape and invariant errors of one level (empty when it is sound). */
@@ -86,6 +88,8 @@ export function reportLevel(level: number, t: LevelTable, seeds: number): LevelR
   const sol = solve(t, 40_000, 200);
   let emptyFronts = 0;
   for (const s of t) if (s.type === 'PuTong') emptyFronts += s.sz[2].filter((v) => v === EMPTY).length;
+  const casualLost: number[] = [];
+  const casual = casualRate(t, seeds, 1, casualLost);
   return {
     level,
     toys: row.toys,
@@ -94,6 +98,7 @@ export function reportLevel(level: number, t: LevelTable, seeds: number): LevelR
     emptyFronts,
     solved: sol.solved,
     solverDrags: sol.moves.length,
-    casual: casualRate(t, seeds),
+    casual,
+    casualLost,
   };
 }

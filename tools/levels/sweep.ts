@@ -30,6 +30,9 @@ export interface SweepRow {
   propWins: number;
   props: number;
   relives: number;
+  /** Seeds of the bot's lost deals, bare and with props. */
+  bareLost: number[];
+  propLost: number[];
 }
 
 function save(game: string, row: SweepRow): void {
@@ -50,12 +53,16 @@ export async function sweepScrewLevel(level: number): Promise<SweepRow> {
     propWins: 0,
     props: 0,
     relives: 0,
+    bareLost: [],
+    propLost: [],
   };
   for (let k = 1; k <= BOT_DEALS; k++) {
     const seed = dealSeed(level, k);
     if ((await playScrewLevel(level, seed, false)).won) row.bareWins++;
+    else row.bareLost.push(seed);
     const p = await playScrewLevel(level, seed, true);
     if (p.won) row.propWins++;
+    else row.propLost.push(seed);
     row.props += p.props;
     row.relives += p.relives;
   }
@@ -76,12 +83,16 @@ export async function sweepWrenchLevel(level: number): Promise<SweepRow> {
     propWins: 0,
     props: 0,
     relives: 0,
+    bareLost: [],
+    propLost: [],
   };
   for (let k = 1; k <= BOT_DEALS; k++) {
     const seed = dealSeed(level, k);
     if ((await playWrenchLevel(level, seed, false)).outcome === 'win') row.bareWins++;
+    else row.bareLost.push(seed);
     const p = await playWrenchLevel(level, seed, true);
     if (p.outcome === 'win') row.propWins++;
+    else row.propLost.push(seed);
     row.props += p.propsUsed;
     row.relives += p.relives;
   }

@@ -5,6 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { it } from 'vitest';
 import { gameData } from '../../src/Tilvani/Script/TilvanigameData';
+import { lostSection } from './reportRates.mjs';
 import { solve } from './tilvaniSolver';
 import { BOARDS, playTilvaniBoard } from './tilvaniSweep';
 import { validateTilvani } from './tilvaniValidate';
@@ -29,11 +30,14 @@ it.skipIf(!process.env.LEVEL_SWEEP)('sweeps every tile board', { timeout: 3_600_
     '| board | tiles | kinds (max) | countdown | solver wins | bot wins | moves | slides | reshuffles (mean) | forced | worst loop | time used (mean, max) |',
     '|---|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---|',
   ];
+  const lost: { row: string; seeds: number[] }[] = [];
   for (const b of BOARDS) {
     const level = gameData.arrLevelData[b.gameType][b.level];
     const solved = Array.from({ length: SEEDS * 5 }, (_, i) => solve(level, 1000 + i));
     const bots = [];
     for (let s = 0; s < SEEDS; s++) bots.push(await playTilvaniBoard(b.gameType, b.level, 500 + s));
+    lost.push({ row: `${b.name}, solver`, seeds: solved.flatMap((r, i) => (r.won ? [] : [1000 + i])) });
+    lost.push({ row: `${b.name}, bot`, seeds: bots.flatMap((r, i) => (r.outcome === 'win' ? [] : [500 + i])) });
     const wins = bots.filter((r) => r.outcome === 'win');
     const secs = wins.map((r) => r.seconds);
     lines.push(
@@ -56,6 +60,6 @@ it.skipIf(!process.env.LEVEL_SWEEP)('sweeps every tile board', { timeout: 3_600_
         .concat(' |'),
     );
   }
-  lines.push('');
+  lines.push('', lostSection(lost));
   writeFileSync(resolve(import.meta.dirname, 'tilvani-report.md'), lines.join('\n'));
 });
