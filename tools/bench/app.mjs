@@ -19,8 +19,9 @@ const f1 = (v) => v.toFixed(1);
 /** Fresh pages per tap -> first frame figure. */
 const TAP_RUNS = 5;
 
-export async function openPage(b, url, storage = {}) {
+export async function openPage(b, url, storage = {}, preset = null) {
   const page = await b.context.newPage();
+  if (preset) await page.addInitScript((p) => (window.__gamePreset = p), preset);
   if (process.env.BENCH_VERBOSE) {
     page.on('crash', () => console.log('page crashed'));
     page.on('pageerror', (e) => console.log('pageerror', e.message));

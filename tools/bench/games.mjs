@@ -5,6 +5,8 @@
 import { frames, tapToFirstFrame, toMenu, waitScene } from './app.mjs';
 import { median } from './chromium.mjs';
 
+const MENU = 'Canvas/ScrollView/view/content';
+
 /**
  * n (the hub card), folder, first scene, the loader's prescribed waits (ms), and the busiest screen:
  * a hook call that opens a level (with the scene it opens), and a node a finger steers on meanwhile.
@@ -32,6 +34,55 @@ export const GAMES = [
 ];
 
 const TAPS = Number(process.env.BENCH_TAPS ?? 5);
+
+/** The hub's mode names in card order: a configuration that shows and opens every card. */
+const MODES = [
+  'Spindara',
+  'Mossbun',
+  'Wyvorin',
+  'Barynex',
+  'Tesrari',
+  'Zebborun',
+  'Glossmatch',
+  'Drakovo',
+  'Torquel',
+  'Purrikhaul',
+  'Pairwick',
+  'Holdfrey',
+  'Tilvaro',
+  'Ringolo',
+  'Rescuvo',
+  'Clutterby',
+  'Piglorun',
+  'Stowly',
+];
+const SHOW_ALL = { ServerConfig: { modelInfo: MODES.map((name) => ({ name, isShow: true, isLock: false })) } };
+
+/**
+ * A game without a card on the menu starts through the hook: from the call to the start of the first
+ * frame its first scene is drawn in, and to the end of that frame's work.
+ */
+async function hookToFirstFrame(page, n, first) {
+  return page.evaluate(
+    ([g, name]) =>
+      new Promise((done) => {
+        const t0 = performance.now();
+        let before = window.__game.renderStats().drawn;
+        const look = (now) => {
+          const drawn = window.__game.renderStats().drawn;
+          if (window.__game.sceneName() === name && drawn > before)
+            done({ ms: now - t0, drawnMs: performance.now() - t0 });
+          else {
+            if (window.__game.sceneName() !== name) before = drawn;
+            requestAnimationFrame(look);
+          }
+        };
+        window.__game.startGame(g);
+        requestAnimationFrame(look);
+      }),
+    [n, first],
+  );
+}
 
 /** Holds a finger on a node and circles it until the returned function is called. */
 async function circling(page, path) {
@@ -89,9 +140,11 @@ export async function measureGames({ b, url, figure, say, secs = 4, minimal }) {
     await figure(b, say, `tap -> first frame, game ${g.n}`, async (open) => {
       const runs = [];
       for (let i = 0; i < TAPS; i++) {
-        const page = await open(url);
+        const page = await open(url, {}, SHOW_ALL);
         await toMenu(page);
-        runs.push(await tapToFirstFrame(page, g.n, g.first));
+        const card = await page.evaluate((c) => !!window.__game.nodeRect(c), `${MENU}/btn${g.n}`).catch(() => false);
+        runs.push(card ? await tapToFirstFrame(page, g.n, g.first) : await hookToFirstFrame(page, g.n, g.first));
+        row.byHook = !card;
         await page.close();
       }
       row.tap = { ms: median(runs.map((x) => x.ms)), drawn: median(runs.map((x) => x.drawnMs)), runs };
@@ -116,7 +169,7 @@ function table(rows, minimal) {
     '| # | game | screen | wait ms | tap -> first frame ms (+ over wait) | frame ms | ×4 frame ms | ×4 JS/frame ms (p95) | draw calls | marks |',
     '|---|---|---|---|---|---|---|---|---|---|',
   ];
-  for (const { g, tap, busy } of rows) {
+  for (const { g, tap, busy, byHook } of rows) {
     const s = busy ? summary(busy) : null;
     const over = tap ? tap.ms - g.wait : Number.NaN;
     const marks = [];
@@ -127,8 +180,11 @@ function table(rows, minimal) {
       marks.push(s.x4.gap <= mX4 * 1.1 ? '×4 rate ok' : '×4 rate over');
     }
     const screen = g.play ? `${g.scene} (${g.play.slice(1).join(', ')})` : g.steer ? `${g.first}, steering` : g.first;
+    const tapText = tap
+      ? `${tap.ms.toFixed(0)} (+${over.toFixed(0)})${byHook ? ', no card: from the hook call' : ''}`
+      : 'failed';
     lines.push(
-      `| ${g.n} | ${g.name} | ${screen} | ${g.wait} | ${tap ? `${tap.ms.toFixed(0)} (+${over.toFixed(0)})` : 'failed'} | ` +
+      `| ${g.n} | ${g.name} | ${screen} | ${g.wait} | ${tapText} | ` +
         `${s ? f1(s.plain.gap) : 'failed'} | ${s ? f1(s.x4.gap) : '–'} | ` +
         `${s?.x4.tick ? `${f1(s.x4.tick)} (${f1(busy.x4.tick.p95)})` : '–'} | ${s ? f1(s.plain.draws) : '–'} | ${marks.join(', ')} |`,
     );
