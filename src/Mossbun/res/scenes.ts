@@ -16,6 +16,7 @@ import { SpriteType } from '@engine/ui/Sprite';
 import { attachAdWidget, coverWindow } from '@kit/prefabs';
 import { OtherAD } from '@platform/placements';
 import { MossbunGame } from '../game/scripts/game/MossbunGame';
+import { ParkPondFit } from '../game/scripts/game/ParkPondFit';
 import { MossbunCrocodile, MossbunPlatform, MossbunTeach } from '../game/scripts/items/MossbunSceneItems';
 import { MossbunScrewManager } from '../game/scripts/items/MossbunScrewManager';
 import { MossbunMenu, type ParkMenu } from '../game/scripts/ui/MossbunMenu';
@@ -123,6 +124,7 @@ export function buildParkGround(
   // The road and edges the animals drive into: every straight drive ends in one of them or a crash.
   const roadBox = child(canvas, 'road', 0, -68);
   roadBox.addComponent(BoxCollider).size = { width: 1600, height: 56 };
+  const edges: Node[] = [];
   for (const [x, y, w, h] of [
     [-580, -520, 440, 1100],
     [580, -520, 440, 1100],
@@ -130,6 +132,7 @@ export function buildParkGround(
   ]) {
     const e = child(canvas, 'edge', x, y);
     e.addComponent(BoxCollider).size = { width: w, height: h };
+    edges.push(e);
   }
   const layer = child(canvas, 'layerPlatform', 0, 40);
   const platforms: Node[] = [];
@@ -163,6 +166,11 @@ export function buildParkGround(
   picture(word, 'Common/panel/toast', 250, 64);
   text(child(word, 'label'), '点小动物开出去', 28, WHITE, 0);
   teach.addComponent(o.teach);
+  const fit = water.addComponent(ParkPondFit);
+  fit.nodeRoad = road;
+  // The edges enclose the pond: they keep their place around it as it grows.
+  fit.nodeAlong = [teach, ...edges];
+  fit.nodeKeep = [word];
   return { water, layer, platforms, teach };
 }
 

@@ -19,6 +19,7 @@ import {
   type PlatformLike,
   parkedDrawOrder,
   pastPond,
+  RESTING_SCALE,
   ROAD_RIGHT,
   ROAD_Y,
   type RoadEntry,
@@ -219,7 +220,9 @@ export abstract class ParkAnimal extends Component {
     if (this.game()?.isAnimalTween || self.tag !== 0) return;
     const name = other.node.name;
     if (name === 'hand') this.isTouchAuto = true;
-    if (this.leftPond) return;
+    // Only a driving animal meets the road, an edge or another animal; one waiting in its place
+    // stays there whatever touches it.
+    if (this.leftPond || !this.isMoving) return;
     if (other.tag === 0 && name.includes('animal')) this.carsh(other.node);
     else if (name === 'road') this.onRoad();
     else if (name === 'edge') {
@@ -314,9 +317,13 @@ export abstract class ParkAnimal extends Component {
     this.nodeArrow = null;
   }
 
-  private intoPlatformLayer(): void {
+  /** Out of the pond (which may be drawn larger) onto the road: back to the resting size there. */
+  private intoPlatformLayer(settle = true): void {
     const layer = this.game()?.nodeLayerPlatform;
-    if (layer && this.node.parent !== layer) this.node.setParent(layer, true);
+    if (!layer || this.node.parent === layer) return;
+    this.node.setParent(layer, true);
+    if (settle && Math.abs(this.node.scale - RESTING_SCALE) > 1e-3)
+      tween(this.node).to(0.15, { scale: RESTING_SCALE }).start();
   }
 
   parking(): void {
@@ -351,12 +358,13 @@ export abstract class ParkAnimal extends Component {
     st.drivingAnimalArray.push(this.node);
     this.dropPondParts();
     this.node.zIndex = 1;
-    this.intoPlatformLayer();
+    // The flight's own growth and shrink bring it to the resting size.
+    this.intoPlatformLayer(false);
     const b = this.node.getComponent(Button);
     if (b) b.interactable = false;
     const p = this.targetParkingPos;
     const T = (Math.hypot(p.x - this.node.x, p.y - this.node.y) / DRIVE_SPEED) * 1.5;
-    const s = this.node.scale;
+    const s = RESTING_SCALE;
     tween(this.node)
       .parallel(
         tween(this.node)
