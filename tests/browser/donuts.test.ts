@@ -4,6 +4,8 @@ import type { Vec2Like } from '../../src/engine/core/math';
 import {
   bootToMenu,
   browserReady,
+  type ContentSpec,
+  checkContent,
   exists,
   expectLayout,
   gameHook,
@@ -26,6 +28,12 @@ import {
 const SHOW_DONUTS = showGamesPreset();
 
 const TUTORIAL = 'Canvas/level/xinshouzhiyin';
+/** A level's poles and donuts: between the top bar and the window's foot, each as large as the room allows. */
+const BOARD_CONTENT: ContentSpec = {
+  groups: { board: ['Canvas/level/Game/**'] },
+  tapped: ['Canvas/level/Game/*Donut', 'Canvas/level/Game/stick*'],
+  hud: ['Canvas/top/**'],
+};
 const ORDER = ['blueDonut', 'redDonut', 'brownDonut', 'goldenyellowDonut', 'darkpurpleDonut'];
 const POLES = [0, 1, 2, 3, 4];
 
@@ -94,12 +102,14 @@ describe.skipIf(!browserReady)('the donut-pole game in Chromium', () => {
       await settle(page);
       await screenshot(page, 'donuts-level1');
       await expectLayout(page, 'donut-pole-level');
+      expect(await checkContent(page, BOARD_CONTENT)).toEqual([]);
       // Level 1 by the solver's taps: the tick, then level 2.
       await playToTarget(page);
       await untilNode(page, 'Canvas/dui', 5_000);
       await screenshot(page, 'donuts-tick');
       await untilLevel(page, '2');
       await settle(page);
+      expect(await checkContent(page, BOARD_CONTENT)).toEqual([]);
       // Another donut while one is lifted: the toast.
       const dealt: string[] = [];
       for (const c of ['brown', 'lightgreen', 'pink', 'blue', 'red', 'orange'])
@@ -127,6 +137,7 @@ describe.skipIf(!browserReady)('the donut-pole game in Chromium', () => {
           await settle(page);
           await screenshot(page, 'donuts-dense');
           await expectLayout(page, 'donut-pole-dense');
+          expect(await checkContent(page, BOARD_CONTENT)).toEqual([]);
         }
       }
       await settle(page);

@@ -3,8 +3,11 @@ import { describe, expect, it } from 'vitest';
 import {
   bootToMenu,
   browserReady,
+  type ContentSpec,
+  checkContent,
   exists,
   expectLayout,
+  expectNoErrors,
   hookCall,
   labelText,
   nodeRect,
@@ -127,6 +130,32 @@ describe.skipIf(!browserReady)('the toy-shelf game in Chromium', () => {
       expect(errors).toEqual([]);
     });
   });
+
+  it('the first three boards lie between the timer row and the bar at every shape, toys as large as it allows', async () => {
+    await withPage(chrome.browser, async ({ page, errors }) => {
+      const spec: ContentSpec = {
+        groups: { shelves: ['Canvas/guiZi*', 'Canvas/guiZi*/**'], boxes: ['Canvas/Xiang*', 'Canvas/Xiang*/**'] },
+        tapped: ['Canvas/guiZi*/dongWu*', 'Canvas/Xiang*'],
+        hud: [
+          'Canvas/time/**',
+          'Canvas/timer/**',
+          'Canvas/btnCoin/**',
+          'Canvas/btn_FanHui/**',
+          'Canvas/btn_setting/**',
+        ],
+        bottom: ['Canvas/bar/**', 'Canvas/jiaShi/**', 'Canvas/xiaoChu/**', 'Canvas/chonzhi/**'],
+      };
+      await bootToMenu(page, { preset: SHOW_STOWLY, storage: { StowlyNum: '1' } });
+      for (const level of ['1', '2', '3']) {
+        await page.evaluate((l) => localStorage.setItem('StowlyNum', l), level);
+        await hookCall(page, 'loadScene', 'Stowin_Game');
+        await waitForScene(page, 'Stowin_Game', 30_000);
+        await settle(page);
+        expect(await checkContent(page, spec, { settleMs: 100 })).toEqual([]);
+      }
+      await expectNoErrors(page, errors);
+    });
+  }, 240_000);
 
   it('the fail popup buys 120 s more with coins', async () => {
     await withPage(chrome.browser, async ({ page, errors }) => {

@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import {
   bootToMenu,
   browserReady,
+  type ContentSpec,
+  checkContent,
   exists,
   expectLayout,
   expectNoErrors,
@@ -126,6 +128,23 @@ describe.skipIf(!browserReady)('the fragment-swap platformer in Chromium', () =>
         await playLevel(page, level);
         await screenshot(page, `tesrari-level${level}`);
         await expectLayout(page, `platformer-theme-${level}`);
+      }
+      await expectNoErrors(page, errors);
+    });
+  });
+
+  it('the first three levels stand between the bars at every shape', { timeout: 600_000 }, async () => {
+    await withPage(chrome.browser, async ({ page, errors }) => {
+      await openMenuAllOpen(page);
+      const spec: ContentSpec = {
+        groups: { fragments: [`${AREA}/frogments*`, `${AREA}/frogments*/**`] },
+        tapped: [`${AREA}/frogments*`],
+        hud: ['Canvas/top/**'],
+        bottom: ['Canvas/bottom/**'],
+      };
+      for (const level of [1, 2, 3]) {
+        await playLevel(page, level);
+        expect(await checkContent(page, spec)).toEqual([]);
       }
       await expectNoErrors(page, errors);
     });

@@ -4,6 +4,8 @@ import { type BotMove, DC, DR, findMove } from '../../tools/levels/tilvaniSearch
 import {
   bootToMenu,
   browserReady,
+  type ContentSpec,
+  checkContent,
   exists,
   expectLayout,
   expectNoErrors,
@@ -147,6 +149,28 @@ describe.skipIf(!browserReady)('the tile game in Chromium', () => {
         await page.waitForTimeout(500);
         await tapNode(page, `${BOARD}/top/btn_home`);
         await waitForScene(page, 'CollectionMenu', 15_000);
+        await expectNoErrors(page, errors);
+      });
+    },
+    SLOW,
+  );
+
+  it(
+    'the first three boards lie in the band between the bars at every shape, tiles as large as it allows',
+    async () => {
+      await withPage(chrome.browser, async ({ page, errors }) => {
+        await openPastTutorial(page);
+        const spec: ContentSpec = {
+          groups: { tiles: [`${BOARD}/parentBlocks/*`] },
+          tapped: [`${BOARD}/parentBlocks/*`],
+          hud: [`${BOARD}/top/**`],
+          bottom: [`${BOARD}/bottom/**`],
+        };
+        for (const level of [0, 1, 2]) {
+          expect(await hook(page, 'tilvaniStart', 1, level)).toBe(true);
+          await page.waitForTimeout(700);
+          expect(await checkContent(page, spec, { settleMs: 100 })).toEqual([]);
+        }
         await expectNoErrors(page, errors);
       });
     },
