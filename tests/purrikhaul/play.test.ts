@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node';
 import { input } from '../../src/engine/input/input';
+import type { Sprite } from '../../src/engine/ui/Sprite';
 import type { Purrik_Game } from '../../src/Purrikhaul/scene/Purrik_Game';
 import { GUIDE_ORDER } from '../../src/Purrikhaul/scene/PurrikLevels';
 import { botMove } from '../../tools/levels/purrikSceneBot';
@@ -63,6 +64,9 @@ describe('cat-cart level scene', () => {
     expect(r.find('Canvas/Purrik_tiShi').active).toBe(false);
     r.step(1.5);
     expect(g.rules.carts[0].wanNeng).toBe(true);
+    // The universal cart: "10_car_qian" on the cart, "10_car" on its front.
+    const pic = (path: string) => (r.find(path).getComponent('Sprite') as Sprite).spriteFrame?.name;
+    expect([pic('Canvas/tuiChe/Car1'), pic('Canvas/tuiChe/Car1/Car_qian')]).toEqual(['10_car_qian', '10_car']);
     r.tap(r.find('Canvas/Purrik/XiangZi0100/Mao_Anim'));
     r.step(1);
     expect(g.rules.carts[0]).toMatchObject({ wanNeng: false, num: 1, size: 1 });

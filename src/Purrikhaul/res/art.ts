@@ -147,8 +147,9 @@ export function registerPurrikArt(): void {
     defineFrame(`${PIC}box_${k}`, 100, 100, (c, w, h) => carton(c, w, h, true, CAT_HUES[k - 1]));
   }
   defineFrame(`${PIC}xiangZiGuanBi`, 100, 100, (c, w, h) => carton(c, w, h, false));
-  defineFrame(`${PIC}10_car`, 190, 150, (c, w, h) => rainbow(c, w, h, false));
-  defineFrame(`${PIC}10_car_qian`, 190, 60, (c, w, h) => rainbow(c, w, h, true));
+  // The universal cart shows "10_car_qian" as its body and "10_car" as its front.
+  defineFrame(`${PIC}10_car_qian`, 190, 150, (c, w, h) => rainbow(c, w, h, false));
+  defineFrame(`${PIC}10_car`, 190, 60, (c, w, h) => rainbow(c, w, h, true));
   defineFrame(`${PIC}zd`, 48, 48, (c, w, h) =>
     glyphs.check(c, w / 2, h / 2, h * 0.8, { fill: swatches.green.base, outline: swatches.green.outline }),
   );

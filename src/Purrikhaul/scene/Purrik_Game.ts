@@ -634,8 +634,9 @@ export class Purrik_Game extends Component {
     tween(cart)
       .to(0.5, { x: CART_OUT[i].x, y: CART_OUT[i].y }, SINE)
       .call(() => {
-        setPic(cart, '10_car');
-        setPic(cart.getChildByName('Car_qian'), '10_car_qian');
+        // The universal cart's pictures go the other way round from the kinds' (its art is drawn to match).
+        setPic(cart, '10_car_qian');
+        setPic(cart.getChildByName('Car_qian'), '10_car');
         this.emptyCart(i, res.cells, before[i]);
       })
       .to(0.5, { x: CART_HOME[i].x, y: CART_HOME[i].y }, SINE)
