@@ -1,5 +1,6 @@
 // Headless cat-cart bot over the game's own rules: taps the topmost showing cat that a cart takes, else calls a
-// prop (universal cart first, then the re-deal; videos succeed at once). Every trip and cart move settles at once.
+// prop (universal cart first; the swap where that went round; then the re-deal; videos succeed at once).
+// Every trip and cart move settles at once.
 import { RandomSource } from '../../src/engine/core/random';
 import { type CatPlace, PurrikRules } from '../../src/Purrikhaul/scene/PurrikRules';
 
@@ -42,6 +43,13 @@ function fits(g: PurrikRules, p: CatPlace): number {
   return pick.universal ? 0 : 1 + g.carts[pick.cart].size;
 }
 
+/** What a player sees when calling a prop: the carts, the queue's length, the board and the waiting area. */
+function stateKey(g: PurrikRules): string {
+  const carts = g.carts.map((c) => `${c.num}/${c.size}/${c.wanNeng ? 'u' : ''}`).join(',');
+  const board = g.layers.map((l) => l.sz.map((r) => r.join('.')).join(';')).join('|');
+  return `${carts} ${g.carSz.length} ${board} ${g.DengHouQu.map((r) => r.join('.')).join(';')}`;
+}
+
 export function playBot(level: number, seed: number, maxSteps = 5000): BotResult {
   const g = new PurrikRules(
     level,
@@ -51,6 +59,7 @@ export function playBot(level: number, seed: number, maxSteps = 5000): BotResult
     })(),
   );
   const res: BotResult = { level, seed, won: false, taps: 0, props: { universal: 0, redeal: 0, swap: 0 } };
+  const seen = new Set<string>();
   for (let step = 0; step < maxSteps && !g.won; step++) {
     let best: CatPlace | null = null;
     let score = -1;
@@ -68,8 +77,16 @@ export function playBot(level: number, seed: number, maxSteps = 5000): BotResult
       settleTap(g, best, hit.cart);
       continue;
     }
-    if (g.universal()) {
+    // The universal cart can go round in a circle (its cats back to the waiting area and straight back in,
+    // the cats the carts need still covered there): a prop met again in the same state swaps the carts.
+    const state = stateKey(g);
+    const again = seen.has(state);
+    seen.add(state);
+    if (!again && g.universal()) {
       res.props.universal++;
+      g.propDone();
+    } else if (again && g.swap()) {
+      res.props.swap++;
       g.propDone();
     } else {
       res.props.redeal++;

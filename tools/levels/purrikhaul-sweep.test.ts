@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { mapFor, mapNumberFor } from '../../src/Purrikhaul/scene/PurrikLevels';
 import { playBot } from './purrikBot';
 import { validateAll } from './purrikValidate';
-import { lostSection, percent } from './reportRates.mjs';
+import { lostSection, lostSeeds, percent } from './reportRates.mjs';
 
 const SEEDS = Number(process.env.SWEEP_SEEDS ?? 200);
 
@@ -16,12 +16,13 @@ describe.skipIf(!process.env.LEVEL_SWEEP)('cat-cart level sweep', () => {
       '# Cat-cart levels: sweep report',
       '',
       'Written by `npm run levels` (tools/levels/purrikhaul-sweep.test.ts). The bot taps the topmost showing cat',
-      'whose kind fits a cart with room (fullest cart first), else calls the universal cart, else the re-deal;',
-      `videos succeed at once. Over ${SEEDS} seeds a level: the win rate, the share won with no prop, and the mean`,
-      'props used, which should rise with the levels.',
+      'whose kind fits a cart with room (fullest cart first), else calls the universal cart (the swap when the',
+      'universal cart went round to a state it had already met), else the re-deal; videos succeed at once.',
+      `Over ${SEEDS} seeds a level: the deals won and the win rate, the share won with no prop, the mean props`,
+      'used, which should rise with the levels, and the seeds of the lost deals.',
       '',
-      '| level | map | boxes | win rate | won without props | mean props | most props |',
-      '|---|---|---|---|---|---|---|',
+      '| level | map | boxes | won | win rate | won without props | mean props | most props | lost seeds |',
+      '|---|---|---|---|---|---|---|---|---|',
     ];
     const lost: { row: string; seeds: number[] }[] = [];
     for (let level = 1; level <= 20; level++) {
@@ -44,7 +45,7 @@ describe.skipIf(!process.env.LEVEL_SWEEP)('cat-cart level sweep', () => {
       // Losses are the bot's dead ends (waiting area full and the re-deal going round), listed in the report.
       expect(wins / SEEDS).toBeGreaterThan(0.95);
       lines.push(
-        `| ${level} | Map${mapNumberFor(level)} | ${m.cen * m.index * m.index} | ${percent(wins, SEEDS)} | ${percent(clean, SEEDS)} | ${(props / SEEDS).toFixed(1)} | ${most} |`,
+        `| ${level} | Map${mapNumberFor(level)} | ${m.cen * m.index * m.index} | ${wins}/${SEEDS} | ${percent(wins, SEEDS)} | ${percent(clean, SEEDS)} | ${(props / SEEDS).toFixed(1)} | ${most} | ${lostSeeds(seeds)} |`,
       );
       lost.push({ row: `level ${level}`, seeds });
     }
