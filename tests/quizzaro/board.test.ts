@@ -101,13 +101,35 @@ describe('driving', () => {
     const [blue, red] = b.vehicles;
     b.tap(blue.id);
     settle(b);
-    expect(b.events.filter((e) => e.type === 'crash')).toHaveLength(1);
+    const crashes = b.events.filter((e) => e.type === 'crash');
+    expect(crashes.map((e) => e.id).sort()).toEqual([blue.id, red.id].sort());
     expect(b.events.find((e) => e.type === 'wobble')).toMatchObject({ id: red.id, across: true });
     expect(red.moving).toBe(false);
     // Settled two cells on, in front of the red car; the drive spans more than a cell step: a record.
     const start = cellToLattice(HEAD[0], HEAD[1]);
     expect(start[1] + 0.5 - blue.b).toBeCloseTo(2, 9);
     expect(b.revokeList).toHaveLength(1);
+  });
+});
+
+describe('side hits', () => {
+  // The red car on the crossing line is hit on its right side (coming up-left) or its left side (coming
+  // down-right): the two wobbles are mirror images.
+  it.each([
+    [UL, -1],
+    [CarDirection.DownRight, 1],
+  ])('a car heading %s into a resting car broadside wobbles it with sign %i', (dir, sign) => {
+    const l = emptyLevel();
+    const cross = ahead(HEAD, UL, 3);
+    const from = dir === UL ? HEAD : ahead(HEAD, UL, 6);
+    addCar(l, from, dir, CarColor.Blue);
+    addCar(l, cross, CarDirection.UpRight, CarColor.Red);
+    const b = new ZararBoard();
+    b.load(l);
+    const [blue, red] = b.vehicles;
+    b.tap(blue.id);
+    settle(b);
+    expect(b.events.find((e) => e.type === 'wobble')).toMatchObject({ id: red.id, across: true, sign });
   });
 });
 
@@ -235,6 +257,33 @@ describe('props', () => {
     expect(b.revokeList).toHaveLength(0);
     expect(b.isCanOpreate).toBe(true);
     expect(b.startRevoke()).toBe(false);
+  });
+
+  it('a vehicle being played back does not block a drive: it wobbles once and the car drives on', () => {
+    const l = emptyLevel();
+    addCar(l, HEAD, UL, CarColor.Blue);
+    const cross = ahead(HEAD, UL, 3);
+    addCar(l, cross, CarDirection.UpRight, CarColor.Red);
+    const b = new ZararBoard();
+    b.load(l);
+    const [blue, red] = b.vehicles;
+    const spot = [red.a, red.b];
+    b.tap(red.id);
+    settle(b);
+    expect(red.gone).toBe(true);
+    expect(b.startRevoke()).toBe(true);
+    // Hold the played-back red car on the blue car's line for the whole of the blue car's drive.
+    const rec = b.replay!.rec;
+    rec.carPosition = Array.from({ length: 60 }, () => spot).flat();
+    rec.Cone = Array.from({ length: 60 }, () => []);
+    b.step(DT);
+    b.events.length = 0;
+    b.tap(blue.id);
+    settle(b);
+    expect(blue.gone).toBe(true);
+    expect(b.events.filter((e) => e.type === 'crash')).toHaveLength(0);
+    expect(b.events.filter((e) => e.type === 'wobble')).toEqual([expect.objectContaining({ id: red.id })]);
+    expect([red.a, red.b, red.gone]).toEqual([...spot, false]);
   });
 
   it('the bomb takes an ordinary car only; its colour goes from its line half a second later; the last car passes', () => {

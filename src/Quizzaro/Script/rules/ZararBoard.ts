@@ -162,6 +162,8 @@ export class ZararBoard {
   countdown = { total: 0, left: 0, running: false, ended: false, made: false };
   bomb: Bomb | null = null;
   replay: Replay | null = null;
+  /** Cars touching the played-back vehicle now (each wobbles it once as it begins to). */
+  private readonly brushing = new Set<number>();
   /** Seconds of board time: the bots time their taps with it. */
   clock = 0;
   private nextId = 1;
@@ -349,12 +351,21 @@ export class ZararBoard {
         p.taken = true;
         this.events.push({ type: 'pickup', id: v.id, pickup: p.id });
       }
+    const replayed = this.replay ? this.replay.rec.car : -1;
     for (const o of this.vehicles) {
-      if (o === v || o.gone || !overlap(v, o.a, o.b, o.ha, o.hb)) continue;
+      if (o === v || o.gone) continue;
+      const touching = overlap(v, o.a, o.b, o.ha, o.hb);
+      // A vehicle played back by the revoke has its body switched off: it only wobbles as a car brushes it.
+      if (o.id === replayed) {
+        this.brushReplayed(v, o, touching);
+        continue;
+      }
+      if (!touching) continue;
       this.events.push({ type: 'crash', id: v.id });
       if (!o.moving) {
-        const across = latticeDir(o.dir)[0] !== latticeDir(v.dir)[0];
-        this.events.push({ type: 'wobble', id: o.id, across, sign: 1 });
+        // Both vehicles sound the crash; only the driving one stops.
+        this.events.push({ type: 'crash', id: o.id });
+        this.events.push(wobbleOf(v, o));
       } else {
         this.events.push({ type: 'crash', id: o.id });
         this.stop(o, true);
@@ -368,6 +379,15 @@ export class ZararBoard {
       this.stop(v, true);
       this.hitPerson(p);
       return;
+    }
+  }
+
+  /** A car that begins to touch the played-back vehicle wobbles it, once per touch. */
+  private brushReplayed(v: Vehicle, o: Vehicle, touching: boolean): void {
+    if (!touching) this.brushing.delete(v.id);
+    else if (!this.brushing.has(v.id)) {
+      this.brushing.add(v.id);
+      this.events.push(wobbleOf(v, o));
     }
   }
 
@@ -614,6 +634,7 @@ export class ZararBoard {
     v.moving = false;
     v.gone = false;
     this.replay = { rec, k: 0 };
+    this.brushing.clear();
     return true;
   }
 
@@ -638,6 +659,18 @@ export class ZararBoard {
       this.events.push({ type: 'revoked', id: v.id });
     }
   }
+}
+
+/**
+ * How a resting vehicle `o` wobbles when driving vehicle `v` runs into it: across for a side hit, its
+ * left side (tag 1) first to the right, its right side (tag 2) mirrored; lengthwise for an end hit.
+ */
+function wobbleOf(v: Vehicle, o: Vehicle): BoardEvent {
+  const [da, db] = latticeDir(o.dir);
+  const across = da !== latticeDir(v.dir)[0];
+  // The resting vehicle's right hand on the lattice: its heading turned a quarter clockwise.
+  const right = (v.a - o.a) * -db + (v.b - o.b) * da;
+  return { type: 'wobble', id: o.id, across, sign: across && right > 0 ? -1 : 1 };
 }
 
 function overlap(v: Vehicle, a: number, b: number, ha: number, hb: number): boolean {
