@@ -1,10 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { collisionManager } from '../../src/engine/collision/CollisionManager';
 import { director } from '../../src/engine/core/director';
+import { physicsManager } from '../../src/engine/physics/PhysicsManager';
 import { sys } from '../../src/engine/storage/index';
+import { resetPlatformGlobals, setAdUtils } from '../../src/Platform/globals';
+import type { PlatformUtils } from '../../src/Platform/PlatformUtils';
 import levelMap from '../../src/Quizzaro/json/levelMap.json';
 import rankMap from '../../src/Quizzaro/json/rankMap.json';
 import { GameMode } from '../../src/Quizzaro/Script/enum/ZararEnums';
-import { movingCarIndex } from '../../src/Quizzaro/Script/home/ZararCarHome';
+import { movingCarIndex, type ZararCarHome } from '../../src/Quizzaro/Script/home/ZararCarHome';
 import { CarGameManager } from '../../src/Quizzaro/Script/utils/ZararCarGameManager';
 import { UserData } from '../../src/Quizzaro/Script/utils/ZararUserData';
 import { touchBotPlay } from '../../tools/levels/quizzaroTouchBot';
@@ -50,6 +54,20 @@ describe('the car home', () => {
     expect(r.find('Canvas/btns/btnThemeShop').active).toBe(true);
   });
 
+  it('the prize handler asks the loader for "dialogShop", which the game does not ship: logged, nothing opens', async () => {
+    const r = await open('sceneCarHome');
+    const said = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      (r.find('Canvas').getComponent('ZararCarHome') as ZararCarHome).btnPrizeClick();
+      await r.settle();
+      r.step(0.5);
+      expect(said.mock.calls.some((c) => String(c[0]).includes('dialogShop'))).toBe(true);
+      expect(r.find('Canvas/UIPrefabRoot').children).toHaveLength(0);
+    } finally {
+      said.mockRestore();
+    }
+  });
+
   it('takes only a whole-number index for the third mode, and stays home without it', async () => {
     expect([
       movingCarIndex(3),
@@ -66,18 +84,45 @@ describe('the car home', () => {
 });
 
 describe('the car loading screen', () => {
-  it('loads both documents and leaves for the home no earlier than 3.5 s, the bar full by then', async () => {
+  it('turns the world on, starts the platform, loads both documents, and after 3.5 s and the agreement goes home', async () => {
     const m = CarGameManager.getInstance();
     m.levelMapJson = null;
     m.rankMapJson = null;
-    const r = new SceneRunner({ seed: 1 });
-    await r.run('sceneCarLoading');
-    await r.settle();
-    r.step(3);
-    expect(director.sceneName).toBe('sceneCarLoading');
-    expect(Array.isArray(m.levelMapJson) && Array.isArray(m.rankMapJson)).toBe(true);
-    r.step(0.6);
-    await r.until(() => director.sceneName === 'sceneCarHome', 2, 'the home');
+    physicsManager.enabled = false;
+    collisionManager.enabled = false;
+    const asked: string[] = [];
+    // The platform's start-up as the screen sees it: each step answers at once.
+    setAdUtils({
+      requestLocation: (next: () => void) => {
+        asked.push('location');
+        next();
+      },
+      initialize: () => asked.push('initialize'),
+      executeShowAgreement: (next: () => void) => {
+        asked.push('agreement');
+        next();
+      },
+      executeShowStartVideo: () => asked.push('start video'),
+    } as unknown as PlatformUtils);
+    try {
+      const r = new SceneRunner({ seed: 1 });
+      await r.run('sceneCarLoading');
+      expect([physicsManager.enabled, physicsManager.gravity, collisionManager.enabled]).toEqual([
+        true,
+        { x: 0, y: 0 },
+        true,
+      ]);
+      await r.settle();
+      r.step(3);
+      expect(director.sceneName).toBe('sceneCarLoading');
+      expect(Array.isArray(m.levelMapJson) && Array.isArray(m.rankMapJson)).toBe(true);
+      expect(asked).toEqual(['location', 'initialize']);
+      r.step(0.6);
+      await r.until(() => director.sceneName === 'sceneCarHome', 2, 'the home');
+      expect(asked).toEqual(['location', 'initialize', 'agreement', 'start video']);
+    } finally {
+      resetPlatformGlobals();
+    }
   });
 });
 

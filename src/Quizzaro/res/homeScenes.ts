@@ -1,4 +1,5 @@
 // The car puzzle's home ("sceneCarHome") and province ranking ("sceneCarRank"), with their dialogs.
+
 import { registerPrefab } from '@engine/assets/loader';
 import { Color } from '@engine/core/math';
 import { Node } from '@engine/core/Node';
@@ -8,6 +9,7 @@ import { BlockInput } from '@engine/ui/BlockInput';
 import { Mask } from '@engine/ui/Mask';
 import { ScrollView } from '@engine/ui/ScrollView';
 import { attachAdWidget, buildAddCoinDialog, buildSettingDialog, buildSignInDialog, coverWindow } from '@kit/prefabs';
+import { addLoadingSceneParts } from '@platform/loadingParts';
 import { OtherAD } from '@platform/placements';
 import {
   SheepdialogGetTheme,
@@ -101,6 +103,8 @@ export function buildLoadingScene(): Scene {
   mask.anchorX = 0;
   picture(mask, 'barFill', 541, 30);
   text(child(canvas, 'tip', 0, -370), '加载中……', 32, WHITE, 3);
+  // The platform's start-up refreshes the age-rating badge it finds here.
+  addLoadingSceneParts(canvas);
   canvas.addComponent(ZararCarLoading).nodeMask = mask;
   return scene;
 }

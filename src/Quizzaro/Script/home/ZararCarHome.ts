@@ -211,8 +211,8 @@ export class ZararCarHome extends Component {
   }
   btnPrizeClick(): void {
     this.click();
-    // There is no shop in this collection.
-    console.warn('[car] the home has no shop dialog');
+    // The game ships no shop prefab: the loader logs the miss and nothing opens.
+    this.open('dialogShop');
   }
   btnSidebarClick(): void {
     this.click();

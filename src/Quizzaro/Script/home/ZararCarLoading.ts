@@ -1,10 +1,13 @@
-// The car puzzle's own loading screen: both level documents, a bar of at least 3.5 s, then its home.
-// Nothing in the collection opens it. The platform's start-up services it once used (the remote
-// configuration, log-in, start video) are not asked here: this build fetches nothing.
+// The car puzzle's own loading screen: the world on, the platform's start-up, both level documents, a
+// bar of at least 3.5 s, the agreement, then its home. Nothing in the collection opens it.
 import { type JsonAsset, resources } from '@engine/assets/loader';
+import { collisionManager } from '@engine/collision/CollisionManager';
 import { Component, registerComponent } from '@engine/core/Component';
-import { director } from '@engine/core/director';
 import type { Node } from '@engine/core/Node';
+import { physicsManager } from '@engine/physics/PhysicsManager';
+import { enterNextScreen } from '@kit/load/bootNext';
+import { adUtils, PlatformCode } from '@platform/globals';
+import { PlatformList } from '@platform/PlatformList';
 import { CarGameManager } from '../utils/ZararCarGameManager';
 
 export const LOADING_SECONDS = 3.5;
@@ -19,7 +22,25 @@ export class ZararCarLoading extends Component {
   total = LOADING_SECONDS;
   count = 0;
 
+  override onLoad(): void {
+    physicsManager.enabled = true;
+    physicsManager.gravity = { x: 0, y: 0 };
+    collisionManager.enabled = true;
+  }
+
   override start(): void {
+    const go = () => this.loadDocuments();
+    if (!adUtils) {
+      go();
+      return;
+    }
+    adUtils.requestLocation(() => {
+      if (PlatformCode !== PlatformList.华为) adUtils.initialize();
+      go();
+    });
+  }
+
+  private loadDocuments(): void {
     const m = CarGameManager.getInstance();
     const load = (path: string, keep: (doc: unknown) => void) =>
       resources.load<JsonAsset>(path, 'json', null, (err, a) => {
@@ -48,7 +69,9 @@ export class ZararCarLoading extends Component {
     this.loadingTime += dt;
     if (this.isLoaded && this.loadingTime >= this.total) {
       this.isLoaded = false;
-      director.loadScene('sceneCarHome');
+      const next = () => enterNextScreen('sceneCarHome');
+      if (adUtils) adUtils.executeShowAgreement(next);
+      else next();
     }
   }
 }
