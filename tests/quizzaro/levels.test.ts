@@ -42,8 +42,7 @@ describe('the car level file', () => {
         spec.time,
         spec.pickups,
       ]);
-      // Level 8's 140 cone cells were not met by any seed searched; it has 132.
-      if (Number(n) !== 8) expect(stats.cones, `level ${n} cones`).toBe(spec.cones);
+      expect(stats.cones, `level ${n} cones`).toBe(spec.cones);
     }
     for (const n of [12, 16]) expect(levels[n - 1].mapList[14]).toHaveLength(10);
   });
