@@ -8,6 +8,7 @@ import {
   expectNoErrors,
   gameHook,
   hookCall,
+  nodeRect,
   screenshot,
   showGamesPreset,
   startGameFromMenu,
@@ -55,7 +56,7 @@ async function levelFromSelect(
   await tapNode(page, 'Canvas/top/btnMenu');
   await untilNode(page, 'Canvas/dialogMenu', 5_000);
   await page.waitForTimeout(800);
-  await tapNode(page, `Canvas/dialogMenu/dialog/pageview/page_0/${cell}/btnLevels`);
+  await tapNode(page, `Canvas/dialogMenu/dialog/pageview/view/content/page_0/${cell}/btnLevels`);
   await until(page, async () => (await state(page))?.level === level, 15_000, `level ${level}`);
   await untilNode(page, 'Canvas/dialogTips', 5_000);
   await page.waitForTimeout(800);
@@ -107,14 +108,23 @@ describe.skipIf(!browserReady)('the car puzzle in Chromium', () => {
       await screenshot(page, 'quizzaro-levelselect');
       await expectLayout(page, 'car-levelselect');
       const view = 'Canvas/dialogMenu/dialog/pageview';
-      expect(await exists(page, `${view}/page_0`)).toBe(true);
-      expect(await exists(page, `${view}/page_0/row_0/col_2/btnLevels/lock`)).toBe(true);
-      expect(await exists(page, `${view}/page_0/row_0/col_1/btnLevels/lock`)).toBe(false);
+      const pages = `${view}/view/content`;
+      expect(await exists(page, `${pages}/page_0/row_0/col_2/btnLevels/lock`)).toBe(true);
+      expect(await exists(page, `${pages}/page_0/row_0/col_1/btnLevels/lock`)).toBe(false);
+      // Swiped page by page to the last, whose first button stands where the first page's stood.
+      const first = await nodeRect(page, `${pages}/page_0/row_0/col_0/btnLevels`);
+      const box = await nodeRect(page, view);
       for (let p = 1; p < 4; p++) {
-        await tapNode(page, 'Canvas/dialogMenu/dialog/btnNextPage');
-        expect(await exists(page, `${view}/page_${p}`)).toBe(true);
+        await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
+        await page.mouse.up();
+        await page.waitForTimeout(700);
       }
-      expect(await exists(page, `${view}/page_3/row_3/col_2/btnLevels/lock`)).toBe(true);
+      const last = await nodeRect(page, `${pages}/page_3/row_0/col_0/btnLevels`);
+      expect(Math.abs(last.x - first.x)).toBeLessThan(2);
+      expect(await exists(page, `${pages}/page_3/row_3/col_2/btnLevels/lock`)).toBe(true);
+      await screenshot(page, 'quizzaro-levelselect-last');
       await tapNode(page, 'Canvas/dialogMenu/dialog/btnClose');
       await untilNode(page, 'Canvas/dialogMenu', 5_000, true);
       await tapNode(page, 'Canvas/top/btnBack');

@@ -3,6 +3,7 @@ import { director } from '../../src/engine/core/director';
 import { Node } from '../../src/engine/core/Node';
 import { Scene } from '../../src/engine/core/Scene';
 import { sys } from '../../src/engine/storage/index';
+import { PageView } from '../../src/engine/ui/PageView';
 import { CarGameManager } from '../../src/Quizzaro/Script/utils/ZararCarGameManager';
 import { UserData } from '../../src/Quizzaro/Script/utils/ZararUserData';
 import { COLLECTION_ROOT } from '../../src/shared/CollectionData';
@@ -184,16 +185,26 @@ describe('the props on the game screen', () => {
 });
 
 describe('the level select', () => {
-  it('shows four pages of twelve, opens on the page of the progress, locks levels above it', async () => {
+  it('shows four pages of twelve in a page view that swipes, opens on the page of the progress, locks levels above it', async () => {
     sys.localStorage.setItem('Parkovanprogress', '13');
     const r = await startCarLevel(1);
     r.tap('Canvas/top/btnMenu');
     await r.until(() => !!r.scene.getChildByPath('Canvas/dialogMenu'), 3, 'the level select');
     r.step(0.5);
     const view = 'Canvas/dialogMenu/dialog/pageview';
-    expect(r.find(`${view}/page_1`).active).toBe(true);
-    expect(r.find(`${view}/page_0`).active).toBe(false);
-    const btn = (p: number, row: number, col: number) => r.find(`${view}/page_${p}/row_${row}/col_${col}/btnLevels`);
+    const pv = r.find(view).getComponent(PageView) as PageView;
+    expect(pv.getPages().map((p) => p.name)).toEqual(['page_0', 'page_1', 'page_2', 'page_3']);
+    expect(pv.getCurrentPageIndex()).toBe(1);
+    // A swipe to the left turns to the next page, one to the right back.
+    const at = r.find(view).convertToWorldSpaceAR({ x: 0, y: 0 });
+    r.drag({ x: at.x + 180, y: at.y }, { x: at.x - 180, y: at.y });
+    r.step(1);
+    expect(pv.getCurrentPageIndex()).toBe(2);
+    r.drag({ x: at.x - 180, y: at.y }, { x: at.x + 180, y: at.y });
+    r.step(1);
+    expect(pv.getCurrentPageIndex()).toBe(1);
+    const btn = (p: number, row: number, col: number) =>
+      r.find(`${view}/view/content/page_${p}/row_${row}/col_${col}/btnLevels`);
     expect(btn(1, 0, 0).getChildByName('lock')?.active).toBe(false);
     expect(btn(1, 0, 1).getChildByName('lock')?.active).toBe(true);
     r.tap(btn(1, 0, 1));

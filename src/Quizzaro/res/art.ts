@@ -4,7 +4,7 @@ import { COLOR_MARKS, type ColorMark, drawColorMark } from '@art/colorMarks';
 import { registerCommonArt, registerCommonSounds, textFrame } from '@art/common';
 import { type Ctx, OUTLINE, panel, roundRectPath, vGradient } from '@art/draw';
 import { defineFrame } from '@art/frames';
-import { palette } from '@art/palette';
+import { palette, swatches } from '@art/palette';
 import { defineMusic } from '@art/sound/music';
 import { defineSfx } from '@art/sound/sfx';
 import { getAsset } from '@engine/assets/registry';
@@ -475,6 +475,16 @@ export function registerQuizzaroArt(): void {
   defineFrame(`${IMG}glow_land`, 80, 130, (c, w, h) => glow(c, w, h, 'rgba(255,240,120,0.95)'));
   defineFrame(`${IMG}glow_ocean`, 80, 130, (c, w, h) => glow(c, w, h, 'rgba(160,255,255,0.95)'));
   defineFrame(`${IMG}coneGlow`, 64, 64, (c, w, h) => glow(c, w, h, 'rgba(255,80,80,0.9)'));
+  // The level pages' dots: purple on the cream panel.
+  defineFrame(`${IMG}pageDot`, 32, 32, (c, w, h) => {
+    c.beginPath();
+    c.arc(w / 2, h / 2, w / 2 - 3, 0, Math.PI * 2);
+    c.fillStyle = swatches.purple.base;
+    c.fill();
+    c.lineWidth = 3;
+    c.strokeStyle = swatches.purple.outline;
+    c.stroke();
+  });
   defineFrame(`${IMG}bomb`, 64, 64, bomb);
   defineFrame(`${IMG}blast`, 160, 160, blast);
   defineFrame(`${IMG}star`, 24, 24, (c, w, h) => glow(c, w, h, 'rgba(255,255,200,1)'));

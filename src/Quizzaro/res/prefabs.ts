@@ -4,6 +4,9 @@ import { getAsset } from '@engine/assets/registry';
 import type { Prefab } from '@engine/core/instantiate';
 import { Node } from '@engine/core/Node';
 import { BlockInput } from '@engine/ui/BlockInput';
+import { Mask, MaskType } from '@engine/ui/Mask';
+import { PageView } from '@engine/ui/PageView';
+import { PageViewIndicator } from '@engine/ui/PageViewIndicator';
 import { attachAdWidget } from '@kit/prefabs';
 import { ResultAD } from '@platform/placements';
 import { SheeppropBoom, ZararBoom } from '../Script/props/ZararProps';
@@ -27,7 +30,7 @@ import { ZararAmbulanceCar, ZararCar, ZararRollerCar } from '../Script/ZararCar'
 import { ZararCone } from '../Script/ZararCone';
 import { ZararTimeRecorder } from '../Script/ZararTimeRecorder';
 import { clip } from './art';
-import { child, GOLD, INK, picture, text, WHITE, wire } from './build';
+import { child, frame, GOLD, INK, picture, text, WHITE, wire } from './build';
 
 export const PREFABS = 'Quizzaro/prefabs/';
 export const UI = `${PREFABS}ui/`;
@@ -354,26 +357,22 @@ function menuDialog(): Node {
   box.dialog = d;
   d.addComponent(BlockInput);
   ribbon(d, '选择关卡', 440, 'purple');
+  // A page view the player swipes, four pages of twelve built by the dialog; dots show the page.
   const view = child(d, 'pageview', 0, 10, 480, 720);
+  const mask = child(view, 'view', 0, 0, 480, 720);
+  mask.addComponent(Mask).type = MaskType.RECT;
+  const content = child(mask, 'content', 0, 0, 480, 720);
+  const page = view.addComponent(PageView);
+  page.content = content;
+  const dots = child(d, 'indicator', 0, -380);
+  const ind = dots.addComponent(PageViewIndicator);
+  ind.spriteFrame = frame('pageDot');
+  ind.cellSize = { width: 24, height: 24 };
+  ind.spacing = 16;
+  page.indicator = ind;
   const pv = view.addComponent(Sheeppageview);
-  for (let p = 0; p < 4; p++) {
-    const page = child(view, `page_${p}`, 0, 0, 480, 720);
-    for (let r = 0; r < 4; r++) {
-      const row = child(page, `row_${r}`, 0, 270 - r * 180, 480, 160);
-      for (let c = 0; c < 3; c++) child(row, `col_${c}`, -160 + c * 160, 0, 160, 160);
-    }
-    pv.pages.push(page);
-  }
-  for (let p = 0; p < 4; p++) {
-    const dot = child(d, `dot_${p}`, -60 + p * 40, -380);
-    picture(dot, 'Common/fx/dot', 24, 24);
-    pv.dots.push(dot);
-  }
+  pv.page = page;
   pv.levels = prefab('btnLevels');
-  const prev = roundBtn(d, 'btnPrev', -240, -380, 'back');
-  wire(prev, view, 'Sheeppageview', 'btnPrevClick');
-  const next = roundBtn(d, 'btnNextPage', 240, -380, 'next');
-  wire(next, view, 'Sheeppageview', 'btnNextClick');
   wire(roundBtn(d, 'btnClose', 262, 420, 'close'), root, 'SheepdialogMenu', 'btnExitClick');
   attachAdWidget(root, 'InGameDialogAD');
   return root;

@@ -3,9 +3,11 @@
 import { Component, registerComponent } from '@engine/core/Component';
 import { director } from '@engine/core/director';
 import { instantiate, type Prefab } from '@engine/core/instantiate';
-import type { Node } from '@engine/core/Node';
+import { type Node, Node as NodeClass } from '@engine/core/Node';
 import { tween } from '@engine/tween/tween';
 import type { Label } from '@engine/ui/Label';
+import { Layout, LayoutType, ResizeMode } from '@engine/ui/Layout';
+import type { PageView } from '@engine/ui/PageView';
 import { Sprite } from '@engine/ui/Sprite';
 import { passStep, showRewardedVideo } from '@kit/global/ads';
 import { Step } from '@platform/Step';
@@ -370,6 +372,18 @@ export class SheepdialogMenu extends SheepdialogBox {
 }
 registerComponent(SheepdialogMenu, 'SheepdialogMenu');
 
+/** A node of the level pages that lays its children out in a row or a column. */
+function layoutNode(name: string, w: number, h: number, type: LayoutType): Node {
+  const n = new NodeClass(name);
+  n.setContentSize(w, h);
+  const lay = n.addComponent(Layout);
+  lay.type = type;
+  lay.resizeMode = ResizeMode.NONE;
+  // Four rows of 160 in 720: the rows spaced evenly.
+  if (type === LayoutType.VERTICAL) lay.spacingY = lay.paddingTop = 16;
+  return n;
+}
+
 /** The first page shown: the one holding the furthest level. */
 export function pageOfProgress(progress: number): number {
   const noted = Math.min(Math.max(1, Math.floor(progress) || 1), MAX_LEVEL);
@@ -377,45 +391,34 @@ export function pageOfProgress(progress: number): number {
 }
 
 export class Sheeppageview extends Component {
-  pages: Node[] = [];
-  dots: Node[] = [];
+  page: PageView | null = null;
   levels: Prefab | null = null;
   notedLevel = 1;
-  page = 0;
 
   override onLoad(): void {
     this.notedLevel = Math.min(UserData.getInstance().getLevel(), MAX_LEVEL);
-    for (let p = 0; p < this.pages.length; p++) {
-      const rows = this.pages[p].children;
-      for (let r = 0; r < 4; r++)
+    build: for (let p = 0; p < 4; p++) {
+      const page = layoutNode(`page_${p}`, 480, 720, LayoutType.VERTICAL);
+      this.page?.addPage(page);
+      for (let r = 0; r < 4; r++) {
+        const row = layoutNode(`row_${r}`, 480, 160, LayoutType.HORIZONTAL);
         for (let c = 0; c < 3; c++) {
           const n = 3 * (4 * p + r) + c + 1;
-          if (n > MAX_LEVEL) break;
-          const cell = rows[r]?.children[c];
-          if (!cell || !this.levels) continue;
+          if (n > MAX_LEVEL || !this.levels) break build;
+          const cell = new NodeClass(`col_${c}`);
+          cell.setContentSize(160, 160);
           const btn = instantiate(this.levels);
           (btn.getComponent(Sheepbtnlevels) as Sheepbtnlevels | null)?.setLevels(n);
           btn.setParent(cell);
+          cell.setParent(row);
         }
+        row.setParent(page);
+      }
     }
-    this.turnTo(pageOfProgress(this.notedLevel));
-  }
-  turnTo(p: number): void {
-    this.page = Math.min(Math.max(0, p), this.pages.length - 1);
-    this.pages.forEach((n, i) => {
-      n.active = i === this.page;
-    });
-    this.dots.forEach((d, i) => {
-      d.opacity = i === this.page ? 255 : 90;
-    });
-  }
-  btnPrevClick(): void {
-    audio().playSFX(clip('soundClick'));
-    this.turnTo(this.page - 1);
-  }
-  btnNextClick(): void {
-    audio().playSFX(clip('soundClick'));
-    this.turnTo(this.page + 1);
+    // Once the pages are laid out, straight to the page of the furthest level.
+    tween(this.node)
+      .call(() => this.page?.scrollToPage(pageOfProgress(this.notedLevel), 0))
+      .start();
   }
 }
 registerComponent(Sheeppageview, 'Sheeppageview');
