@@ -33,7 +33,7 @@ import { prefab, registerPairwickPrefabs } from './prefabs';
 
 export const ANIMAL_SIZE = 66;
 export const LINE_LENGTH = 300;
-const BEST_SIZE = 32;
+const BEST_SIZE = 28;
 /** The teach text's height in the teach node, clear above the first jumper's marker. */
 export const TEACH_TEXT_Y = 40;
 const STAND_Y = TOP + ANIMAL_SIZE / 2;
@@ -102,11 +102,12 @@ function buildHud(canvas: Node, game: PairwickGame, touch: PairwickGameTouch): N
   picture(scoreBg, `${IMG}hud`, 200, 110);
   const score = child(ui, 'score', 40, 540 + VIEW_LIFT, 180, 90);
   text(score, '0', 50, 4);
-  const bestBg = child(ui, 'bestBg', -220, 530 + VIEW_LIFT);
-  picture(bestBg, `${IMG}hud`, 230, 170);
-  // The record's text ends in a line of blanks: the label sits half a line low, so that the two lines
-  // that show stand in the middle of the box.
-  const best = child(ui, 'BestScore', -220, 530 + VIEW_LIFT - BEST_SIZE * 0.6, 200, 150);
+  // The record's text ends in a line of blanks: the box reaches a little lower to hold it, and the
+  // label sits half a line low, so that the two lines that show stand in the middle of the box.
+  const bestY = 515 + VIEW_LIFT;
+  const bestBg = child(ui, 'bestBg', -220, bestY);
+  picture(bestBg, `${IMG}hud`, 230, 200);
+  const best = child(ui, 'BestScore', -220, bestY - BEST_SIZE * 0.6, 200, 150);
   text(best, '', BEST_SIZE, 3).horizontalAlign = HorizontalAlign.LEFT;
   const pause = child(ui, 'btn_pause', 282, 545 + VIEW_LIFT);
   picture(pause, 'Common/button/pause', 100, 100);
