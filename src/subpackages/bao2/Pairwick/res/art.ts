@@ -17,40 +17,200 @@ function hills(c: Ctx, w: number, h: number, y: number, amp: number, colour: str
   c.fill();
 }
 
-function cloud(c: Ctx, x: number, y: number, s: number, colour: string): void {
-  c.fillStyle = colour;
+/** A puffy cloud: white on top, shaded underneath, with a soft rim of light. */
+function cloud(c: Ctx, x: number, y: number, s: number, shade = '#d6e6f5'): void {
+  const puffs: [number, number, number][] = [
+    [0, 0, 30],
+    [34, -14, 40],
+    [74, -4, 32],
+    [102, 8, 22],
+    [-22, 10, 20],
+  ];
+  const path = new Path2D();
+  for (const [dx, dy, r] of puffs) {
+    path.moveTo(x + (dx + r) * s, y + dy * s);
+    path.arc(x + dx * s, y + dy * s, r * s, 0, Math.PI * 2);
+  }
+  path.rect(x - 22 * s, y, 124 * s, 30 * s);
+  c.save();
+  c.shadowColor = 'rgba(40,90,150,0.18)';
+  c.shadowBlur = 14 * s;
+  c.shadowOffsetY = 6 * s;
+  c.fillStyle = vGradient(c, y - 54 * s, y + 30 * s, [
+    [0, '#ffffff'],
+    [0.6, '#ffffff'],
+    [1, shade],
+  ]);
+  c.fill(path);
+  c.restore();
+}
+
+/** A far range of mountains in one hue, lit on their left faces, with caps of snow. */
+function range(
+  c: Ctx,
+  w: number,
+  base: number,
+  peaks: [number, number][],
+  body: string,
+  lit: string,
+  cap: string,
+): void {
+  c.fillStyle = body;
   c.beginPath();
-  c.arc(x, y, 30 * s, 0, Math.PI * 2);
-  c.arc(x + 34 * s, y - 12 * s, 38 * s, 0, Math.PI * 2);
-  c.arc(x + 72 * s, y, 28 * s, 0, Math.PI * 2);
-  c.rect(x, y, 72 * s, 28 * s);
+  c.moveTo(0, base);
+  for (const [px, py] of peaks) c.lineTo(w * px, py);
+  c.lineTo(w, base);
+  c.closePath();
+  c.fill();
+  for (let k = 0; k < peaks.length; k++) {
+    const [px, py] = peaks[k];
+    const x = w * px;
+    const prev = k > 0 ? peaks[k - 1] : ([0, base] as [number, number]);
+    c.fillStyle = lit;
+    c.beginPath();
+    c.moveTo(x, py);
+    c.lineTo(w * prev[0] + (x - w * prev[0]) * 0.35, prev[1] + (py - prev[1]) * 0.35);
+    c.lineTo(x, base);
+    c.closePath();
+    c.fill();
+    if (base - py < 160) continue;
+    c.fillStyle = cap;
+    c.beginPath();
+    c.moveTo(x, py);
+    c.lineTo(x + 34, py + 40);
+    c.lineTo(x + 12, py + 34);
+    c.lineTo(x - 6, py + 46);
+    c.lineTo(x - 30, py + 38);
+    c.closePath();
+    c.fill();
+  }
+}
+
+/** A round tree with a light side and a shadow side, standing on y. */
+function tree(c: Ctx, x: number, y: number, s: number, leaf: string, dark: string): void {
+  c.fillStyle = '#8a5a34';
+  c.fillRect(x - 4 * s, y - 22 * s, 8 * s, 22 * s);
+  c.fillStyle = dark;
+  c.beginPath();
+  c.arc(x, y - 38 * s, 22 * s, 0, Math.PI * 2);
+  c.fill();
+  c.fillStyle = leaf;
+  c.beginPath();
+  c.arc(x - 5 * s, y - 42 * s, 17 * s, 0, Math.PI * 2);
+  c.fill();
+}
+
+/** A pine with snow on its branches, standing on y. */
+function pine(c: Ctx, x: number, y: number, s: number): void {
+  c.fillStyle = '#6b4a33';
+  c.fillRect(x - 4 * s, y - 14 * s, 8 * s, 14 * s);
+  for (let k = 0; k < 3; k++) {
+    const top = y - (30 + k * 20) * s;
+    const half = (26 - k * 6) * s;
+    c.fillStyle = '#2f7a5b';
+    c.beginPath();
+    c.moveTo(x, top - 22 * s);
+    c.lineTo(x + half, top + 14 * s);
+    c.lineTo(x - half, top + 14 * s);
+    c.closePath();
+    c.fill();
+    c.fillStyle = '#ffffff';
+    c.beginPath();
+    c.moveTo(x, top - 22 * s);
+    c.lineTo(x + half * 0.45, top - 6 * s);
+    c.lineTo(x - half * 0.45, top - 6 * s);
+    c.closePath();
+    c.fill();
+  }
+}
+
+/** A bird far off: two curved strokes. */
+function bird(c: Ctx, x: number, y: number, s: number): void {
+  c.strokeStyle = 'rgba(40,60,90,0.7)';
+  c.lineWidth = 3 * s;
+  c.lineCap = 'round';
+  c.beginPath();
+  c.moveTo(x - 12 * s, y - 4 * s);
+  c.quadraticCurveTo(x - 5 * s, y - 9 * s, x, y);
+  c.quadraticCurveTo(x + 5 * s, y - 9 * s, x + 12 * s, y - 4 * s);
+  c.stroke();
+}
+
+/** The sun with a warm glow and faint rays. */
+function sun(c: Ctx, x: number, y: number, r: number): void {
+  const glow = c.createRadialGradient(x, y, r * 0.6, x, y, r * 3.2);
+  glow.addColorStop(0, 'rgba(255,246,190,0.85)');
+  glow.addColorStop(1, 'rgba(255,246,190,0)');
+  c.fillStyle = glow;
+  c.fillRect(x - r * 3.2, y - r * 3.2, r * 6.4, r * 6.4);
+  const disc = c.createRadialGradient(x - r * 0.3, y - r * 0.3, 4, x, y, r);
+  disc.addColorStop(0, '#fffbe0');
+  disc.addColorStop(1, '#ffd84a');
+  c.fillStyle = disc;
+  c.beginPath();
+  c.arc(x, y, r, 0, Math.PI * 2);
   c.fill();
 }
 
 function meadow(c: Ctx, w: number, h: number): void {
   c.fillStyle = vGradient(c, 0, h, [
-    [0, '#6cc7ff'],
-    [0.6, '#c9efff'],
+    [0, '#3fa9f0'],
+    [0.45, '#8fd4ff'],
+    [0.62, '#d6f3ff'],
     [1, '#e9fbff'],
   ]);
   c.fillRect(0, 0, w, h);
-  c.fillStyle = '#fff6b0';
-  c.beginPath();
-  c.arc(w * 0.8, h * 0.14, 56, 0, Math.PI * 2);
-  c.fill();
-  cloud(c, w * 0.12, h * 0.18, 1, 'rgba(255,255,255,0.9)');
-  cloud(c, w * 0.52, h * 0.3, 0.7, 'rgba(255,255,255,0.8)');
+  sun(c, w * 0.8, h * 0.12, 54);
+  cloud(c, w * 0.08, h * 0.1, 1.1);
+  cloud(c, w * 0.5, h * 0.22, 0.8);
+  cloud(c, w * 0.18, h * 0.34, 0.6);
+  cloud(c, w * 0.72, h * 0.4, 0.9);
+  cloud(c, w * 0.36, h * 0.48, 0.5);
+  for (const [bx, by, bs] of [
+    [0.42, 0.14, 1],
+    [0.47, 0.16, 0.8],
+    [0.62, 0.3, 0.9],
+  ])
+    bird(c, w * bx, h * by, bs);
+  range(
+    c,
+    w,
+    h * 0.66,
+    [
+      [0.12, h * 0.5],
+      [0.3, h * 0.58],
+      [0.5, h * 0.46],
+      [0.72, h * 0.56],
+      [0.9, h * 0.49],
+    ],
+    '#8fb3d9',
+    '#a9c7e6',
+    '#f4f9ff',
+  );
   hills(c, w, h, h * 0.62, 90, '#9be07a', 0.4);
+  for (let k = 0; k < 7; k++)
+    tree(c, w * (0.06 + k * 0.15), h * 0.64 - (k % 2) * 10, 1 - (k % 3) * 0.15, '#6fcf5a', '#3f9a3c');
   hills(c, w, h, h * 0.72, 60, '#6cc654', 1.6);
+  c.fillStyle = 'rgba(255,255,255,0.8)';
+  for (let k = 0; k < 24; k++) {
+    c.beginPath();
+    c.arc((k * 131) % w, h * 0.75 + ((k * 37) % 90), 3, 0, Math.PI * 2);
+    c.fill();
+  }
 }
 
 function snowland(c: Ctx, w: number, h: number): void {
   c.fillStyle = vGradient(c, 0, h, [
-    [0, '#7f9fd6'],
-    [0.6, '#cddcf5'],
+    [0, '#5c7fc4'],
+    [0.5, '#a8c0ea'],
+    [0.65, '#d9e5f8'],
     [1, '#f2f7ff'],
   ]);
   c.fillRect(0, 0, w, h);
+  sun(c, w * 0.22, h * 0.12, 44);
+  cloud(c, w * 0.55, h * 0.1, 1, '#c7d5ee');
+  cloud(c, w * 0.08, h * 0.28, 0.7, '#c7d5ee');
+  cloud(c, w * 0.62, h * 0.36, 0.8, '#c7d5ee');
   c.fillStyle = '#ffffff';
   for (let i = 0; i < 60; i++) {
     const x = (i * 137) % w;
@@ -76,6 +236,7 @@ function snowland(c: Ctx, w: number, h: number): void {
     [0.7, 0.38],
   ])
     c.fill(peakCap(w * px, h * py));
+  for (let k = 0; k < 8; k++) pine(c, w * (0.04 + k * 0.13), h * 0.74 - (k % 2) * 12, 1 - (k % 3) * 0.12);
   hills(c, w, h, h * 0.76, 50, '#eef4ff', 0.9);
 }
 
