@@ -34,32 +34,71 @@ function polyPath(c: Ctx, pts: readonly Pt[], s = 1): void {
   c.closePath();
 }
 
-/** The item: its outline filled in its hue with a soft light, a dark rim and its mark. */
+/** The radius of the largest circle about the item's centre that stays inside its outline. */
+function innerRadius(pts: readonly Pt[]): number {
+  let r = Number.POSITIVE_INFINITY;
+  for (let k = 0; k < pts.length; k++) {
+    const a = pts[k];
+    const b = pts[(k + 1) % pts.length];
+    const dx = b.x - a.x;
+    const dy = b.y - a.y;
+    const len2 = dx * dx + dy * dy || 1;
+    const t = Math.max(0, Math.min(1, -(a.x * dx + a.y * dy) / len2));
+    r = Math.min(r, Math.hypot(a.x + t * dx, a.y + t * dy));
+  }
+  return Number.isFinite(r) ? r : 30;
+}
+
+/**
+ * The item: a glossy token in its kind's hue (light from the top left, a darker foot, a bevel just
+ * inside the rim) carrying its mark large on a white badge, so the kind reads at a glance.
+ */
 function itemPicture(c: Ctx, id: number): void {
   const pts = config_Passelo_allPoints[String(id)];
   const hue = hueOf(id);
   c.lineJoin = 'round';
   polyPath(c, pts);
-  const g = c.createRadialGradient(ITEM_W * 0.4, ITEM_H * 0.35, 6, ITEM_W / 2, ITEM_H / 2, 80);
-  g.addColorStop(0, `hsl(${hue},95%,80%)`);
-  g.addColorStop(0.6, `hsl(${hue},85%,58%)`);
-  g.addColorStop(1, `hsl(${hue},80%,42%)`);
-  c.fillStyle = g;
+  const body = c.createLinearGradient(0, 0, 0, ITEM_H);
+  body.addColorStop(0, `hsl(${hue},90%,72%)`);
+  body.addColorStop(0.55, `hsl(${hue},82%,55%)`);
+  body.addColorStop(1, `hsl(${hue},78%,36%)`);
+  c.fillStyle = body;
   c.fill();
-  // The rim is drawn inside the outline, so the touch outline always holds what is seen.
+  // Everything else stays inside the outline, so the touch outline always holds what is seen.
   c.save();
   c.clip();
-  c.lineWidth = 8;
-  c.strokeStyle = `hsl(${hue},70%,22%)`;
+  const light = c.createRadialGradient(ITEM_W * 0.32, ITEM_H * 0.26, 4, ITEM_W * 0.32, ITEM_H * 0.26, 70);
+  light.addColorStop(0, 'rgba(255,255,255,0.55)');
+  light.addColorStop(1, 'rgba(255,255,255,0)');
+  c.fillStyle = light;
+  c.fillRect(0, 0, ITEM_W, ITEM_H);
+  polyPath(c, pts, 0.9);
+  c.lineWidth = 4;
+  c.strokeStyle = `hsla(${hue},100%,88%,0.7)`;
+  c.stroke();
+  polyPath(c, pts);
+  c.lineWidth = 9;
+  c.strokeStyle = `hsl(${hue},75%,20%)`;
   c.stroke();
   c.restore();
-  polyPath(c, pts, 0.72);
-  c.fillStyle = 'rgba(255,255,255,0.45)';
+  const r = innerRadius(pts);
+  const cx = ITEM_W / 2;
+  const cy = ITEM_H / 2;
+  const badge = Math.max(26, r * 0.88);
+  c.beginPath();
+  c.arc(cx, cy, badge, 0, Math.PI * 2);
+  const disc = c.createRadialGradient(cx - badge * 0.3, cy - badge * 0.35, 2, cx, cy, badge);
+  disc.addColorStop(0, '#ffffff');
+  disc.addColorStop(1, `hsl(${hue},60%,90%)`);
+  c.fillStyle = disc;
   c.fill();
-  c.font = `52px ${EMOJI_FONT}`;
+  c.lineWidth = 3;
+  c.strokeStyle = `hsl(${hue},70%,30%)`;
+  c.stroke();
+  c.font = `${Math.round(Math.min(96, Math.max(34, badge * 1.45)))}px ${EMOJI_FONT}`;
   c.textAlign = 'center';
   c.textBaseline = 'middle';
-  c.fillText(MARKS[(id - 1) % MARKS.length], ITEM_W / 2, ITEM_H / 2 + 2);
+  c.fillText(MARKS[(id - 1) % MARKS.length], cx, cy + badge * 0.06);
 }
 
 /** The selection layer: a warm outline glow of the picture's silhouette. */
