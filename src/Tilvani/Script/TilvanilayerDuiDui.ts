@@ -244,6 +244,8 @@ export class TilvanilayerDuiDui extends Component {
   }
 
   override onEnable(): void {
+    // The window may have changed while the board was put away.
+    this.fitPending = true;
     this.stopResize = view.onResize(() => {
       this.fitPending = true;
     });
