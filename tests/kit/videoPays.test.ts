@@ -15,6 +15,7 @@ import { Node } from '../../src/engine/core/Node';
 import { Label } from '../../src/engine/ui/Label';
 import { CubeUserData } from '../../src/Glossmatch/Script/Data/CubeUserData';
 import { CubedialogWin } from '../../src/Glossmatch/Script/ui/CubeDialogs';
+import { CubedialogPropTip } from '../../src/Glossmatch/Script/ui/CubeProps';
 import { resetPlatformGlobals, setAdUtils } from '../../src/Platform/globals';
 import type { PlatformUtils } from '../../src/Platform/PlatformUtils';
 import { ScrewData } from '../../src/ScrewGame/universalModule/scripts/data/ScrewData';
@@ -25,6 +26,9 @@ import { shared } from '../../src/shared/globals';
 import { StowlyData } from '../../src/stowly/data/StowlyData';
 import { GIFT_COINS, StowlyAddCoinTanChu } from '../../src/stowly/scene/daoju/Stowly_DaoJu';
 import { Stowly_ShenGLi, WIN_VIDEO_COINS } from '../../src/stowly/scene/Stowly_Result';
+import { ZebboGame } from '../../src/Zebborun/game/scripts/ZebboGame';
+import { ZebboData } from '../../src/Zebborun/main/scripts/data/ZebboData';
+import { ZebboManager } from '../../src/Zebborun/main/scripts/global/ZebboManager';
 import { SceneRunner } from '../harness/SceneRunner';
 
 type Press<C> = (c: C) => void;
@@ -60,6 +64,24 @@ const ROWS: Row[] = [
     press: (c) => c.btnAdClick(),
     wallet: () => CubeUserData.getInstance().getCoins(),
     amount: 100,
+  }),
+  row({
+    name: 'rope-pair prop offer (a stored pair of scissors)',
+    component: CubedialogPropTip,
+    press: (c) => c.btnAdClick(),
+    wallet: () => CubeUserData.getInstance().getScissors(),
+    amount: 1,
+  }),
+  row({
+    name: 'slide-maze skip (stored progress)',
+    component: ZebboGame,
+    setUp: () => {
+      ZebboManager.getInstance().curLevel = 3;
+      ZebboData.getInstance().setLevel(3);
+    },
+    press: (c) => c.btnSkipClick(),
+    wallet: () => Number(ZebboData.getInstance().getLevel()),
+    amount: 1,
   }),
   row({
     name: 'wrench win, doubled',

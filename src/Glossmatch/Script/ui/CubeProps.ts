@@ -7,7 +7,7 @@ import type { Node } from '@engine/core/Node';
 import type { ParticleSystem } from '@engine/particles/ParticleSystem';
 import { tween } from '@engine/tween/tween';
 import { Label } from '@engine/ui/Label';
-import { showRewardedVideo } from '@kit/global/ads';
+import { showVideoReward } from '@kit/global/ads';
 import { CubeUserData } from '../Data/CubeUserData';
 import { PropTipType } from '../Enum/CubeEnums';
 import { CubeAudioManager } from '../Global/CubeAudioManager';
@@ -127,11 +127,12 @@ export class CubedialogPropTip extends CubedialogBox {
   }
   btnAdClick(): void {
     this.playClick();
-    showRewardedVideo(() => {
+    showVideoReward(() => {
+      // The prop is stored first: it is the player's even when the dialog went while the video played.
+      this.addOne();
       if (!this.node.isValid) return;
       this.gameHud?.bgOut();
       this.showUse(true);
-      this.addOne();
     });
   }
   btnUseClick(): void {

@@ -11,7 +11,7 @@ import { type EventTouch, NodeEventType } from '@engine/input/input';
 import type { TiledMap } from '@engine/tiled/TiledMap';
 import { tween } from '@engine/tween/tween';
 import type { Label } from '@engine/ui/Label';
-import { showRewardedVideo } from '@kit/global/ads';
+import { showRewardedVideo, showVideoReward } from '@kit/global/ads';
 import { ZebboData } from '../../main/scripts/data/ZebboData';
 import { ZebboAudio } from '../../main/scripts/global/ZebboAudio';
 import { MAX_LEVEL, ZebboManager } from '../../main/scripts/global/ZebboManager';
@@ -163,11 +163,12 @@ export class ZebboGame extends Component {
   }
 
   btnSkipClick(): void {
-    showRewardedVideo(() => {
+    showVideoReward(() => {
       const mgr = this.mgr;
       mgr.curLevel = levelAfterSkip(mgr.curLevel, MAX_LEVEL);
       ZebboData.getInstance().setLevel(mgr.curLevel);
-      ZebboTransition.getInstance().loadScene('ZebboGame');
+      // The skip is stored wherever the player is; only a player still on this level goes on.
+      if (this.node.isValid) ZebboTransition.getInstance().loadScene('ZebboGame');
     });
   }
 
