@@ -8,6 +8,8 @@ import { view } from '@engine/core/view';
 import { drawnBounds, freeBand, MAX_BOARD_SCALE } from '@kit/ui/boardBand';
 
 const corner = new Vec2();
+/** Room kept at the window's edges for the animals' idle wobble, in canvas units. */
+export const POND_MARGIN = 16;
 
 /**
  * The pond's scale for its drawn bounds `content` (canvas units, at scale 1) in `band`, growing from
@@ -74,7 +76,8 @@ export class ParkPondFit extends Component {
     const canvas = this.node.parent;
     const content = this.content;
     if (!canvas || !content) return;
-    const band = freeBand(canvas, this.nodeRoad ? [this.nodeRoad] : [], [], 8, 8);
+    const free = freeBand(canvas, this.nodeRoad ? [this.nodeRoad] : [], [], 8, POND_MARGIN);
+    const band = new Rect(free.x, free.y + POND_MARGIN, free.width, Math.max(0, free.height - POND_MARGIN));
     const pivotY = band.yMax;
     const s = pondScale(content, band, pivotY);
     this.scale = s;
