@@ -146,8 +146,11 @@ describe.skipIf(!browserReady)('the hub in Chromium', () => {
       expect(after.y).toBeCloseTo(before.y, 0);
       await screenshot(page, 'hub-menu-scrolled');
       await expectLayout(page, 'hub-menu-scrolled');
-      // Still a working menu: another game's button reacts.
-      await tapNode(page, `${CONTENT}/btn19`);
+      // Still a working menu: another game's button reacts. (Not game 19 again: Chromium keeps a failed
+      // module fetch for the page's life, so its import would fail at once without asking the network.)
+      const shown = ORDER.filter((x) => !HIDDEN.includes(x));
+      const other = shown[shown.indexOf(19) - 1];
+      await tapNode(page, `${CONTENT}/btn${other}`);
       expect(await hookCall(page, 'isGameLoading')).toBe(true);
       expect(await hookCall(page, 'errors')).toEqual([]);
       // The refused fetch and the game's stop are the only messages.
