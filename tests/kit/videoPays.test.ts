@@ -2,7 +2,7 @@
  * A finished rewarded video pays once, wherever the player is by then: for each game's coin video the
  * dialog is opened, its video started, the screen left (a new scene), and the host answers twice.
  */
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BarynsowData } from '../../src/Barynsow/Script/BarynsowData';
 import { BarynsowSign } from '../../src/Barynsow/Script/BarynsowLeftovers';
 import { CLTBYWinGameJS, VIDEO_GOLD } from '../../src/Clutterby/Script/CLTBYDialogs';
@@ -11,11 +11,16 @@ import { AD_GOLD, addGoldPrefabJS } from '../../src/Clutterby/Script/leftovers/C
 import { dfr1Record } from '../../src/Diffari1/App/Script/DFR1StorageInfo';
 import { BuyMoneyItem } from '../../src/Diffari1/App/Script/DFR1Wallet';
 import type { Component } from '../../src/engine/core/Component';
+import { director } from '../../src/engine/core/director';
 import { Node } from '../../src/engine/core/Node';
 import { Label } from '../../src/engine/ui/Label';
 import { CubeUserData } from '../../src/Glossmatch/Script/Data/CubeUserData';
 import { CubedialogWin } from '../../src/Glossmatch/Script/ui/CubeDialogs';
 import { CubedialogPropTip } from '../../src/Glossmatch/Script/ui/CubeProps';
+import { MossbunGame } from '../../src/Mossbun/game/scripts/game/MossbunGame';
+import { MossbunData } from '../../src/Mossbun/main/scripts/data/MossbunData';
+import { MossbunManager } from '../../src/Mossbun/main/scripts/global/MossbunManager';
+import { MossbunTransition } from '../../src/Mossbun/main/scripts/global/MossbunTransition';
 import { resetPlatformGlobals, setAdUtils } from '../../src/Platform/globals';
 import type { PlatformUtils } from '../../src/Platform/PlatformUtils';
 import { ScrewData } from '../../src/ScrewGame/universalModule/scripts/data/ScrewData';
@@ -26,9 +31,13 @@ import { shared } from '../../src/shared/globals';
 import { StowlyData } from '../../src/stowly/data/StowlyData';
 import { GIFT_COINS, StowlyAddCoinTanChu } from '../../src/stowly/scene/daoju/Stowly_DaoJu';
 import { Stowly_ShenGLi, WIN_VIDEO_COINS } from '../../src/stowly/scene/Stowly_Result';
+import { Tesra_userData } from '../../src/Tesrari/Script/Data/Tesra_userData';
+import { gameManage } from '../../src/Tesrari/Script/gameManage';
+import { DialogSkip } from '../../src/Tesrari/Script/UI/Screens';
 import { ZebboGame } from '../../src/Zebborun/game/scripts/ZebboGame';
 import { ZebboData } from '../../src/Zebborun/main/scripts/data/ZebboData';
 import { ZebboManager } from '../../src/Zebborun/main/scripts/global/ZebboManager';
+import { ZebboTransition } from '../../src/Zebborun/main/scripts/global/ZebboTransition';
 import { SceneRunner } from '../harness/SceneRunner';
 
 type Press<C> = (c: C) => void;
@@ -39,6 +48,8 @@ interface Row<C extends Component = Component> {
   press: Press<C>;
   wallet: () => number;
   amount: number;
+  /** The game's scene changer, which must not take a player who left back into the game. */
+  transition?: () => { loadScene(name: string): unknown };
 }
 const row = <C extends Component>(r: Row<C>): Row => r as unknown as Row;
 const click = (name: string) => ({ target: { name } as Node, currentTarget: { name } as Node });
@@ -81,6 +92,27 @@ const ROWS: Row[] = [
     },
     press: (c) => c.btnSkipClick(),
     wallet: () => Number(ZebboData.getInstance().getLevel()),
+    amount: 1,
+    transition: () => ZebboTransition.getInstance(),
+  }),
+  row({
+    name: 'capybara skip (stored progress)',
+    component: MossbunGame,
+    setUp: () => {
+      MossbunManager.getInstance().curLevel = 3;
+      MossbunData.getInstance().setLevel(3);
+    },
+    press: (c) => c.btnSkipClick(),
+    wallet: () => MossbunData.getInstance().getLevel(),
+    amount: 1,
+    transition: () => MossbunTransition.getInstance(),
+  }),
+  row({
+    name: 'platformer skip (stored skip)',
+    component: DialogSkip,
+    setUp: () => gameManage.variable.setCurrentLevel(4),
+    press: (c) => c.btnVideoCliclk(),
+    wallet: () => Tesra_userData.getSkipLevels().length,
     amount: 1,
   }),
   row({
@@ -148,6 +180,7 @@ describe('a coin video that ends after the player left pays once', () => {
     canvas.addChild(n);
     runner.frame();
     const before = r.wallet();
+    const load = r.transition ? vi.spyOn(r.transition(), 'loadScene').mockImplementation(() => undefined) : null;
     r.press(c);
     expect(answers).toHaveLength(1);
     runner.emptyScene('Elsewhere');
@@ -156,6 +189,12 @@ describe('a coin video that ends after the player left pays once', () => {
     answers[0]();
     answers[0]();
     runner.step(3);
+    // Paid where the player is: the answer does not carry them back into the game.
+    expect(director.getScene()?.name).toBe('Elsewhere');
+    if (load) {
+      expect(load).not.toHaveBeenCalled();
+      load.mockRestore();
+    }
     const paid = r.wallet() - before;
     if (r.amount) expect(paid).toBe(r.amount);
     else expect(paid).toBeGreaterThan(0);

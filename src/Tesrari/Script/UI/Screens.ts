@@ -10,7 +10,7 @@ import type { Button } from '@engine/ui/Button';
 import type { Label } from '@engine/ui/Label';
 import { adUtils } from '@platform/globals';
 import { Step } from '@platform/Step';
-import { Tesra_userData } from '../Data/Tesra_userData';
+import { MAX_LEVEL, Tesra_userData } from '../Data/Tesra_userData';
 import { gameManage } from '../gameManage';
 import { audioControl } from '../Opreate/audioControl';
 import { Tesra_Transition } from '../Tesra_kit';
@@ -120,7 +120,17 @@ export class DialogSkip extends LockingDialog {
       // The video acts once, however often the host answers.
       if (this.asked) return;
       this.asked = true;
-      gameManage.game?.skipLevel();
+      const game = gameManage.game;
+      if (game?.node.isValid) {
+        game.skipLevel();
+        return;
+      }
+      // Left while the video played: the skip is stored all the same, and the next level is current.
+      const level = gameManage.variable.getCurrentLevel();
+      if (!Number.isInteger(level) || level < 1 || level >= MAX_LEVEL) return;
+      Tesra_userData.setSkipLevels(level);
+      Tesra_userData.setLevel(level + 1);
+      gameManage.variable.setCurrentLevel(level + 1);
     });
   }
 }

@@ -204,7 +204,8 @@ export class MossbunGame extends Component {
       const data = MossbunData.getInstance();
       if (mgr.curLevel >= data.getLevel()) data.setLevel(mgr.curLevel + 1);
       mgr.curLevel = Math.min(MAX_LEVEL, mgr.curLevel + 1);
-      MossbunTransition.getInstance().loadScene('MossbunGame');
+      // The skip is stored wherever the player is; only a player still on this level goes on.
+      if (this.node.isValid) MossbunTransition.getInstance().loadScene('MossbunGame');
     });
   }
 
