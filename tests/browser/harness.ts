@@ -144,6 +144,12 @@ async function slowDown(context: BrowserContext, page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 }
 
+/** What Chromium logs when a WebGL call fails or is dropped; the screenshot's own read-back stall aside. */
+export function isWebGLWarning(text: string): boolean {
+  if (/GPU stall due to ReadPixels/.test(text)) return false;
+  return /^\[\.WebGL-|^WebGL: |GL_INVALID_|GL_OUT_OF_MEMORY|GL ERROR/.test(text);
+}
+
 /** A fresh context and page (portrait phone size by default). */
 export async function newPage(browser: Browser, opts: PageOptions = {}): Promise<OpenedPage> {
   const context = await browser.newContext({
@@ -155,7 +161,8 @@ export async function newPage(browser: Browser, opts: PageOptions = {}): Promise
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+    if (isWebGLWarning(m.text())) errors.push(`webgl: ${m.text()}`);
+    else if (m.type() === 'error') errors.push(`console: ${m.text()}`);
   });
   return { context, page, errors };
 }
@@ -172,6 +179,9 @@ export async function withPage(
   } finally {
     await opened.context.close();
   }
+  // A dropped draw fails the test even where the test looks at nothing else.
+  const webgl = opened.errors.filter((e) => e.startsWith('webgl: '));
+  if (webgl.length > 0) expect.fail(`WebGL reported ${webgl.length} time(s):\n${[...new Set(webgl)].join('\n')}`);
 }
 
 /** Neither the engine's error channel nor the page's console reported anything. */

@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   browserReady,
   hookCall,
+  isWebGLWarning,
   type Launched,
   launchBrowser,
   nodeRect,
@@ -89,6 +90,10 @@ async function openPhone(chrome: Launched, stored: Record<string, string> = {}):
 function unexplainedConsoleErrors(log: { type: string; text: string }[]): string[] {
   const out: string[] = [];
   log.forEach((e, i) => {
+    if (isWebGLWarning(e.text)) {
+      out.push(e.text);
+      return;
+    }
     if (e.type !== 'error') return;
     const next = log.slice(i + 1, i + 4);
     if (next.some((n) => n.type === 'warning' && /\[hub\] game \d+ stopped/.test(n.text))) return;

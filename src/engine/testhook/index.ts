@@ -46,6 +46,15 @@ if (typeof window !== 'undefined') {
   );
 }
 let target: Record<string, HookFn> | null = null;
+let drawHold: ((on: boolean) => void) | null = null;
+
+/**
+ * For hooks that tick many frames in one go: while held, frames are mirrored but not drawn, as a screen
+ * shows only the last of them (and the GPU is not handed a burst of frames it never shows).
+ */
+export function holdDrawing(on: boolean): void {
+  drawHold?.(on);
+}
 let held = false;
 
 /** True while a test steps time itself: the page's frame loop then leaves the director alone. */
@@ -93,6 +102,7 @@ function plain(v: unknown, depth = 0): unknown {
 
 /** `window.__game`: present only in dev and test builds, for the browser tests and bots. */
 export function installTestHook(ctx: TestHookContext): void {
+  drawHold = ctx.holdDrawing ?? null;
   let pointerId = 100;
   const send = (type: string, id: number, x: number, y: number) => {
     const r = ctx.canvas.getBoundingClientRect();
@@ -132,11 +142,11 @@ export function installTestHook(ctx: TestHookContext): void {
       const n = Math.max(1, Math.round(seconds / dt));
       try {
         for (let i = 0; i < n; i++) {
-          ctx.holdDrawing?.(i < n - 1);
+          holdDrawing(i < n - 1);
           director.tick(dt);
         }
       } finally {
-        ctx.holdDrawing?.(false);
+        holdDrawing(false);
       }
       return director.getTotalTime();
     },

@@ -2,6 +2,7 @@
 // play by touch and see what the rules did.
 import { director } from '@engine/core/director';
 import { instantiate } from '@engine/core/instantiate';
+import { holdDrawing } from '@engine/testhook';
 import { type FishAim, FishBot } from './fishEat/FishBot';
 import { fishRun } from './fishEat/fishRun';
 import { FruitBot } from './fruit/FruitBot';
@@ -36,10 +37,15 @@ export const modeHooks = {
     // Frames of 1/20 s: a third of the drawing at the display's rate, the same rules (physics keeps
     // its fixed steps).
     const n = Math.round(seconds * 20);
-    for (let i = 0; i < n && !stop(); i++) {
-      if (fish) fishBot?.act();
-      else fruitBot?.act();
-      director.tick(1 / 20);
+    try {
+      for (let i = 0; i < n && !stop(); i++) {
+        if (fish) fishBot?.act();
+        else fruitBot?.act();
+        holdDrawing(i < n - 1);
+        director.tick(1 / 20);
+      }
+    } finally {
+      holdDrawing(false);
     }
     fishBot?.lift();
     fruitBot?.lift();
