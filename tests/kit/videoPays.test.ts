@@ -10,6 +10,8 @@ import { CLTBYStorageInfo, cltbyRecord } from '../../src/Clutterby/Script/CLTBYS
 import { AD_GOLD, addGoldPrefabJS } from '../../src/Clutterby/Script/leftovers/CLTBYRewards';
 import { dfr1Record } from '../../src/Diffari1/App/Script/DFR1StorageInfo';
 import { BuyMoneyItem } from '../../src/Diffari1/App/Script/DFR1Wallet';
+import { Donut_Ringolo } from '../../src/Donuts/App/Script/Donut_Ringolo';
+import { Donut_StorageInfo, donutRecord } from '../../src/Donuts/App/Script/Donut_StorageInfo';
 import type { Component } from '../../src/engine/core/Component';
 import { director } from '../../src/engine/core/director';
 import { Node } from '../../src/engine/core/Node';
@@ -113,6 +115,24 @@ const ROWS: Row[] = [
     setUp: () => gameManage.variable.setCurrentLevel(4),
     press: (c) => c.btnVideoCliclk(),
     wallet: () => Tesra_userData.getSkipLevels().length,
+    amount: 1,
+  }),
+  row({
+    name: 'donut-pole skip (stored progress)',
+    component: Donut_Ringolo,
+    setUp: () => {
+      shared.Donut_StorageInfo = { ...Donut_StorageInfo, level: 3 };
+      shared.nowChooseLevel = 3;
+    },
+    press: (c) => {
+      c.buttonTouchEventCallBack(null, 'tiaoguo');
+      // The player leaves by the game's own back button while the video still plays (the test's own
+      // scene change stands in for the menu).
+      const load = vi.spyOn(director, 'loadScene').mockImplementation(() => true);
+      c.buttonTouchEventCallBack(null, 'fanhui');
+      load.mockRestore();
+    },
+    wallet: () => donutRecord().level,
     amount: 1,
   }),
   row({

@@ -159,28 +159,27 @@ export class Donut_Ringolo extends Component {
     playEffect('button');
     if (this.skipping || this.leaving) return;
     this.skipping = true;
+    const level = shared.nowChooseLevel;
     rewardedVideo(
-      () => this.skipped(),
+      () => this.skipped(level),
       () => {
         this.skipping = false;
       },
     );
   }
 
-  private skipped(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    shared.nowChooseLevel += 1;
-    if (shared.nowChooseLevel > MAX_LEVEL) {
-      director.loadScene('CollectionMenu');
-      return;
-    }
+  /** The skip is the player's wherever they are by now; only a player still on the level goes on. */
+  private skipped(level: number): void {
+    const next = level + 1;
     const rec = donutRecord();
-    if (shared.nowChooseLevel > rec.level) {
-      rec.level = shared.nowChooseLevel;
+    if (next <= MAX_LEVEL && next > rec.level) {
+      rec.level = next;
       Donut_SaveStorageInfo();
     }
-    director.loadScene('Ringolo');
+    if (this.leaving || !this.node.isValid) return;
+    this.leaving = true;
+    shared.nowChooseLevel = next;
+    director.loadScene(next > MAX_LEVEL ? 'CollectionMenu' : 'Ringolo');
   }
 }
 registerComponent(Donut_Ringolo, 'Donut_Ringolo');
