@@ -1,5 +1,7 @@
 // The parking games' level checks (CI: a few solver deals and one bot seed per level; LEVEL_SWEEP=1:
 // wider, writes the reports).
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node';
 import { startLevel } from '../../tests/mossbun/mossbunHarness';
@@ -18,6 +20,34 @@ const BOT_SEEDS = SWEEP ? [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] : [1];
 /** Deals the solver plays per level; a level is fair when it wins at least 90 % of them. */
 const DEALS = SWEEP ? 20 : 3;
 const pct = percent;
+/** The most the bare bot's dragon win rate may fall from one level to the next, in points. */
+const MAX_BARE_DROP = 40;
+/**
+ * The dragon sweep split over processes: WYVO_SHARD="i/n" measures the levels whose number less one
+ * leaves i when divided by n and keeps its rows in WYVO_SHARD_DIR; WYVO_MERGE=1 then writes the report
+ * from every shard's rows.
+ */
+const SHARD = (() => {
+  const m = /^(\d+)\/(\d+)$/.exec(process.env.WYVO_SHARD ?? '');
+  return m ? { i: Number(m[1]), n: Number(m[2]) } : null;
+})();
+const MERGE = !!process.env.WYVO_MERGE;
+const SHARD_DIR = process.env.WYVO_SHARD_DIR ?? 'node_modules/.cache/wyvo-sweep';
+const inShard = (level: number) => !SHARD || (level - 1) % SHARD.n === SHARD.i;
+
+interface DragonRow {
+  level: number;
+  bare: number;
+  row: string;
+  lost: { row: string; seeds: number[] }[];
+}
+
+function readShards(): DragonRow[] {
+  return readdirSync(SHARD_DIR)
+    .filter((f) => f.startsWith('shard-'))
+    .flatMap((f) => JSON.parse(readFileSync(join(SHARD_DIR, f), 'utf8')) as DragonRow[]);
+}
+
 /** Dragon deals the solver plays per level (each is whole replays of the scene). */
 const WYVO_DEALS = SWEEP ? 5 : 1;
 const solverCell = (r: { won: number; budget: number; missed: number[] } | undefined) =>
@@ -84,7 +114,8 @@ describe('dragon levels', () => {
   });
   const solverRows = new Map<number, { won: number; budget: number; missed: number[] }>();
   it('are won by the solver without props on at least 90 % of their deals', async () => {
-    for (const f of dragonFigures()) {
+    if (MERGE) return;
+    for (const f of dragonFigures().filter((x) => inShard(x.level))) {
       const row = { won: 0, budget: 0, missed: [] as number[] };
       for (let seed = 1; seed <= WYVO_DEALS; seed++) {
         const res = await solveWyvo(f.level, seed);
@@ -100,40 +131,57 @@ describe('dragon levels', () => {
       expect(row.won / WYVO_DEALS, `level ${level}: ${JSON.stringify(row)}`).toBeGreaterThanOrEqual(0.9);
   }, 3_600_000);
   it("are won by the touch bot with a player's props, and measured without", async () => {
-    const rows: string[] = [];
     const levels = SWEEP ? dragonFigures() : dragonFigures().filter((f) => [1, 2, 5, 11, 22].includes(f.level));
-    const lost: { row: string; seeds: number[] }[] = [];
-    for (const f of levels) {
-      let bare = 0;
-      let props = 0;
-      let won = 0;
-      const propsLost: number[] = [];
-      const bareLost: number[] = [];
-      for (const seed of SEEDS) {
-        const r = await startWyvo(f.level, { seed });
-        const res = await wyvoBot(driver(r), { props: true, maxSeconds: 900 });
-        r.dispose();
-        if (res.outcome === 'win') won++;
-        else propsLost.push(seed);
-        props += res.relives;
-        const r2 = await startWyvo(f.level, { seed });
-        if ((await wyvoBot(driver(r2), { props: false, maxSeconds: 900 })).outcome === 'win') bare++;
-        else bareLost.push(seed);
-        r2.dispose();
+    const measured: DragonRow[] = [];
+    if (MERGE) measured.push(...readShards());
+    else
+      for (const f of levels.filter((x) => inShard(x.level))) {
+        let bare = 0;
+        let props = 0;
+        let won = 0;
+        const propsLost: number[] = [];
+        const bareLost: number[] = [];
+        for (const seed of SEEDS) {
+          const r = await startWyvo(f.level, { seed });
+          const res = await wyvoBot(driver(r), { props: true, maxSeconds: 900 });
+          r.dispose();
+          if (res.outcome === 'win') won++;
+          else propsLost.push(seed);
+          props += res.relives;
+          const r2 = await startWyvo(f.level, { seed });
+          if ((await wyvoBot(driver(r2), { props: false, maxSeconds: 900 })).outcome === 'win') bare++;
+          else bareLost.push(seed);
+          r2.dispose();
+        }
+        // CI holds the bot to a win on its seed; the sweep records its rates for the report.
+        if (!SWEEP) expect(won, `level ${f.level} with props`).toBe(SEEDS.length);
+        measured.push({
+          level: f.level,
+          bare: Math.round((100 * bare) / SEEDS.length),
+          row: `| ${f.level} | ${f.road} | ${f.speed} | ${fmt(f.animals)} | ${f.bodies} | ${fmt(f.shells)} | ${solverCell(solverRows.get(f.level))} | ${pct(won, SEEDS.length)} | ${pct(bare, SEEDS.length)} | ${(props / SEEDS.length).toFixed(1)} |`,
+          lost: [
+            { row: `level ${f.level}, solver`, seeds: solverRows.get(f.level)?.missed ?? [] },
+            { row: `level ${f.level}, bot with props`, seeds: propsLost },
+            { row: `level ${f.level}, bot bare`, seeds: bareLost },
+          ],
+        });
       }
-      lost.push({ row: `level ${f.level}, solver`, seeds: solverRows.get(f.level)?.missed ?? [] });
-      lost.push({ row: `level ${f.level}, bot with props`, seeds: propsLost });
-      lost.push({ row: `level ${f.level}, bot bare`, seeds: bareLost });
-      // CI holds the bot to a win on its seed; the sweep records its rates for the report.
-      if (!SWEEP) expect(won, `level ${f.level} with props`).toBe(SEEDS.length);
-      rows.push(
-        `| ${f.level} | ${f.road} | ${f.speed} | ${fmt(f.animals)} | ${f.bodies} | ${fmt(f.shells)} | ${solverCell(solverRows.get(f.level))} | ${pct(won, SEEDS.length)} | ${pct(bare, SEEDS.length)} | ${(props / SEEDS.length).toFixed(1)} |`,
-      );
+    if (SHARD && SWEEP) {
+      mkdirSync(SHARD_DIR, { recursive: true });
+      writeFileSync(join(SHARD_DIR, `shard-${SHARD.i}-of-${SHARD.n}.json`), JSON.stringify(measured));
+      return;
     }
+    measured.sort((x, y) => x.level - y.level);
+    const rows = measured.map((m) => m.row);
+    const lost = measured.flatMap((m) => m.lost);
+    const bareRates = measured.map((m) => m.bare);
+    // No cliff: from one level to the next the bare bot loses at most two deals of five more.
+    const drop = Math.max(0, ...bareRates.slice(1).map((v, i) => bareRates[i] - v));
+    if (SWEEP) expect(drop, `bare rates ${bareRates.join(', ')}`).toBeLessThanOrEqual(MAX_BARE_DROP);
     if (SWEEP)
       writeRepoFile(
         'tools/levels/wyvo-report.md',
-        `# Dragon parking levels\n\nWritten by \`npm run levels\` (${SEEDS.length} seeds a level). "solver" is the share of ${WYVO_DEALS} seeded deals the solver (tools/levels/wyvoSolver.ts: the scene replayed, branching at the taps among the clear animals, at most ${WYVO_SOLVER_BUDGET.replays} plays a deal) wins without props, with the deals it ran out of plays on in brackets. "props" is the touch bot's win rate with a player's props (max range at the start, a locked platform opened when all are taken, the dragon-back retreat when the head nears the road's end), "bare" its rate without any, "bought" the props it takes per deal.\n\n| level | road | speed | animals | bodies | shells per colour | solver | props | bare | bought |\n|---|---|---|---|---|---|---|---|---|---|\n${rows.join('\n')}\n\n${lostSection(lost)}`,
+        `# Dragon parking levels\n\nWritten by \`npm run levels\` (${SEEDS.length} seeds a level). "solver" is the share of ${WYVO_DEALS} seeded deals the solver (tools/levels/wyvoSolver.ts: the scene replayed, branching at the taps among the clear animals, at most ${WYVO_SOLVER_BUDGET.replays} plays a deal) wins without props, with the deals it ran out of plays on in brackets. "props" is the touch bot's win rate with a player's props (max range at the start, a locked platform opened when all are taken, the dragon-back retreat when the head nears the road's end), "bare" its rate without any, "bought" the props it takes per deal. From one level to the next the bare rate falls by at most ${drop} points (the sweep allows ${MAX_BARE_DROP}).\n\n| level | road | speed | animals | bodies | shells per colour | solver | props | bare | bought |\n|---|---|---|---|---|---|---|---|---|---|\n${rows.join('\n')}\n\n${lostSection(lost)}`,
       );
   }, 1_800_000);
 });
