@@ -1,6 +1,15 @@
 import { registerChunk } from '../engine/assets/chunks';
 
 registerChunk({
-  scenes: ['TestStart', 'TestRender', 'TestCameras', 'TestBench', 'TestRope', 'TestLayoutClean', 'TestLayoutFaults'],
+  scenes: [
+    'TestStart',
+    'TestRender',
+    'TestCameras',
+    'TestMasks',
+    'TestBench',
+    'TestRope',
+    'TestLayoutClean',
+    'TestLayoutFaults',
+  ],
   load: () => import('./module'),
 });

@@ -8,11 +8,13 @@ import {
   hookCall,
   labelText,
   nodeRect,
+  openApp,
   openScene,
   type ScreenRect,
   sampleRect,
   screenshot,
   tapNode,
+  until,
   useChromium,
   withPage,
 } from './harness';
@@ -143,6 +145,49 @@ describe.skipIf(!browserReady)('the renderer in Chromium', () => {
       expect((await sampleRect(page, await nodeRect(page, 'Canvas/hudBox'))).colours).toBeGreaterThan(8);
       expect((await sampleRect(page, await nodeRect(page, 'Canvas/shadow'))).colours).toBeGreaterThan(2);
       await screenshot(page, 'render-cameras');
+      await expectNoErrors(page, errors);
+    });
+  });
+
+  it('draws and clips masks made while the drawing pipeline was still on its way, with time held', async () => {
+    await withPage(chrome.browser, async ({ page, errors }) => {
+      await openApp(page);
+      await hookCall(page, 'holdTime', true);
+      await page.evaluate(() => {
+        void (window as unknown as { __game: { loadScene(n: string): Promise<string> } }).__game.loadScene('TestMasks');
+      });
+      // The frame that starts the scene asks for the pipeline; no frame is stepped after it.
+      await until(
+        page,
+        async () => {
+          await hookCall(page, 'step', 1 / 60);
+          return (await hookCall(page, 'sceneName')) === 'TestMasks';
+        },
+        30_000,
+        'TestMasks',
+      );
+      expect(await gameHook(page, 'drawingPipeline')).toBe(true);
+      const backdrop = [30, 36, 64];
+      const fill = [250, 200, 40];
+      // Where in the node's rectangle (fractions of its size, y down) and the colour seen there.
+      const cases: [string, number, number, number[]][] = [
+        ['Canvas/rect', 0.5, 0.5, fill],
+        ['Canvas/rect', -0.2, 0.5, backdrop],
+        ['Canvas/ellipse', 0.5, 0.5, fill],
+        ['Canvas/ellipse', 0.08, 0.08, backdrop],
+        ['Canvas/inverted', 0.5, 0.5, backdrop],
+        ['Canvas/inverted', 0.08, 0.08, fill],
+        ['Canvas/ScrollView/view', 0.5, 0.25, [232, 68, 58]],
+        ['Canvas/ScrollView/view', 0.5, 1.25, backdrop],
+      ];
+      const seen: string[] = [];
+      for (const [path, fx, fy, colour] of cases) {
+        const r = await nodeRect(page, path);
+        const { centre } = await sampleRect(page, spot(r.x + r.width * fx, r.y + r.height * fy, 2));
+        if (!near(centre, colour)) seen.push(`${path} at (${fx}, ${fy}): ${centre} instead of ${colour}`);
+      }
+      await screenshot(page, 'render-masks-held');
+      expect(seen).toEqual([]);
       await expectNoErrors(page, errors);
     });
   });

@@ -83,11 +83,19 @@ describe('the drawing pipeline, fetched after start-up', () => {
     // labels need a DOM: the browser's render test has one.)
     expect(picOf(g)).toBeNull();
     expect(boxOf(masked).renderable).toBe(false);
+    const drawn = backend.stats.drawn;
     await backend.loadGraphics();
-    director.tick(1 / 60);
+    // Drawn as it comes, without waiting for a frame (time may be held): the drawing made, the masked
+    // part shown with its mask in place.
+    expect(backend.stats.drawn).toBe(drawn + 1);
     expect(picOf(g)?.constructor.name).toBe('Graphics');
     expect(boxOf(masked).renderable).toBe(true);
-    expect(boxOf(masked).children.some((c) => c.constructor.name === 'Graphics')).toBe(true);
+    const maskShape = boxOf(masked).children.find((c) => c.constructor.name === 'Graphics');
+    expect(maskShape).toBeDefined();
+    expect(boxOf(masked).mask).toBe(maskShape);
+    // The next frame has nothing new to draw.
+    director.tick(1 / 60);
+    expect(backend.stats.drawn).toBe(drawn + 1);
   });
 });
 

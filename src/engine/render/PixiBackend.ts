@@ -213,6 +213,7 @@ export class PixiBackend {
   /** Nodes whose drawing, mask or clip waits for the drawing pipeline. */
   private waitingForGraphics = new Set<Rec>();
   private stopResize: () => void = () => {};
+  private disposed = false;
 
   constructor(readonly renderer: Renderer) {
     this.blank.eventMode = 'none';
@@ -226,6 +227,7 @@ export class PixiBackend {
 
   /** Unhooks from the frame and the node tree (tests). */
   dispose(): void {
+    this.disposed = true;
     director.removeSystem('render', this.system);
     const i = hooks.nodeCleanup.indexOf(this.onCleanup);
     if (i >= 0) hooks.nodeCleanup.splice(i, 1);
@@ -282,6 +284,7 @@ export class PixiBackend {
       (kit) => {
         kit.installGraphics(this.renderer);
         this.graphicsKit = kit;
+        const waited = this.waitingForGraphics.size > 0;
         for (const r of this.waitingForGraphics) {
           r.version = -1;
           r.maskVersion = -1;
@@ -289,6 +292,9 @@ export class PixiBackend {
         }
         this.waitingForGraphics.clear();
         this.invalidate();
+        // What waited is drawn now, not at the next frame: masked parts were hidden until this came,
+        // and with stepped time (the test hook) the next frame may be long in coming.
+        if (waited && !this.disposed) this.frame();
       },
       (e: unknown) => {
         // A later node asks again (a dropped connection).
