@@ -5,7 +5,9 @@ import {
   expectLayoutOnLiveTime,
   gameHook,
   hookCall,
+  nodeRect,
   openScene,
+  sampleRect,
   screenshot,
   tapNode,
   until,
@@ -27,20 +29,30 @@ const state = (page: Page) => gameHook(page, 'leftoversState') as Promise<Leftov
 const hold = (page: Page, on: boolean) => hookCall(page, 'holdTime', on);
 const step = (page: Page, s: number) => hookCall(page, 'step', s);
 
-/**
- * The home opened straight from boot, without the hub before it: the drawing pipeline is fetched first,
- * as the hub's screens would have done, so the windows' masked lists are drawn from the start.
- */
-async function openHome(page: Page): Promise<void> {
-  await openScene(page, 'GameHome');
-  expect(await gameHook(page, 'drawingPipeline')).toBe(true);
-}
+/** The first entry of each window's masked list, under the window's root. */
+const LISTS: Record<string, string> = {
+  shopWindow: 'dialog/ScrollView/view/content/shopItem',
+  chooseLevel_big: 'dialog/ScrollView/view/content/chapter1',
+  chooseLevel_small: 'dialog/PageView/content/page_1/levelItem',
+};
 
 async function openWindow(page: Page, name: string): Promise<void> {
   await gameHook(page, 'leftoversOpen', `prefabs/UI/${name}`);
   await until(page, async () => (await state(page)).windows.includes(name), 30_000, name);
   // The pop-in runs on held time, so the picture does not depend on the machine's speed.
   await step(page, 0.5);
+  const list = LISTS[name];
+  if (list) {
+    // Opened straight from boot, the first list's mask is made before the drawing pipeline is there;
+    // once it comes the list shows, with no further frame stepped.
+    expect(await gameHook(page, 'drawingPipeline')).toBe(true);
+    // The entry's left part, which the reward coins flying off a closed window stay clear of: the
+    // empty panel shows a few dozen shades there, the entry's picture over a hundred.
+    const r = await nodeRect(page, `Canvas/${name}/${list}`);
+    const left = { x: r.x + r.width * 0.02, y: r.y + r.height * 0.2, width: r.width * 0.2, height: r.height * 0.6 };
+    const { colours } = await sampleRect(page, left);
+    expect(colours, `${name}'s list`).toBeGreaterThan(80);
+  }
 }
 
 async function closeWindow(page: Page, path: string, name: string): Promise<void> {
@@ -64,7 +76,7 @@ describe.skipIf(!browserReady)('the swarm-merge standalone home in Chromium', ()
 
   it('home, shop, sign-in, coin offer and map shop', async () => {
     await withPage(chrome.browser, async ({ page }) => {
-      await openHome(page);
+      await openScene(page, 'GameHome');
       await hold(page, true);
       await step(page, 0.5);
       await screenshot(page, 'swarm-home');
@@ -81,7 +93,7 @@ describe.skipIf(!browserReady)('the swarm-merge standalone home in Chromium', ()
 
   it('reward display, chapter and level windows, matching', async () => {
     await withPage(chrome.browser, async ({ page }) => {
-      await openHome(page);
+      await openScene(page, 'GameHome');
       await hold(page, true);
       await windowsFrom(page, [
         ['getShowWindow', 'btn_close'],
@@ -94,7 +106,7 @@ describe.skipIf(!browserReady)('the swarm-merge standalone home in Chromium', ()
 
   it('the result window stamps its numbers and climbs a rank with the kills', async () => {
     await withPage(chrome.browser, async ({ page }) => {
-      await openHome(page);
+      await openScene(page, 'GameHome');
       await hold(page, true);
       await gameHook(page, 'leftoversFinish', 1280, 25);
       await openWindow(page, 'winWindow');
