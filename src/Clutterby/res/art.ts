@@ -1,10 +1,11 @@
 // The clutter-sort game's pictures and sounds, all drawn and generated here.
 import { registerCommonArt, registerCommonSounds, textFrame } from '@art/common';
-import { type Ctx, glyphs, OUTLINE, panel, roundRectPath, vGradient } from '@art/draw';
+import { type Ctx, glyphs, OUTLINE, panel, roundRectPath, starPath, vGradient } from '@art/draw';
 import { defineFrame } from '@art/frames';
 import { palette, swatches } from '@art/palette';
 import { defineMusic } from '@art/sound/music';
 import { defineSfx } from '@art/sound/sfx';
+import { insidePoly } from '../Script/CLTBYRules';
 import { config_Passelo_allPoints, type Pt } from '../Script/config_Passelo';
 import { GLOW_IMG, ITEM_H, ITEM_W, WUPIN_IMG } from '../Script/wuPin_Passelo';
 
@@ -34,19 +35,33 @@ function polyPath(c: Ctx, pts: readonly Pt[], s = 1): void {
   c.closePath();
 }
 
-/** The radius of the largest circle about the item's centre that stays inside its outline. */
-function innerRadius(pts: readonly Pt[]): number {
-  let r = Number.POSITIVE_INFINITY;
-  for (let k = 0; k < pts.length; k++) {
-    const a = pts[k];
-    const b = pts[(k + 1) % pts.length];
-    const dx = b.x - a.x;
-    const dy = b.y - a.y;
-    const len2 = dx * dx + dy * dy || 1;
-    const t = Math.max(0, Math.min(1, -(a.x * dx + a.y * dy) / len2));
-    r = Math.min(r, Math.hypot(a.x + t * dx, a.y + t * dy));
-  }
-  return Number.isFinite(r) ? r : 30;
+/**
+ * Where the mark goes: the point inside the outline farthest from its edges, searched on a grid
+ * (hearts and pears have theirs off the centre), and its distance to the nearest edge.
+ */
+function markSpot(pts: readonly Pt[]): { x: number; y: number; r: number } {
+  const edge = (px: number, py: number) => {
+    let r = Number.POSITIVE_INFINITY;
+    for (let k = 0; k < pts.length; k++) {
+      const a = pts[k];
+      const b = pts[(k + 1) % pts.length];
+      const dx = b.x - a.x;
+      const dy = b.y - a.y;
+      const len2 = dx * dx + dy * dy || 1;
+      const t = Math.max(0, Math.min(1, ((px - a.x) * dx + (py - a.y) * dy) / len2));
+      r = Math.min(r, Math.hypot(a.x + t * dx - px, a.y + t * dy - py));
+    }
+    return r;
+  };
+  let best = { x: 0, y: 0, r: insidePoly({ x: 0, y: 0 }, pts) ? edge(0, 0) : 0 };
+  for (let y = -ITEM_H / 2; y <= ITEM_H / 2; y += 6)
+    for (let x = -ITEM_W / 2; x <= ITEM_W / 2; x += 6) {
+      if (!insidePoly({ x, y }, pts)) continue;
+      const r = edge(x, y);
+      // Near the centre wins ties, so round and regular items keep their mark in the middle.
+      if (r > best.r + 1) best = { x, y, r };
+    }
+  return Number.isFinite(best.r) && best.r > 0 ? best : { x: 0, y: 0, r: 30 };
 }
 
 /**
@@ -81,9 +96,10 @@ function itemPicture(c: Ctx, id: number): void {
   c.strokeStyle = `hsl(${hue},75%,20%)`;
   c.stroke();
   c.restore();
-  const r = innerRadius(pts);
-  const cx = ITEM_W / 2;
-  const cy = ITEM_H / 2;
+  const spot = markSpot(pts);
+  const r = spot.r;
+  const cx = ITEM_W / 2 + spot.x;
+  const cy = ITEM_H / 2 - spot.y;
   const badge = Math.max(26, r * 0.88);
   c.beginPath();
   c.arc(cx, cy, badge, 0, Math.PI * 2);
@@ -128,21 +144,64 @@ function slotFrame(c: Ctx, w: number, h: number): void {
   c.fill();
 }
 
+/**
+ * The room behind the clutter: a soft blue wall with a faint pattern of stars and dots, and a round
+ * woven rug (rings, a stitched edge, its shadow) where the board's items lie. The frame is drawn at
+ * half the scene's scale; the rug sits where the board is.
+ */
 function boardBack(c: Ctx, w: number, h: number): void {
   c.fillStyle = vGradient(c, 0, h, [
-    [0, '#9ed9ff'],
-    [0.55, '#c8ecff'],
-    [1, '#ffe9c7'],
+    [0, '#8fd0fb'],
+    [0.5, '#bfe7ff'],
+    [1, '#e3f4ff'],
   ]);
   c.fillRect(0, 0, w, h);
-  c.fillStyle = 'rgba(255,255,255,0.35)';
-  for (let i = 0; i < 40; i++) {
-    const x = (i * 97) % w;
-    const y = (i * 173) % h;
+  for (let k = 0; k < 140; k++) {
+    const x = (k * 97.3) % w;
+    const y = (k * 173.7) % h;
+    c.fillStyle = k % 3 === 0 ? 'rgba(255,255,255,0.45)' : 'rgba(255,255,255,0.25)';
     c.beginPath();
-    c.arc(x, y, 6 + (i % 5) * 3, 0, Math.PI * 2);
+    if (k % 4 === 0) starPath(c, x, y, 12, 5);
+    else c.arc(x, y, 4 + (k % 3) * 2, 0, Math.PI * 2);
     c.fill();
   }
+  const cx = w / 2;
+  const cy = h * 0.49;
+  const rx = w * 0.135;
+  const ry = h * 0.14;
+  c.save();
+  c.fillStyle = 'rgba(40,80,120,0.18)';
+  c.beginPath();
+  c.ellipse(cx, cy + 10, rx + 6, ry + 6, 0, 0, Math.PI * 2);
+  c.fill();
+  c.restore();
+  const rings = ['#f6c77a', '#fbe3b0', '#f29e6b', '#fff1d2', '#f6c77a', '#fde9c4'];
+  rings.forEach((colour, k) => {
+    const f = 1 - k * 0.15;
+    c.fillStyle = colour;
+    c.beginPath();
+    c.ellipse(cx, cy, rx * f, ry * f, 0, 0, Math.PI * 2);
+    c.fill();
+  });
+  c.setLineDash([7, 6]);
+  c.lineWidth = 2.5;
+  c.strokeStyle = 'rgba(150,80,30,0.55)';
+  c.beginPath();
+  c.ellipse(cx, cy, rx - 7, ry - 7, 0, 0, Math.PI * 2);
+  c.stroke();
+  c.setLineDash([]);
+  c.lineWidth = 4;
+  c.strokeStyle = '#c77a3c';
+  c.beginPath();
+  c.ellipse(cx, cy, rx, ry, 0, 0, Math.PI * 2);
+  c.stroke();
+  const gloss = c.createRadialGradient(cx - rx * 0.3, cy - ry * 0.4, 10, cx, cy, rx * 1.1);
+  gloss.addColorStop(0, 'rgba(255,255,255,0.35)');
+  gloss.addColorStop(1, 'rgba(255,255,255,0)');
+  c.fillStyle = gloss;
+  c.beginPath();
+  c.ellipse(cx, cy, rx, ry, 0, 0, Math.PI * 2);
+  c.fill();
 }
 
 function tray(c: Ctx, w: number, h: number): void {
@@ -254,7 +313,7 @@ export function registerClutterbyArt(): void {
     defineFrame(`${WUPIN_IMG}${id}`, ITEM_W, ITEM_H, (c) => itemPicture(c, id));
     defineFrame(`${GLOW_IMG}${id}`, ITEM_W, ITEM_H, (c) => glowPicture(c, id));
   }
-  defineFrame(`${IMG}bg`, 512, 512, boardBack, { resolution: 1 });
+  defineFrame(`${IMG}bg`, 1200, 1200, boardBack, { resolution: 1 });
   defineFrame(`${IMG}slot`, 88, 100, slotFrame);
   defineFrame(`${IMG}tray`, 200, 140, tray, { insets: 48 });
   defineFrame(`${IMG}header`, 300, 120, (c, w, h) => panel(c, 0, 0, w, h), { insets: 44 });
