@@ -130,7 +130,8 @@ async function inChromium() {
       if (!wantsApp) buildApp('test');
       const r = await measureGamesTable({ secs: 4 });
       gamesTable = r.table;
-      return { lines: [...r.table, ...r.lines], ok: r.ok };
+      for (const l of r.table) console.log(l);
+      return { lines: r.lines, ok: r.ok };
     });
   if (!wantsRender) return;
   try {

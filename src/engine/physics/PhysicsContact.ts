@@ -22,6 +22,9 @@ export class PhysicsContact {
   /** Ignores the pair for the current step only. */
   disabledOnce = false;
   /** @internal */ _b2: Contact | null;
+  /** @internal Some side had a pre-solve / post-solve hook when the contact began. */
+  _pre = false;
+  /** @internal */ _post = false;
   private _manifold: PhysicsWorldManifold = { points: [], normal: new Vec2() };
 
   constructor(b2: Contact, a: PhysicsCollider, b: PhysicsCollider) {

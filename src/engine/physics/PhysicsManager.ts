@@ -410,6 +410,9 @@ export class PhysicsManager implements FrameSystem {
     if (!a._listens() && !b._listens()) return;
     const w = new PhysicsContact(c, a, b);
     c._w = w;
+    // Looked up once: the solve hooks would otherwise search both nodes' components every step.
+    w._pre = solveHook(a, 'onPreSolve') || solveHook(b, 'onPreSolve');
+    w._post = solveHook(a, 'onPostSolve') || solveHook(b, 'onPostSolve');
     this.contactOpened();
     this.dispatch(w, a, b, 'onBeginContact');
     if (w.disabled) c.setEnabled(false);
@@ -427,7 +430,7 @@ export class PhysicsManager implements FrameSystem {
   private onPreSolve(c: ContactCarrier): void {
     const w = c._w;
     if (!w) return;
-    this.dispatch(w, w.colliderA, w.colliderB, 'onPreSolve');
+    if (w._pre) this.dispatch(w, w.colliderA, w.colliderB, 'onPreSolve');
     if (w.disabled || w.disabledOnce) {
       c.setEnabled(false);
       w.disabledOnce = false;
@@ -436,7 +439,7 @@ export class PhysicsManager implements FrameSystem {
 
   private onPostSolve(c: ContactCarrier): void {
     const w = c._w;
-    if (!w) return;
+    if (!w?._post) return;
     this.dispatch(w, w.colliderA, w.colliderB, 'onPostSolve');
   }
 
@@ -444,6 +447,15 @@ export class PhysicsManager implements FrameSystem {
     if (a._listens()) deliver(a.node, w, a, b, hook);
     if (b._listens()) deliver(b.node, w, b, a, hook);
   }
+}
+
+/** Whether a listening collider's node has a component with this solve hook. */
+function solveHook(c: PhysicsCollider, hook: ContactHook): boolean {
+  if (!c._listens()) return false;
+  const comps = c.node._components;
+  for (let i = 0; i < comps.length; i++)
+    if (typeof (comps[i] as unknown as Record<string, unknown>)[hook] === 'function') return true;
+  return false;
 }
 
 function deliver(

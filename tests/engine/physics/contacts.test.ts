@@ -118,18 +118,46 @@ describe('contacts', () => {
     expect(ball.node.y).toBeLessThan(-50);
   });
 
-  it('a contact disabled in pre-solve lets the bodies pass (one-way platform)', () => {
-    const scene = world(-960);
-    class OneWay extends Component {
-      onPreSolve(c: PhysicsContact): void {
-        c.disabled = true;
-      }
+  class OneWay extends Component {
+    onPreSolve(c: PhysicsContact): void {
+      c.disabled = true;
     }
-    registerComponent(OneWay, 'TestOneWay');
-    body(scene, { type: RigidBodyType.Static, w: 1000, h: 20, name: 'platform', listen: true, comps: [OneWay] });
+  }
+  registerComponent(OneWay, 'TestOneWay');
+  class OneWayAtBegin extends Component {
+    onBeginContact(c: PhysicsContact): void {
+      c.disabled = true;
+    }
+  }
+  registerComponent(OneWayAtBegin, 'TestOneWayAtBegin');
+  it.each([
+    ['in pre-solve', OneWay],
+    ['once, when it begins (no solve hook anywhere)', OneWayAtBegin],
+  ])('a contact disabled %s lets the bodies pass (one-way platform)', (_when, comp) => {
+    const scene = world(-960);
+    body(scene, { type: RigidBodyType.Static, w: 1000, h: 20, name: 'platform', listen: true, comps: [comp] });
     const ball = body(scene, { r: 10, y: 40, name: 'ball' });
     ticks(40);
     expect(ball.node.y).toBeLessThan(-40);
+  });
+
+  it('solve hooks run every step of a touch, on the node that has them', () => {
+    const seen: string[] = [];
+    class Solves extends Component {
+      onPreSolve(_c: PhysicsContact, self: PhysicsCollider): void {
+        seen.push(`pre ${self.node.name}`);
+      }
+      onPostSolve(_c: PhysicsContact, self: PhysicsCollider): void {
+        seen.push(`post ${self.node.name}`);
+      }
+    }
+    registerComponent(Solves, 'TestSolves');
+    const scene = world(-960);
+    body(scene, { type: RigidBodyType.Static, w: 1000, h: 20, name: 'ground', listen: true, comps: [Recorder] });
+    body(scene, { r: 10, y: 11, name: 'ball', listen: true, comps: [Solves] });
+    ticks(10);
+    expect(seen.length).toBeGreaterThanOrEqual(16);
+    expect(new Set(seen)).toEqual(new Set(['pre ball', 'post ball']));
   });
 
   it('creating, destroying, disabling and re-typing inside callbacks waits for the end of the step', () => {
