@@ -89,6 +89,35 @@ describe('component lifecycle', () => {
     expect(director.sceneName).toBe('two');
   });
 
+  it('a scene built ahead wakes only at its launch, is launched as built, and is dropped for another scene', () => {
+    log.length = 0;
+    let builds = 0;
+    director.registerScene('ahead', () => {
+      builds++;
+      const s = new Scene('ahead');
+      probe('ahead', s);
+      return s;
+    });
+    director.registerScene('other', () => new Scene('other'));
+    expect(director.prepareScene('ahead')).toBe(true);
+    expect(director.prepareScene('missing')).toBe(false);
+    director.tick(1 / 60);
+    expect(log).toEqual([]);
+    director.loadScene('ahead');
+    director.tick(1 / 60);
+    expect(builds).toBe(1);
+    expect(log.slice(0, 2)).toEqual(['ahead:onLoad', 'ahead:onEnable']);
+    // Built ahead, then another scene first: the next launch builds afresh.
+    expect(director.prepareScene('ahead')).toBe(true);
+    director.runSceneImmediate('other');
+    director.runSceneImmediate('ahead');
+    expect(builds).toBe(3);
+    director.prepareScene('ahead');
+    director.reset();
+    director.runSceneImmediate('ahead');
+    expect(builds).toBe(5);
+  });
+
   it('keeps a persistent root once, replacing the new scene copy', () => {
     log.length = 0;
     const build = (name: string) => () => {

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { director } from '../../src/engine/core/director';
+import { Scene } from '../../src/engine/core/Scene';
 import { loaderSteps, type StepHost } from '../../src/kit/load/LoaderSteps';
 
 /** A host whose waits are queued until the test lets them fire, with a log of what the chain did. */
@@ -75,6 +77,41 @@ describe('loader steps', () => {
       .step(() => {})
       .enter('Never');
     expect(log).toEqual(['once']);
+  });
+
+  it('builds the first scene while the wait just before it runs, and only then', async () => {
+    director.registerScene('StepsFirst', () => new Scene('StepsFirst'));
+    const prepare = vi.spyOn(director, 'prepareScene');
+    for (const [chain, builds] of [
+      [(s: ReturnType<typeof loaderSteps>) => s.wait(1).enter('StepsFirst'), true],
+      [
+        (s: ReturnType<typeof loaderSteps>) =>
+          s
+            .wait(1)
+            .do(() => {})
+            .enter('StepsFirst'),
+        false,
+      ],
+      [(s: ReturnType<typeof loaderSteps>) => s.enter('StepsFirst'), false],
+    ] as const) {
+      prepare.mockClear();
+      const { h, log, fire } = host();
+      chain(loaderSteps(h));
+      await Promise.resolve();
+      expect(prepare.mock.calls.length).toBe(builds ? 1 : 0);
+      if (builds) expect(log).toEqual(['wait 1']);
+      fire();
+      expect(log.at(-1)).toBe('enter StepsFirst');
+    }
+    // A wait that is over before the code comes builds nothing: the launch builds the scene.
+    prepare.mockClear();
+    const { h, fire } = host();
+    loaderSteps(h).wait(1).enter('StepsFirst');
+    fire();
+    await Promise.resolve();
+    expect(prepare).not.toHaveBeenCalled();
+    prepare.mockRestore();
+    director.reset();
   });
 
   it('a chain starts once', () => {

@@ -50,6 +50,8 @@ class Director {
   private persistent: Node[] = [];
   private pending: { name: string; onLaunched?: (err: Error | null, scene?: Scene) => void } | null = null;
   private loadingName: string | null = null;
+  /** A scene built ahead of its launch (during a loader's wait), by name. */
+  private prepared: Scene | null = null;
   private paused = false;
   private dt = 0;
   /**
@@ -138,10 +140,45 @@ class Director {
     );
   }
 
+  /**
+   * Builds a scene now, whose code must be present, for its next launch by name: a loader builds its
+   * game's first scene while its wait runs, so the frame after the wait only starts it. Nothing of it
+   * runs until then (its components wake at launch); the renderer may mirror it meanwhile. Returns
+   * false when the scene is unknown or fails to build (its launch then builds it as usual).
+   */
+  prepareScene(name: string): boolean {
+    const b = this.builders.get(name);
+    if (!b) return false;
+    this.dropPrepared();
+    const built = safeCall(`build scene ${name}`, '', b);
+    if (!built) return false;
+    this.prepared = built;
+    for (const fn of hooks.scenePrepared) fn(built);
+    return true;
+  }
+
+  private dropPrepared(): void {
+    const p = this.prepared;
+    this.prepared = null;
+    if (p?.isValid) p.destroy();
+  }
+
+  /** The scene built ahead under this name, taken for its launch. */
+  private takePrepared(name: string): Scene | null {
+    const p = this.prepared;
+    if (!p || p.name !== name || !p.isValid) return null;
+    this.prepared = null;
+    return p;
+  }
+
   /** Builds and launches a scene now (start-up and tests). */
   runSceneImmediate(nameOrScene: string | Scene, onLaunched?: (err: Error | null, scene?: Scene) => void): void {
     let scene: Scene;
-    if (typeof nameOrScene === 'string') {
+    const ready = typeof nameOrScene === 'string' ? this.takePrepared(nameOrScene) : null;
+    // Another scene launched first: what was built ahead would be stale by its own launch.
+    if (!ready) this.dropPrepared();
+    if (ready) scene = ready;
+    else if (typeof nameOrScene === 'string') {
       const b = this.builders.get(nameOrScene);
       if (!b) {
         this.failLoad(nameOrScene, new Error(`unknown scene "${nameOrScene}"`), onLaunched);
@@ -342,6 +379,7 @@ class Director {
     this.current = null;
     this.pending = null;
     this.loadingName = null;
+    this.dropPrepared();
     this.paused = false;
     this.timeScale = 1;
     this.totalSteps = 0;

@@ -18,6 +18,8 @@ export const hooks = {
   componentDisabled: [] as CompHook[],
   /** A node's world transform changed through its own setters (physics syncs bodies from nodes). */
   transformSet: [] as NodeHook[],
+  /** A scene was built ahead of its launch (the renderer mirrors it and uploads its pictures). */
+  scenePrepared: [] as ((scene: Node) => void)[],
   /** director.reset(): each system puts back every setting a game may have changed. */
   reset: [] as (() => void)[],
 };

@@ -328,6 +328,34 @@ describe('idle frames', () => {
   });
 });
 
+describe('a scene built ahead of its launch', () => {
+  it('is mirrored and drawn once off-screen before it starts, and its first frame reuses what was made', async () => {
+    await backend.loadGraphics();
+    setup();
+    const { Scene } = await import('../core/Scene');
+    let made: Node | null = null;
+    director.registerScene('Ahead', () => {
+      const s = new Scene('Ahead');
+      const canvas = new Node('Canvas');
+      s.addChild(canvas);
+      made = withSprite('n', canvas);
+      return s;
+    });
+    const render = vi.spyOn(backend.renderer, 'render');
+    director.prepareScene('Ahead');
+    expect(render).toHaveBeenCalledTimes(1);
+    expect((render.mock.calls[0][0] as unknown as { target?: unknown }).target).toBeTruthy();
+    expect(director.getScene()?.name).toBe('Mirror');
+    const early = picOf(made as unknown as Node);
+    expect(early).not.toBeNull();
+    director.loadScene('Ahead');
+    director.tick(1 / 60);
+    expect(director.getScene()?.getChildByPath('Canvas/n')).toBe(made);
+    expect(picOf(made as unknown as Node)).toBe(early);
+    render.mockRestore();
+  });
+});
+
 describe('cameras', () => {
   interface Call {
     offscreen: boolean;

@@ -5,6 +5,7 @@ import {
   NineSliceSprite,
   type Graphics as PixiGraphics,
   Matrix as PixiMatrix,
+  RenderTexture as PixiRenderTexture,
   type Renderer,
   Sprite,
   Text,
@@ -174,6 +175,10 @@ export class PixiBackend {
   /** Passes whose pictures changed this frame (off-screen passes redraw only then). */
   private changedSigs = 0;
   private readonly blank = new Container();
+  /** Holds a scene built ahead of its launch for its first drawing, into a few pixels of its own. */
+  private readonly warmRoot = Object.assign(new Container(), { eventMode: 'none' as const });
+  private warmTarget: Texture | null = null;
+  private readonly onPrepared = (scene: Node) => this.prewarm(scene);
   private readonly renderOpts: {
     container: Container;
     target: Texture | undefined;
@@ -220,6 +225,7 @@ export class PixiBackend {
     hooks.nodeCleanup.push(this.onCleanup);
     hooks.componentEnabled.push(this.onSwitch);
     hooks.componentDisabled.push(this.onSwitch);
+    hooks.scenePrepared.push(this.onPrepared);
     director.addSystem('render', this.system);
     this.updateTextResolution();
     this.stopResize = view.onResize(() => this.updateTextResolution());
@@ -235,6 +241,8 @@ export class PixiBackend {
       const k = list.indexOf(this.onSwitch);
       if (k >= 0) list.splice(k, 1);
     }
+    const p = hooks.scenePrepared.indexOf(this.onPrepared);
+    if (p >= 0) hooks.scenePrepared.splice(p, 1);
     this.stopResize();
   }
 
@@ -395,6 +403,22 @@ export class PixiBackend {
     // Changes made while mirroring (a label sizing its node) are drawn on the next frame.
     this.drawnAt = changes;
     if (this.afterFirst) this.firstFrameDrawn();
+  }
+
+  /**
+   * A scene built ahead of its launch: mirrors it (pictures painted, labels measured) and draws it once
+   * into a few pixels, which makes Pixi upload its textures, render its label textures and link its
+   * shaders now rather than in the frame that starts it.
+   */
+  private prewarm(scene: Node): void {
+    this.sync(scene, true, -1, null);
+    // The running scene's layers are not touched; the new one is laid out when it launches.
+    this.layoutDirty = true;
+    this.warmTarget ??= PixiRenderTexture.create({ width: 4, height: 4 });
+    const box = this.recOf(scene).box;
+    this.warmRoot.addChild(box);
+    this.renderInto(this.warmRoot, this.warmTarget, true, this.rgba(null, 0));
+    this.warmRoot.removeChild(box);
   }
 
   private firstFrameDrawn(): void {

@@ -16,6 +16,9 @@ export type StepFn = (next: () => void) => void;
 export class LoaderSteps {
   private readonly list: StepFn[] = [];
   private started = false;
+  /** The last wait's place in the list and length (a wait just before `enter` builds the scene). */
+  private lastWait = -1;
+  private waitSeconds = 0;
 
   constructor(private readonly host: StepHost) {}
 
@@ -35,7 +38,26 @@ export class LoaderSteps {
 
   /** A wait on the host's scheduler. */
   wait(seconds: number): this {
+    this.lastWait = this.list.length;
+    this.waitSeconds = seconds;
     return this.step((next) => this.host.wait(seconds, next));
+  }
+
+  /**
+   * The wait right before the first scene, which also builds that scene while it runs (its code
+   * fetched first, if need be), so the frame after the wait only starts it. The wait is as long.
+   */
+  private waitBuilding(seconds: number, scene: string): StepFn {
+    return (next) => {
+      let over = false;
+      this.host.wait(seconds, () => {
+        over = true;
+        next();
+      });
+      director.preloadScene(scene, null, (err) => {
+        if (!err && !over) director.prepareScene(scene);
+      });
+    };
   }
 
   /** The advert moment 开始; its continuation carries the rest. */
@@ -78,6 +100,8 @@ export class LoaderSteps {
 
   /** Ends the chain by loading its first scene, and starts it. */
   enter(scene: string): void {
+    if (this.lastWait >= 0 && this.lastWait === this.list.length - 1)
+      this.list[this.lastWait] = this.waitBuilding(this.waitSeconds, scene);
     this.step(() => this.host.enter(scene));
     this.start();
   }
