@@ -115,11 +115,12 @@ async function idleAllocation(page, warmup, secs) {
 export async function tapToFirstFrame(page, n, first) {
   const rect = (p) => page.evaluate((q) => window.__game.nodeRect(q), p);
   const view = await rect('Canvas/ScrollView');
-  for (let i = 0; i < 6; i++) {
+  // Slow drags (one move a frame): a fast one flings the list past the card.
+  for (let i = 0; i < 12; i++) {
     const c = await rect(`${MENU}/btn${n}`);
     if (c.y > view.y && c.y + c.height < view.y + view.height) break;
-    await page.evaluate((dy) => window.__game.drag('Canvas/ScrollView', 0, dy, 10), c.y > view.y ? -330 : 330);
-    await page.waitForTimeout(1200);
+    await page.evaluate((dy) => window.__game.drag('Canvas/ScrollView', 0, dy, 40), c.y > view.y ? -200 : 200);
+    await page.waitForTimeout(1500);
   }
   const r = await rect(`${MENU}/btn${n}`);
   // Set up in the page before the click is sent: input may reach the page before a script sent with
@@ -130,13 +131,23 @@ export async function tapToFirstFrame(page, n, first) {
     window.__tapTiming = s;
     addEventListener('pointerdown', (e) => (s.down = e.timeStamp), { once: true, capture: true });
     let before = window.__game.renderStats().drawn;
+    // "node:<path>": a game whose first screen is a dialog on the hub's canvas.
+    const there = () => {
+      if (!name.startsWith('node:')) return window.__game.sceneName() === name;
+      try {
+        return !!window.__game.nodeRect(name.slice(5));
+      } catch {
+        return false;
+      }
+    };
     const look = (now) => {
       const drawn = window.__game.renderStats().drawn;
-      if (s.down && window.__game.sceneName() === name && drawn > before) {
+      const shown = there();
+      if (s.down && shown && drawn > before) {
         s.drawnMs = performance.now() - s.down;
         s.ms = now - s.down;
       } else {
-        if (window.__game.sceneName() !== name) before = drawn;
+        if (!shown) before = drawn;
         requestAnimationFrame(look);
       }
     };

@@ -14,7 +14,14 @@ const MENU = 'Canvas/ScrollView/view/content';
 export const GAMES = [
   { n: 1, name: 'Spindara', first: 'SpindaraMenu', wait: 1000 },
   { n: 2, name: 'Tilvani', first: 'Tilvanimain', wait: 1000, play: ['tilvaniStart', 1, 20], scene: 'Tilvanimain' },
-  { n: 3, name: 'Diffari1', first: 'Game', wait: 1000 },
+  {
+    n: 3,
+    name: 'Diffari1',
+    first: 'node:Canvas/SelectLevel',
+    wait: 1000,
+    play: ['tap', 'Canvas/SelectLevel/dialog/scrollView/content/item1'],
+    scene: 'Game',
+  },
   { n: 4, name: 'Donuts', first: 'Ringolo', wait: 1000 },
   { n: 5, name: 'Rescuvo', first: 'RSCVLevel', wait: 0, play: ['rescuvoPlay', 20], scene: 'Rescuvo' },
   { n: 6, name: 'Clutterby', first: 'Clutterby', wait: 1000 },
@@ -68,12 +75,20 @@ async function hookToFirstFrame(page, n, first) {
       new Promise((done) => {
         const t0 = performance.now();
         let before = window.__game.renderStats().drawn;
+        const there = () => {
+          if (!name.startsWith('node:')) return window.__game.sceneName() === name;
+          try {
+            return !!window.__game.nodeRect(name.slice(5));
+          } catch {
+            return false;
+          }
+        };
         const look = (now) => {
           const drawn = window.__game.renderStats().drawn;
-          if (window.__game.sceneName() === name && drawn > before)
-            done({ ms: now - t0, drawnMs: performance.now() - t0 });
+          const shown = there();
+          if (shown && drawn > before) done({ ms: now - t0, drawnMs: performance.now() - t0 });
           else {
-            if (window.__game.sceneName() !== name) before = drawn;
+            if (!shown) before = drawn;
             requestAnimationFrame(look);
           }
         };
@@ -110,7 +125,19 @@ async function busiest(open, url, g, secs) {
   const page = await open(url, g.storage ?? {});
   await waitScene(page, 'CollectionHome');
   await page.evaluate((n) => window.__game.startGame(n), g.n);
-  await waitScene(page, g.first, 60_000);
+  if (g.first.startsWith('node:'))
+    await page.waitForFunction(
+      (p) => {
+        try {
+          return !!window.__game.nodeRect(p);
+        } catch {
+          return false;
+        }
+      },
+      g.first.slice(5),
+      { timeout: 60_000 },
+    );
+  else await waitScene(page, g.first, 60_000);
   await page.waitForTimeout(1500);
   if (g.play) {
     await page.evaluate(([name, ...args]) => window.__game[name](...args), g.play);
