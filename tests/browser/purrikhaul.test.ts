@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import {
   bootToMenu,
   browserReady,
+  type ContentSpec,
+  checkContent,
   exists,
   expectLayout,
   hookCall,
@@ -38,6 +40,14 @@ const SCROLL = [
   { path: 'Canvas/bg', rule: 'uncovered' as const, reason: 'the scroll moves it out at the top', sometimes: true },
 ];
 
+/** The board and the waiting area: inside the window, between the ribbon and the carts, apart. */
+const BOARD_CONTENT: ContentSpec = {
+  groups: { board: ['Canvas/Purrik/**'], waiting: ['Canvas/Purrik_New/**'] },
+  tapped: ['Canvas/Purrik/*/Mao_Anim', 'Canvas/Purrik_New/*/Mao_Anim'],
+  hud: ['Canvas/gaunKa/**', 'Canvas/FanHuiXuanGuan', 'Canvas/btnSetting', 'Canvas/xiaYiLiang/**'],
+  bottom: ['Canvas/tuiChe/**', 'Canvas/huanPiCheChe/**', 'Canvas/chunWuTiaoZhen/**', 'Canvas/wanNenTuiChe/**'],
+};
+
 describe.skipIf(!browserReady)('the cat-cart game in Chromium', () => {
   const chrome = useChromium();
 
@@ -57,6 +67,7 @@ describe.skipIf(!browserReady)('the cat-cart game in Chromium', () => {
       await tapNode(page, 'Canvas/gaunKa/grid/1');
       await waitForScene(page, 'Purrik_Game', 30_000);
       await page.waitForTimeout(1500);
+      expect(await checkContent(page, BOARD_CONTENT)).toEqual([]);
       for (const cell of GUIDE) {
         await tapNode(page, `Canvas/Purrik/XiangZi01${cell}/Mao_Anim`);
         await page.waitForTimeout(120);
@@ -70,6 +81,7 @@ describe.skipIf(!browserReady)('the cat-cart game in Chromium', () => {
       await page.waitForTimeout(1500);
       await screenshot(page, 'purrik-board');
       await expectLayout(page, 'cat-cart-board');
+      expect(await checkContent(page, BOARD_CONTENT)).toEqual([]);
       await tapNode(page, 'Canvas/FanHuiXuanGuan');
       await waitForScene(page, 'Purrik_Menu', 30_000);
       await untilNode(page, 'Canvas/gaunKa/grid/1/duiGou', 10_000);
@@ -104,6 +116,7 @@ describe.skipIf(!browserReady)('the cat-cart game in Chromium', () => {
       await page.waitForTimeout(1500);
       await screenshot(page, 'purrik-swap');
       await expectLayout(page, 'cat-cart-waiting');
+      expect(await checkContent(page, BOARD_CONTENT)).toEqual([]);
       await tapNode(page, 'Canvas/btnSetting');
       await untilNode(page, 'Canvas/DialogSetting', 15_000);
       await page.waitForTimeout(800);
@@ -116,6 +129,7 @@ describe.skipIf(!browserReady)('the cat-cart game in Chromium', () => {
       await page.waitForTimeout(1800);
       await screenshot(page, 'purrik-full-board');
       await expectLayout(page, 'cat-cart-full-board');
+      expect(await checkContent(page, BOARD_CONTENT)).toEqual([]);
       // A seeded touch storm over the full board and its buttons.
       const screen = await nodeRect(page, 'Canvas');
       let seed = 27;

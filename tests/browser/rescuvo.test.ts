@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import {
   bootToMenu,
   browserReady,
+  type ContentSpec,
+  checkContent,
   exists,
   expectLayout,
   expectNoErrors,
@@ -61,8 +63,46 @@ const GAME: LayoutException[] = [
   { path: 'Canvas/bg*', reason: 'the scrolling meadow is larger than any window' },
 ];
 
+/** A level's road, the line on it and the child: inside the window, clear of the two bars. */
+const ROAD_CONTENT: ContentSpec = {
+  groups: {
+    road: ['Canvas/gameContent/map', 'Canvas/gameContent/lionSke/**', 'Canvas/gameContent/lionBodyContent/**'],
+    child: ['Canvas/gameContent/childSke/**'],
+  },
+  tapped: ['Canvas/gameContent/lionBodyContent/*'],
+  hud: ['Canvas/ui/upNode/**'],
+  bottom: ['Canvas/ui/downNode/**'],
+};
+const QUEUE: LayoutException[] = [
+  {
+    path: 'Canvas/gameContent/lionBodyContent/*',
+    rule: 'content-outside',
+    reason: 'the segments still to join wait beyond the entrance, off screen under the hedge',
+    sometimes: true,
+  },
+];
+
 describe.skipIf(!browserReady)('the segment-line game in Chromium', () => {
   const chrome = useChromium();
+
+  it('every level: the road, the lion, the line and the child inside the window and clear of the bars at every shape', async () => {
+    await withPage(chrome.browser, async ({ page, errors }) => {
+      await bootToMenu(page, { storage: { [KEY]: '{"RSCVLevelNum":20}' } });
+      await startGameFromMenu(page, 5);
+      await waitForScene(page, 'RSCVLevel', 30_000);
+      await page.waitForFunction(
+        () => typeof (window as unknown as { __game: Record<string, unknown> }).__game.rescuvoPlay === 'function',
+      );
+      for (let level = 1; level <= 20; level++) {
+        await hook(page, 'rescuvoPlay', level);
+        await until(page, async () => (await levelState(page))?.level === String(level), 15_000, `level ${level}`);
+        await hookCall(page, 'frames', 3);
+        const found = await checkContent(page, ROAD_CONTENT, { except: QUEUE });
+        expect(found, `level ${level}`).toEqual([]);
+      }
+      await expectNoErrors(page, errors);
+    });
+  });
 
   it('from the menu: the grid, level 1 to the hand, taps to the win dialog, "next" to level 2, "exit" to the menu', async () => {
     await withPage(chrome.browser, async ({ page, errors }) => {

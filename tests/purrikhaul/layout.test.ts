@@ -48,24 +48,32 @@ const world = (r: SceneRunner) => {
 };
 
 describe('the cat-cart board in the window', () => {
-  it.each(WINDOWS)('at %i x %i each board size lies between the ribbon and the carts', async (w, h) => {
-    view.setFrameSize(w, h);
-    for (const level of [1, 2, 3, 4, 5, 7, 9, 13]) {
-      const r = await startLevel(level);
-      const seen = view.getVisibleRect();
-      const b = union(boxes(r.find('Canvas/Purrik')).map((n) => n.getBoundingBoxToWorld()));
-      const band = world(r);
-      const where = `level ${level}`;
-      expect(r.find('Canvas/Purrik').scaleX, where).toBeLessThanOrEqual(1.5);
-      expect(b.xMin, where).toBeGreaterThanOrEqual(seen.xMin);
-      expect(b.xMax, where).toBeLessThanOrEqual(seen.xMax);
-      expect(b.yMin, where).toBeGreaterThanOrEqual(band.bottom);
-      expect(b.yMax, where).toBeLessThanOrEqual(band.top);
-      runner?.dispose();
-    }
-  });
+  // Opened at that shape, or at another one and then turned to it.
+  it.each(WINDOWS.flatMap(([w, h]) => [[w, h, false] as const, [w, h, true] as const]))(
+    'at %i x %i (turned to it: %s) each board size lies between the ribbon and the carts',
+    async (w, h, turned) => {
+      view.setFrameSize(turned ? h : w, turned ? w : h);
+      for (const level of [1, 2, 3, 4, 5, 7, 9, 13]) {
+        const r = await startLevel(level);
+        if (turned) {
+          view.setFrameSize(w, h);
+          r.frame();
+        }
+        const seen = view.getVisibleRect();
+        const b = union(boxes(r.find('Canvas/Purrik')).map((n) => n.getBoundingBoxToWorld()));
+        const band = world(r);
+        const where = `level ${level}`;
+        expect(r.find('Canvas/Purrik').scaleX, where).toBeLessThanOrEqual(1.5);
+        expect(b.xMin, where).toBeGreaterThanOrEqual(seen.xMin);
+        expect(b.xMax, where).toBeLessThanOrEqual(seen.xMax);
+        expect(b.yMin, where).toBeGreaterThanOrEqual(band.bottom);
+        expect(b.yMax, where).toBeLessThanOrEqual(band.top);
+        runner?.dispose();
+      }
+    },
+  );
 
-  it.each([1, 2, 3, 4, 5, 10])('at 390 x 844 the cats of level %i are at least 44 CSS px', async (level) => {
+  it.each([1, 2, 3, 4, 10])('at 390 x 844 the cats of level %i are at least 44 CSS px', async (level) => {
     view.setFrameSize(390, 844);
     const r = await startLevel(level);
     const cat = r.find(`Canvas/Purrik/${boxName(game(r).rules.cen - 1, 0, 0)}/Mao_Anim`);

@@ -5,20 +5,20 @@ import { view } from '@engine/core/view';
 import { type Box, fitScale } from '@kit/ui/KitBoardFit';
 import { waitingPosition } from './PurrikLevels';
 
-/** The band the board keeps to: under the preview line, over the cart bar (canvas units). */
-export const BAND_TOP = 430;
-export const BAND_BOTTOM = -325;
+/** The band the board keeps to: under the preview line, over the cart bar and its rail (canvas units). */
+export const BAND_TOP = 424;
+export const BAND_BOTTOM = -310;
 /** The board keeps to the design width, where the ribbon and the carts are. */
 const BAND_HALF_W = 352;
 /** A board never grows past this (its pieces' design size x 1.5). */
 export const MAX_BOARD_SCALE = 1.5;
-/** A box reaches 50 either side of its position; its cat peeks 57 above it. */
+/** A box reaches 50 either side of its position; its cat peeks 57 above it, 8 more once its box opens. */
 const BOX_HALF = 50;
-const CAT_TOP = 57;
+const CAT_TOP = 70;
 /** Under the board on a phone: its cats a little smaller than the board's, within these bounds. */
 const WAIT_SCALE_MIN = 0.7;
-const WAIT_SCALE_MAX = 1.1;
-const WAIT_TO_BOARD = 0.75;
+const WAIT_SCALE_MAX = 1.25;
+const WAIT_TO_BOARD = 0.85;
 /** The waiting rows that a phone keeps room for under the board (a swap brings at most nine cats). */
 const WAIT_ROWS_KEPT = 2;
 const GAP = 12;

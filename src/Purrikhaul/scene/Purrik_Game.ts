@@ -7,6 +7,7 @@ import { director } from '@engine/core/director';
 import { instantiate, type Prefab } from '@engine/core/instantiate';
 import type { Node } from '@engine/core/Node';
 import { random } from '@engine/core/random';
+import { view } from '@engine/core/view';
 import { NodeEventType } from '@engine/input/input';
 import { sys } from '@engine/storage/index';
 import { Tween, tween } from '@engine/tween/tween';
@@ -142,10 +143,16 @@ export class Purrik_Game extends Component {
   private places: PurrikPlaces | null = null;
   private boardContent: Box | null = null;
   private waitingShown = false;
+  private offResize: (() => void) | null = null;
 
   override start(): void {
     this.nowTime = director.getTotalTime();
     this.initGame();
+  }
+
+  override onDestroy(): void {
+    this.offResize?.();
+    this.offResize = null;
   }
 
   private sfx(c: AudioClip | null): void {
@@ -177,11 +184,17 @@ export class Purrik_Game extends Component {
   private placeBoard(): void {
     // Measured once on the full board, so the board holds still while boxes leave it.
     this.boardContent = boardBox(this.board);
+    this.waitingShown = false;
+    this.fitToWindow();
+    this.offResize ??= view.onResize(() => this.fitToWindow());
+  }
+
+  /** The waiting area and the board for the window's shape (again when it changes). */
+  private fitToWindow(): void {
     this.places = purrikPlaces(this.boardContent);
     const w = this.places.wait;
     this.waiting.setPosition(w.x, w.y);
     this.waiting.setScale(w.scale, w.scale);
-    this.waitingShown = false;
     this.fitBoardTo(false);
   }
 

@@ -93,6 +93,7 @@ export class RescuvoJS extends Component {
   isStepBack = false;
   private slowAfterStepBack = false;
   private bodyContent: Node | null = null;
+  private offResize: (() => void) | null = null;
   /** A target to draw once a segment exists (the line was empty when it was due). */
   private targetDue = 0;
 
@@ -113,10 +114,12 @@ export class RescuvoJS extends Component {
     shared.isCanClickBall = true;
     this.initGameDataFun();
     this.initLoadedGameFun();
+    this.offResize = view.onResize(() => this.fitToWindow());
   }
 
   override onDestroy(): void {
     if (game.main === this) game.main = null;
+    this.offResize?.();
   }
 
   initGameDataFun(): void {
@@ -187,12 +190,19 @@ export class RescuvoJS extends Component {
     const child = this.gameContent?.getChildByName('childSke');
     const cp = RSCVChildPosArr[L - 1];
     child?.setPosition(cp.x, cp.y);
-    this.fitContent(cp);
     this.shelterNode?.setPosition(p0.x, p0.y);
-    this.fitShelter(p0.x);
+    this.fitToWindow();
     const side = p0.x > 0 ? 1 : -1;
     for (let k = 1; k <= 10; k++) this.createLionBodyFun(k, p0.x + side * GAP * k, p0.y);
     this.sortLine();
+  }
+
+  /** The field, the entrance cover and the warning frame for the window's shape (again when it changes). */
+  fitToWindow(): void {
+    this.fitRedBox();
+    if (this.roadPointArr.length === 0) return;
+    this.fitContent(RSCVChildPosArr[shared.levelNum - 1] ?? { x: 0, y: 0 });
+    this.fitShelter(this.roadPointArr[0].x);
   }
 
   /**
