@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import {
   bootToMenu,
   browserReady,
+  type ContentSpec,
+  checkContent,
   exists,
   expectLayout,
   expectNoErrors,
@@ -63,12 +65,21 @@ async function levelFromSelect(
   await screenshot(page, `quizzaro-tips-${tipName}`);
 }
 
+/** A board's vehicles, cones and walkers: inside the window, between the top bar and the prop bar. */
+const BOARD_CONTENT: ContentSpec = {
+  groups: { board: ['Canvas/board/carParent/**'] },
+  tapped: ['Canvas/board/carParent/Car', 'Canvas/board/carParent/RollerCar', 'Canvas/board/carParent/AmbulanceCar'],
+  hud: ['Canvas/top/**'],
+  bottom: ['Canvas/bottom/**'],
+};
+
 /** Closes the tip dialog and checks the level under it. */
 async function closeTip(page: Page, shot: string, layout: string): Promise<void> {
   await tapNode(page, 'Canvas/dialogTips/dialog/btnOk');
   await untilNode(page, 'Canvas/dialogTips', 5_000, true);
   await screenshot(page, shot);
   await expectLayout(page, layout);
+  expect(await checkContent(page, BOARD_CONTENT)).toEqual([]);
 }
 
 describe.skipIf(!browserReady)('the car puzzle in Chromium', () => {
@@ -82,6 +93,7 @@ describe.skipIf(!browserReady)('the car puzzle in Chromium', () => {
       await page.waitForTimeout(800);
       await screenshot(page, 'quizzaro-level1');
       await expectLayout(page, 'car-level1');
+      expect(await checkContent(page, BOARD_CONTENT)).toEqual([]);
       const s = await state(page);
       expect(s.level).toBe(1);
       const order = [6, 5, 7].map((c) => s.vehicles.find((v) => v.color === c)?.id as number);
@@ -102,6 +114,7 @@ describe.skipIf(!browserReady)('the car puzzle in Chromium', () => {
       await page.waitForTimeout(600);
       await screenshot(page, 'quizzaro-level2');
       await expectLayout(page, 'car-level2');
+      expect(await checkContent(page, BOARD_CONTENT)).toEqual([]);
       await tapNode(page, 'Canvas/top/btnMenu');
       await untilNode(page, 'Canvas/dialogMenu', 5_000);
       await page.waitForTimeout(800);

@@ -242,6 +242,14 @@ export class ZararCarGame extends Component implements VehicleHost {
       if (rec) rec.board = this.board;
       bar.setParent(this.top);
       this.timer = bar;
+      const fit = this.carParent?.parent?.getComponent('ZararBoardFit') as
+        | { withTimer: boolean; fit(): void }
+        | null
+        | undefined;
+      if (fit) {
+        fit.withTimer = true;
+        fit.fit();
+      }
     }
     for (const p of this.board.people) {
       const n = instantiate(this.preActor as Prefab);

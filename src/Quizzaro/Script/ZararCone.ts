@@ -17,7 +17,8 @@ const HEX: Record<number, string> = {
   [CarColor.Blue]: '#0095fc',
   [CarColor.Green]: '#4ebf05',
   [CarColor.Orange]: '#f2b242',
-  [CarColor.Emerald]: '#92502c',
+  // Emerald cars are drawn teal: their cones burst in that teal, not in a brown that matches no car.
+  [CarColor.Emerald]: '#0fa890',
   [CarColor.Roller]: '#f2b242',
   [CarColor.Ambulance]: '#FFFFFF',
 };

@@ -56,51 +56,81 @@ function mark(c: Ctx, colour: number, cx: number, cy: number, r: number): void {
   if (kind && COLOR_MARKS.includes(kind)) drawColorMark(c, kind, cx, cy, r);
 }
 
-/** A top-down car, nose up: body, windscreens, wheels and its colour's mark on the roof. */
+/** A top-down car, nose up: a soft shadow, wheels, a side-lit body, glass, lights and its mark on the roof. */
 function car(c: Ctx, w: number, h: number, colour: number): void {
+  const ambulance = colour === 11;
   const body = BODY[colour];
   const ink = palette.ink;
+  roundRectPath(c, 6, 7, w - 9, h - 9, 13);
+  c.fillStyle = 'rgba(24,20,48,0.3)';
+  c.fill();
   for (const [x, y] of [
-    [4, h * 0.2],
-    [w - 10, h * 0.2],
-    [4, h * 0.68],
-    [w - 10, h * 0.68],
+    [3, h * 0.16],
+    [w - 9, h * 0.16],
+    [3, h * 0.66],
+    [w - 9, h * 0.66],
   ]) {
-    roundRectPath(c, x, y, 6, h * 0.14, 3);
-    c.fillStyle = '#2b2233';
+    roundRectPath(c, x, y, 6, h * 0.15, 3);
+    c.fillStyle = '#262331';
     c.fill();
   }
-  roundRectPath(c, 7, 3, w - 14, h - 6, 14);
-  c.fillStyle = vGradient(c, 0, h, [
-    [0, shade(body, 0.25)],
-    [1, shade(body, -0.15)],
-  ]);
+  roundRectPath(c, 6, 3, w - 12, h - 8, 13);
+  const side = c.createLinearGradient(6, 0, w - 6, 0);
+  side.addColorStop(0, shade(body, -0.3));
+  side.addColorStop(0.3, shade(body, 0.22));
+  side.addColorStop(0.6, shade(body, 0.05));
+  side.addColorStop(1, shade(body, -0.35));
+  c.fillStyle = side;
   c.fill();
-  c.lineWidth = 3;
+  c.lineWidth = 2.5;
   c.strokeStyle = ink;
   c.stroke();
-  roundRectPath(c, 11, h * 0.22, w - 22, h * 0.14, 6);
-  c.fillStyle = '#9fe0ff';
+  // A shine along the bonnet.
+  roundRectPath(c, 12, 7, w * 0.2, h * 0.16, 4);
+  c.fillStyle = 'rgba(255,255,255,0.35)';
   c.fill();
-  c.lineWidth = 2;
-  c.stroke();
-  roundRectPath(c, 12, h * 0.72, w - 24, h * 0.1, 5);
-  c.fill();
-  c.stroke();
-  if (colour === 11) {
-    // The ambulance: a red cross, a roof light in front of it.
-    c.fillStyle = '#e8323c';
-    c.fillRect(w / 2 - 5, h * 0.44, 10, h * 0.22);
-    c.fillRect(w / 2 - 13, h * 0.5, 26, 10);
-    roundRectPath(c, w / 2 - 10, h * 0.38, 20, 7, 3);
-    c.fillStyle = '#3d7bff';
+  const glass = (y0: number, y1: number, inset0: number, inset1: number) => {
+    c.beginPath();
+    c.moveTo(inset0, y0);
+    c.lineTo(w - inset0, y0);
+    c.lineTo(w - inset1, y1);
+    c.lineTo(inset1, y1);
+    c.closePath();
+    c.fillStyle = vGradient(c, y0, y1, [
+      [0, '#d6f3ff'],
+      [1, '#4a7fb0'],
+    ]);
     c.fill();
-  } else mark(c, colour, w / 2, h * 0.54, Math.min(w, h) * 0.26);
-  c.fillStyle = '#fff7b0';
-  for (const x of [12, w - 20]) {
-    roundRectPath(c, x, 5, 8, 5, 2);
+    c.lineWidth = 2;
+    c.strokeStyle = ink;
+    c.stroke();
+  };
+  glass(h * 0.25, h * 0.37, 13, 9.5);
+  glass(h * 0.77, h * 0.68, 13, 10.5);
+  // The roof between the two windows.
+  roundRectPath(c, 10.5, h * 0.39, w - 21, h * 0.27, 6);
+  c.fillStyle = ambulance ? '#ffffff' : shade(body, 0.12);
+  c.fill();
+  c.lineWidth = 1.5;
+  c.strokeStyle = shade(body, -0.4);
+  c.stroke();
+  c.fillStyle = '#fff3a0';
+  for (const x of [10, w - 17]) {
+    roundRectPath(c, x, 4, 7, 5, 2.5);
     c.fill();
   }
+  c.fillStyle = '#ff5a5a';
+  for (const x of [10, w - 16]) c.fillRect(x, h - 9, 6, 3);
+  if (ambulance) {
+    // The ambulance: a red stripe, a cross on the roof and a blue light bar in front of it.
+    c.fillStyle = '#e8323c';
+    c.fillRect(7, h * 0.82, w - 14, 4);
+    c.fillRect(w / 2 - 4, h * 0.44, 8, h * 0.18);
+    c.fillRect(w / 2 - 10, h * 0.49, 20, 8);
+    roundRectPath(c, w / 2 - 10, h * 0.395, 20, 5, 2.5);
+    c.fillStyle = '#3d7bff';
+    c.fill();
+  } else mark(c, colour, w / 2, h * 0.525, w * 0.19);
 }
 
 /** The roller: a wide steamroller with two drums, nose up. */
@@ -164,9 +194,10 @@ function ship(c: Ctx, w: number, h: number, colour: number): void {
   } else mark(c, colour, w / 2, h * 0.36, Math.min(w, h) * 0.24);
 }
 
-/** A traffic cone from above (land) or a floating ring buoy (ocean), with the colour's mark. */
+/** A traffic cone standing on its base (land) or a floating ring buoy (ocean), with the colour's mark. */
 function cone(c: Ctx, w: number, h: number, colour: number, buoy: boolean): void {
   const body = BODY[colour];
+  const ink = palette.ink;
   const cx = w / 2;
   const cy = h / 2;
   const r = w / 2 - 3;
@@ -176,37 +207,60 @@ function cone(c: Ctx, w: number, h: number, colour: number, buoy: boolean): void
     c.fillStyle = body;
     c.fill();
     c.lineWidth = 3;
-    c.strokeStyle = palette.ink;
+    c.strokeStyle = ink;
     c.stroke();
     c.beginPath();
     c.arc(cx, cy, r * 0.55, 0, Math.PI * 2);
     c.fillStyle = 'rgba(255,255,255,0.85)';
     c.fill();
     c.stroke();
-  } else {
-    roundRectPath(c, 3, 3, w - 6, h - 6, 8);
-    c.fillStyle = shade(body, -0.25);
-    c.fill();
-    c.lineWidth = 3;
-    c.strokeStyle = palette.ink;
-    c.stroke();
-    c.beginPath();
-    c.arc(cx, cy, r * 0.78, 0, Math.PI * 2);
-    c.fillStyle = body;
-    c.fill();
-    c.lineWidth = 2;
-    c.stroke();
-    c.beginPath();
-    c.arc(cx, cy, r * 0.5, 0, Math.PI * 2);
-    c.strokeStyle = 'rgba(255,255,255,0.9)';
-    c.lineWidth = 3;
-    c.stroke();
+    if (colour === 11) ambulanceCross(c, cx, cy);
+    else mark(c, colour, cx, cy, r * 0.42);
+    return;
   }
-  if (colour === 11) {
-    c.fillStyle = '#e8323c';
-    c.fillRect(cx - 3, cy - 9, 6, 18);
-    c.fillRect(cx - 9, cy - 3, 18, 6);
-  } else mark(c, colour, cx, cy, r * 0.42);
+  // Its shadow and square rubber base, then the cone in the colour, lit from the left.
+  c.beginPath();
+  c.ellipse(cx + 2, h - 7, w * 0.42, 4.5, 0, 0, Math.PI * 2);
+  c.fillStyle = 'rgba(24,20,48,0.28)';
+  c.fill();
+  roundRectPath(c, 4, h - 13, w - 8, 8, 3);
+  c.fillStyle = shade(body, -0.55);
+  c.fill();
+  c.lineWidth = 2;
+  c.strokeStyle = ink;
+  c.stroke();
+  c.beginPath();
+  c.moveTo(cx - 4, 4);
+  c.quadraticCurveTo(cx, 1.5, cx + 4, 4);
+  c.lineTo(w - 8, h - 12);
+  c.lineTo(8, h - 12);
+  c.closePath();
+  const lit = c.createLinearGradient(8, 0, w - 8, 0);
+  lit.addColorStop(0, shade(body, 0.3));
+  lit.addColorStop(0.55, body);
+  lit.addColorStop(1, shade(body, -0.3));
+  c.fillStyle = lit;
+  c.fill();
+  c.lineWidth = 2;
+  c.strokeStyle = ink;
+  c.stroke();
+  // The reflective band near the top.
+  c.beginPath();
+  c.moveTo(cx - 6.5, 12);
+  c.lineTo(cx + 6.5, 12);
+  c.lineTo(cx + 8, 16);
+  c.lineTo(cx - 8, 16);
+  c.closePath();
+  c.fillStyle = 'rgba(255,255,255,0.92)';
+  c.fill();
+  if (colour === 11) ambulanceCross(c, cx, h * 0.6);
+  else mark(c, colour, cx, h * 0.6, 6.5);
+}
+
+function ambulanceCross(c: Ctx, cx: number, cy: number): void {
+  c.fillStyle = '#e8323c';
+  c.fillRect(cx - 2.5, cy - 7, 5, 14);
+  c.fillRect(cx - 7, cy - 2.5, 14, 5);
 }
 
 function glow(c: Ctx, w: number, h: number, tint: string): void {
@@ -270,30 +324,72 @@ function blast(c: Ctx, w: number, h: number): void {
   }
 }
 
-/** Asphalt with lane marks, grass verges and a few trees: three variants. */
+/** A park around the car park: lawn with mown stripes, flower beds and shaded trees; three variants. */
 function land(c: Ctx, w: number, h: number, v: number): void {
   const grass = ['#8fd46a', '#9ed97a', '#a7d36a'][v];
-  c.fillStyle = vGradient(c, 0, h, [
-    [0, grass],
-    [1, shade(grass, -0.12)],
-  ]);
+  c.fillStyle = grass;
   c.fillRect(0, 0, w, h);
+  // Mown stripes, wrapping so copies of the tile meet without a seam.
+  c.fillStyle = 'rgba(255,255,255,0.07)';
+  for (let x = 0; x < w; x += 64) c.fillRect(x, 0, 32, h);
   const rand = mulberry(11 + v * 7);
-  for (let i = 0; i < 40; i++) {
-    c.beginPath();
-    c.arc(rand() * w, rand() * h, 6 + rand() * 16, 0, Math.PI * 2);
-    c.fillStyle = `rgba(255,255,255,${0.08 + rand() * 0.1})`;
-    c.fill();
-  }
+  const blossom = [
+    ['#ff8fb1', '#ffd21f', '#ffffff'],
+    ['#ffffff', '#ff8a1f', '#a96bf2'],
+    ['#e58fb0', '#ffffff', '#ffd21f'],
+  ][v];
+  // Low bushes in flower.
   for (let i = 0; i < 14; i++) {
     const x = rand() * w;
     const y = rand() * h;
     c.beginPath();
-    c.arc(x, y, 14 + rand() * 10, 0, Math.PI * 2);
-    c.fillStyle = v === 2 ? '#e58fb0' : '#3f9a3a';
+    c.ellipse(x, y, 20, 13, 0, 0, Math.PI * 2);
+    c.fillStyle = '#4fae45';
     c.fill();
     c.lineWidth = 2;
-    c.strokeStyle = 'rgba(30,60,20,0.5)';
+    c.strokeStyle = 'rgba(20,60,20,0.5)';
+    c.stroke();
+    const tint = blossom[i % 3];
+    for (let k = 0; k < 4; k++) {
+      const fx = x + (rand() - 0.5) * 26;
+      const fy = y + (rand() - 0.5) * 14;
+      c.beginPath();
+      c.arc(fx, fy, 3.5, 0, Math.PI * 2);
+      c.fillStyle = tint;
+      c.fill();
+      c.beginPath();
+      c.arc(fx, fy, 1.3, 0, Math.PI * 2);
+      c.fillStyle = '#ffd21f';
+      c.fill();
+    }
+  }
+  for (let i = 0; i < 9; i++) tree(c, rand() * w, rand() * h, 22 + rand() * 14, rand);
+}
+
+/** A round tree seen from above: its shadow, three leafy lobes and a light on the upper left. */
+function tree(c: Ctx, x: number, y: number, r: number, rand: () => number): void {
+  c.beginPath();
+  c.ellipse(x + r * 0.35, y + r * 0.4, r * 1.05, r * 0.8, 0, 0, Math.PI * 2);
+  c.fillStyle = 'rgba(30,60,20,0.25)';
+  c.fill();
+  const lobes = [
+    [0, 0, 1],
+    [-0.55, 0.25, 0.7],
+    [0.5, 0.3, 0.72],
+    [0.05, -0.5, 0.7],
+  ];
+  for (const [dx, dy, k] of lobes) {
+    const cx = x + dx * r;
+    const cy = y + dy * r;
+    const g = c.createRadialGradient(cx - r * 0.3 * k, cy - r * 0.3 * k, 1, cx, cy, r * k);
+    g.addColorStop(0, '#7fd45a');
+    g.addColorStop(1, rand() < 0.5 ? '#2f8a33' : '#3b9a3a');
+    c.beginPath();
+    c.arc(cx, cy, r * k, 0, Math.PI * 2);
+    c.fillStyle = g;
+    c.fill();
+    c.lineWidth = 2;
+    c.strokeStyle = 'rgba(20,60,20,0.55)';
     c.stroke();
   }
 }
@@ -316,31 +412,72 @@ function water(c: Ctx, w: number, h: number): void {
   }
 }
 
-/** The board's frame: a rounded plate under the cells. */
+/** The board's frame: a hedge round a kerb on land, a quay edge at sea. */
 function board(c: Ctx, w: number, h: number, ocean: boolean): void {
-  panel(c, 0, 0, w, h, {
-    fill: ocean ? '#2a8fd8' : '#5c6272',
-    edge: ocean ? '#1a4f86' : '#2f3340',
-    shade: ocean ? '#1f78bd' : '#4a505e',
-  });
+  if (ocean) {
+    panel(c, 0, 0, w, h, { fill: '#2a8fd8', edge: '#f2e2c4', shade: '#1f78bd', outline: '#8a6a45' });
+    return;
+  }
+  roundRectPath(c, 2, 4, w - 4, h - 6, 30);
+  c.fillStyle = 'rgba(24,40,20,0.3)';
+  c.fill();
+  roundRectPath(c, 2, 2, w - 4, h - 6, 30);
+  c.fillStyle = vGradient(c, 0, h, [
+    [0, '#5fc35a'],
+    [1, '#3f9a3f'],
+  ]);
+  c.fill();
+  c.lineWidth = 3;
+  c.strokeStyle = '#2d6a2d';
+  c.stroke();
+  // Leafy bumps along the hedge.
+  c.fillStyle = 'rgba(255,255,255,0.16)';
+  for (let x = 16; x < w - 10; x += 22) {
+    c.beginPath();
+    c.arc(x, 9, 6, 0, Math.PI * 2);
+    c.fill();
+  }
+  roundRectPath(c, 12, 12, w - 24, h - 28, 20);
+  c.fillStyle = '#e9e4d8';
+  c.fill();
+  c.lineWidth = 2;
+  c.strokeStyle = '#9a927f';
+  c.stroke();
+  roundRectPath(c, 18, 18, w - 36, h - 40, 16);
+  c.fillStyle = '#8f97ab';
+  c.fill();
 }
 
-/** Every cell of the grid as a diamond tile, in board space (665 x 980, origin at the middle). */
+/** Every cell of the grid as a parking bay: diamond tiles with painted edges, in board space (665 x 980). */
 function cells(c: Ctx, w: number, h: number, ocean: boolean): void {
+  if (!ocean) {
+    c.fillStyle = vGradient(c, 0, h, [
+      [0, '#a7b0c4'],
+      [1, '#939cb3'],
+    ]);
+    c.fillRect(0, 0, w, h);
+  }
   for (let r = 0; r < 27; r++)
     for (let col = 0; col < 9; col++) {
       const x = w / 2 + (r % 2 ? 35 : 0) + 70 * col + 35 - 332.5;
       const y = h / 2 - (490 - (35 * r + 35));
       c.beginPath();
-      c.moveTo(x, y - 33);
-      c.lineTo(x + 33, y);
-      c.lineTo(x, y + 33);
-      c.lineTo(x - 33, y);
+      c.moveTo(x, y - 32);
+      c.lineTo(x + 32, y);
+      c.lineTo(x, y + 32);
+      c.lineTo(x - 32, y);
       c.closePath();
-      c.fillStyle = ocean ? ((r + col) % 2 ? '#3aa0e6' : '#3298de') : (r + col) % 2 ? '#6b7182' : '#646a7a';
+      if (ocean) c.fillStyle = (r + col) % 2 ? '#3aa0e6' : '#3298de';
+      else {
+        const g = c.createLinearGradient(x - 32, y - 32, x + 32, y + 32);
+        const base = (r + col) % 2 ? '#b3bccf' : '#aab3c7';
+        g.addColorStop(0, shade(base, 0.12));
+        g.addColorStop(1, base);
+        c.fillStyle = g;
+      }
       c.fill();
       c.lineWidth = 2;
-      c.strokeStyle = ocean ? 'rgba(255,255,255,0.22)' : 'rgba(255,255,255,0.14)';
+      c.strokeStyle = ocean ? 'rgba(255,255,255,0.22)' : 'rgba(255,255,255,0.55)';
       c.stroke();
     }
 }

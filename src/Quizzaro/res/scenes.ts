@@ -3,11 +3,12 @@ import { Component, registerComponent } from '@engine/core/Component';
 import type { Node } from '@engine/core/Node';
 import { random } from '@engine/core/random';
 import { Scene } from '@engine/core/Scene';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '@engine/core/view';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, view } from '@engine/core/view';
 import { tween } from '@engine/tween/tween';
 import { Label } from '@engine/ui/Label';
 import type { Sprite } from '@engine/ui/Sprite';
 import { coverWindow } from '@kit/prefabs';
+import { fitBoardInto, freeBand } from '@kit/ui/KitBoardFit';
 import { GameAD } from '@platform/placements';
 import { SheeplabelBoom, SheeplabelCoin, SheeplabelReset, SheeplabelRevoke } from '../Script/props/ZararProps';
 import { ZararCarGame } from '../Script/ZararCarGame';
@@ -80,6 +81,7 @@ export function buildGameScene(): Scene {
   const gridSp = picture(grid, 'cells_land', 665, 980);
   const carParent = child(boardFrame, 'carParent');
   carParent.scale = BOARD_SCALE;
+  boardFrame.addComponent(ZararBoardFit);
   const teaching = teachingNode(carParent);
 
   const top = child(canvas, 'top', 0, 560, 720, 120);
@@ -151,6 +153,36 @@ export function buildGameScene(): Scene {
   gameNode.addComponent(ZararFrameSkin).apply = skin.apply;
   return scene;
 }
+
+/** The board frame's half size at the board node's own scale. */
+const BOARD_HALF_W = (665 * BOARD_SCALE + 36) / 2;
+const BOARD_HALF_H = (980 * BOARD_SCALE + 36) / 2;
+/** The top bar (12 from the edge, 120 high) and the prop bar (40 from the edge, 160 high), with air. */
+const TOP_BAND = 142;
+const BOTTOM_BAND = 210;
+/** The ambulance's countdown bar hangs under the top bar. */
+const TIMER_BAND = 62;
+
+/** The board fills the band between the top bar and the prop bar, at any window shape. */
+export class ZararBoardFit extends Component {
+  /** The level shows the countdown bar under the top bar: the board keeps below it. */
+  withTimer = false;
+  private off: (() => void) | null = null;
+  override onLoad(): void {
+    this.fit();
+    this.off = view.onResize(() => this.fit());
+  }
+  override onDestroy(): void {
+    this.off?.();
+  }
+  fit(): void {
+    const content = { left: -BOARD_HALF_W, right: BOARD_HALF_W, bottom: -BOARD_HALF_H, top: BOARD_HALF_H };
+    // The vehicles are drawn at the board's scale: they grow to at most one and a half times their size.
+    const top = TOP_BAND + (this.withTimer ? TIMER_BAND : 0);
+    fitBoardInto(this.node, content, freeBand(top, BOTTOM_BAND, 8), 1.5 / BOARD_SCALE);
+  }
+}
+registerComponent(ZararBoardFit, 'ZararBoardFit');
 
 /** Swaps the board frame to the running theme once the controller has chosen it. */
 export class ZararFrameSkin extends Component {
