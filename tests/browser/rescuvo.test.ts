@@ -166,7 +166,7 @@ describe.skipIf(!browserReady)('the segment-line game in Chromium', () => {
       expect(await exists(page, 'Canvas/redBox')).toBe(true);
       await screenshot(page, 'rescuvo-danger');
       await expectLayout(page, 'segment-line-danger', {
-        except: [...GAME, { path: 'Canvas/redBox', reason: 'the warning frame is the window itself' }],
+        except: GAME,
       });
       await hookCall(page, 'setTimeScale', 6);
       await until(page, () => exists(page, 'Canvas/loseGamePrefab'), 30_000, 'the lose dialog');
@@ -176,6 +176,8 @@ describe.skipIf(!browserReady)('the segment-line game in Chromium', () => {
       await expectLayout(page, 'segment-line-lose', {
         except: [
           BG,
+          // The line's far end may still queue beyond the entrance when the head arrives.
+          { ...GAME[0], sometimes: true },
           { path: 'Canvas/loseGamePrefab/dialog/turn', reason: 'the turning picture spreads past the panel' },
         ],
       });
