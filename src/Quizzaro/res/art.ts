@@ -331,7 +331,7 @@ function land(c: Ctx, w: number, h: number, v: number): void {
   c.fillRect(0, 0, w, h);
   // Mown stripes, wrapping so copies of the tile meet without a seam.
   c.fillStyle = 'rgba(255,255,255,0.07)';
-  for (let x = 0; x < w; x += 64) c.fillRect(x, 0, 32, h);
+  for (let x = 0; x < w; x += 32) c.fillRect(x, 0, 16, h);
   const rand = mulberry(11 + v * 7);
   const blossom = [
     ['#ff8fb1', '#ffd21f', '#ffffff'],
@@ -339,31 +339,32 @@ function land(c: Ctx, w: number, h: number, v: number): void {
     ['#e58fb0', '#ffffff', '#ffd21f'],
   ][v];
   // Low bushes in flower.
-  for (let i = 0; i < 14; i++) {
+  for (let i = 0; i < 18; i++) {
     const x = rand() * w;
     const y = rand() * h;
     c.beginPath();
-    c.ellipse(x, y, 20, 13, 0, 0, Math.PI * 2);
+    c.ellipse(x, y, 12, 8, 0, 0, Math.PI * 2);
     c.fillStyle = '#4fae45';
     c.fill();
-    c.lineWidth = 2;
+    c.lineWidth = 1.2;
     c.strokeStyle = 'rgba(20,60,20,0.5)';
     c.stroke();
     const tint = blossom[i % 3];
     for (let k = 0; k < 4; k++) {
-      const fx = x + (rand() - 0.5) * 26;
-      const fy = y + (rand() - 0.5) * 14;
+      const fx = x + (rand() - 0.5) * 16;
+      const fy = y + (rand() - 0.5) * 9;
       c.beginPath();
-      c.arc(fx, fy, 3.5, 0, Math.PI * 2);
+      c.arc(fx, fy, 2.2, 0, Math.PI * 2);
       c.fillStyle = tint;
       c.fill();
       c.beginPath();
-      c.arc(fx, fy, 1.3, 0, Math.PI * 2);
+      c.arc(fx, fy, 0.9, 0, Math.PI * 2);
       c.fillStyle = '#ffd21f';
       c.fill();
     }
   }
-  for (let i = 0; i < 9; i++) tree(c, rand() * w, rand() * h, 22 + rand() * 14, rand);
+  // The picture is drawn about three times its size: small shapes here read as bushes and trees there.
+  for (let i = 0; i < 9; i++) tree(c, rand() * w, rand() * h, 13 + rand() * 8, rand);
 }
 
 /** A round tree seen from above: its shadow, three leafy lobes and a light on the upper left. */
@@ -388,7 +389,7 @@ function tree(c: Ctx, x: number, y: number, r: number, rand: () => number): void
     c.arc(cx, cy, r * k, 0, Math.PI * 2);
     c.fillStyle = g;
     c.fill();
-    c.lineWidth = 2;
+    c.lineWidth = 1.2;
     c.strokeStyle = 'rgba(20,60,20,0.55)';
     c.stroke();
   }
