@@ -123,6 +123,14 @@ describe.skipIf(!browserReady)('the cat-cart game in Chromium', () => {
       await screenshot(page, 'purrik-setting');
       await hookCall(page, 'loadScene', 'Purrik_Menu');
       await waitForScene(page, 'Purrik_Menu', 30_000);
+      // Level 3, the first board of several layers of 4 x 4, then a full one.
+      await page.evaluate(() => localStorage.setItem('PurrikBan', '3'));
+      await hookCall(page, 'loadScene', 'Purrik_Game');
+      await waitForScene(page, 'Purrik_Game', 30_000);
+      await page.waitForTimeout(1800);
+      expect(await checkContent(page, BOARD_CONTENT)).toEqual([]);
+      await hookCall(page, 'loadScene', 'Purrik_Menu');
+      await waitForScene(page, 'Purrik_Menu', 30_000);
       await page.evaluate(() => localStorage.setItem('PurrikBan', '13'));
       await hookCall(page, 'loadScene', 'Purrik_Game');
       await waitForScene(page, 'Purrik_Game', 30_000);
