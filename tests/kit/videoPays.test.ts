@@ -17,7 +17,7 @@ import { director } from '../../src/engine/core/director';
 import { Node } from '../../src/engine/core/Node';
 import { Label } from '../../src/engine/ui/Label';
 import { CubeUserData } from '../../src/Glossmatch/Script/Data/CubeUserData';
-import { CubedialogWin } from '../../src/Glossmatch/Script/ui/CubeDialogs';
+import { CubedialogGift, CubedialogWin } from '../../src/Glossmatch/Script/ui/CubeDialogs';
 import { CubedialogPropTip } from '../../src/Glossmatch/Script/ui/CubeProps';
 import { MossbunGame } from '../../src/Mossbun/game/scripts/game/MossbunGame';
 import { MossbunData } from '../../src/Mossbun/main/scripts/data/MossbunData';
@@ -133,6 +133,13 @@ const ROWS: Row[] = [
       load.mockRestore();
     },
     wallet: () => donutRecord().level,
+    amount: 1,
+  }),
+  row({
+    name: 'rope-pair gift skin',
+    component: CubedialogGift,
+    press: (c) => c.btnAdClick(),
+    wallet: () => CubeUserData.getInstance().getOwnedThemes().length,
     amount: 1,
   }),
   row({
