@@ -30,6 +30,8 @@ if (import.meta.env.VITE_TEST_HOOK) {
         win: m.isLevelWin,
         fail: m.isLevelFail,
         money: m.game?.labelMoney?.string ?? '',
+        // Where the runner stands: a swipe that moves it shows here.
+        me: m.game?.character?.node ? { x: m.game.character.node.x, y: m.game.character.node.y } : null,
       };
     });
     // Which level buttons of the menu are locked, in level order.

@@ -52,6 +52,8 @@ export interface TestHook {
   holdTime(on: boolean): void;
   /** With time held: `seconds` of frames (input, updates, physics, drawing); the game time after. */
   step(seconds: number, dt?: number): number;
+  /** Nodes that listen for touches now, with their page rectangles (the untimely-input test). */
+  inputNodes(): { path: string; rect: ScreenRect; top: boolean }[];
   /** Added by the hub. */
   startGame(n: number): Promise<void>;
   isGameLoading(): boolean;

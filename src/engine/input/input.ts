@@ -122,6 +122,11 @@ const pathScratch: Node[] = [];
 const sortScratch: Node[][] = [];
 const hitPoint = new Vec2();
 
+/** The node listens for touches (its own or, in the capture phase, its children's). */
+export function takesTouch(n: Node): boolean {
+  return hasTouchListener(n);
+}
+
 function hasTouchListener(n: Node): boolean {
   for (let i = 0; i < TOUCH_TYPES.length; i++) if (n.hasEventListener(TOUCH_TYPES[i])) return true;
   return false;

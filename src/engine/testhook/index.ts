@@ -4,6 +4,8 @@ import { componentMatchesName, ownComponentName } from '../core/Component';
 import { director, find } from '../core/director';
 import { errorChannel } from '../core/errors';
 import type { Node } from '../core/Node';
+import { view } from '../core/view';
+import { input, takesTouch } from '../input/input';
 import { scanLayout } from './layout';
 
 export type { LayoutNode, LayoutScan } from './layout';
@@ -13,6 +15,45 @@ export interface ScreenRect {
   y: number;
   width: number;
   height: number;
+}
+
+/** A node that listens for touches now, as the untimely-input test aims at it. */
+export interface InputNode {
+  path: string;
+  /** Its page rectangle (CSS pixels), cut to the window. */
+  rect: ScreenRect;
+  /** A touch at its centre would reach it: nothing that takes touches lies over it there. */
+  top: boolean;
+}
+
+/**
+ * Every active node of the running scene that listens for touches and shows some of itself in the
+ * window, in tree order, with its page rectangle and whether a touch at its centre reaches it.
+ */
+function inputNodes(ctx: TestHookContext): InputNode[] {
+  const out: InputNode[] = [];
+  const c = ctx.canvas.getBoundingClientRect();
+  const visit = (n: Node) => {
+    if (!n.active) return;
+    if (takesTouch(n)) {
+      const r = ctx.rectOf(n);
+      const x0 = Math.max(0, r.x);
+      const y0 = Math.max(0, r.y);
+      const x1 = Math.min(c.width, r.x + r.width);
+      const y1 = Math.min(c.height, r.y + r.height);
+      if (x1 - x0 >= 1 && y1 - y0 >= 1) {
+        const p = view.screenToWorld((x0 + x1) / 2, (y0 + y1) / 2);
+        out.push({
+          path: n.path,
+          rect: { x: x0 + c.left, y: y0 + c.top, width: x1 - x0, height: y1 - y0 },
+          top: input.hitTest(p.x, p.y) === n,
+        });
+      }
+    }
+    for (const k of n.children) visit(k);
+  };
+  for (const k of director.getScene()?.children ?? []) visit(k);
+  return out;
 }
 
 export interface TestHookContext {
@@ -211,6 +252,7 @@ export function installTestHook(ctx: TestHookContext): void {
     errors: () => errors.slice(),
     /** Every drawn or touchable node with its page rectangle, for the layout check. */
     layoutScan: () => scanLayout(ctx.rectOf, ctx.canvas),
+    inputNodes: () => inputNodes(ctx),
     frames: (n = 1) => frames(n),
   };
   for (const [k, fn] of extra) hook[k] = fn;

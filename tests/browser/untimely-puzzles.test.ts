@@ -1,0 +1,263 @@
+/** Untimely input in the tile-pair, spot-the-difference, donut-pole and clutter-sort games. */
+import type { Page } from 'playwright-core';
+import { describe, it } from 'vitest';
+import { type BotMove, DC, DR, findMove } from '../../tools/levels/tilvaniSearch';
+import { browserReady, hookCall, nodeRect, useChromium } from './harness';
+import {
+  drawn,
+  gameHook,
+  gameSeconds,
+  reached,
+  scene,
+  selected,
+  startAgain,
+  tapDesign,
+  tapWhenThere,
+  tapWorld,
+  type UntimelyGame,
+  untimelyGame,
+  untimelyTimeout,
+  waitHook,
+} from './untimely';
+
+const TILES = 'Canvas/layer2/layerDuiDui';
+
+interface TileBoard {
+  grid: number[][];
+  rows: number;
+  cols: number;
+  w: number;
+  h: number;
+  playing: number;
+}
+
+async function tileBoard(page: Page): Promise<TileBoard> {
+  const read = (f: string) => hookCall(page, 'readComponent', TILES, 'TilvanilayerDuiDui', f);
+  return {
+    grid: (await read('arrNumBlock')) as number[][],
+    rows: Number(await read('numHang')),
+    cols: Number(await read('numLie')),
+    w: Number(await read('numW')),
+    h: Number(await read('numH')),
+    playing: Number(await read('numPlaying')),
+  };
+}
+
+/** A cell's centre on the page, from the board node's rectangle. */
+async function cellPoint(page: Page, s: TileBoard, row: number, col: number): Promise<{ x: number; y: number }> {
+  const r = await nodeRect(page, `${TILES}/parentBlocks`);
+  const W = s.cols * s.w + s.cols + 1;
+  const H = s.rows * s.h + s.rows + 1;
+  const k = r.width / W;
+  return { x: r.x + (col * (s.w + 1) + s.w / 2 + 1) * k, y: r.y + (H - (row * (s.h + 1) + s.h / 2 + 1)) * k };
+}
+
+/** The tile bot's move by a tap or a drag, and the partner picked when the game asks which one. */
+async function playTiles(page: Page, s: TileBoard, m: BotMove): Promise<void> {
+  const p = await cellPoint(page, s, m.a.row, m.a.col);
+  if (m.n === 0) await page.mouse.click(p.x, p.y);
+  else {
+    const q = await cellPoint(page, s, m.a.row + DR[m.dir] * m.n, m.a.col + DC[m.dir] * m.n);
+    await page.mouse.move(p.x, p.y);
+    await page.mouse.down();
+    await page.mouse.move(q.x, q.y, { steps: 8 });
+    await page.mouse.up();
+  }
+  await gameSeconds(page, 0.3);
+  if (await hookCall(page, 'exists', `${TILES}/parentBlocksHei`)) {
+    const c = await cellPoint(page, s, m.partners[0].row, m.partners[0].col);
+    await page.mouse.click(c.x, c.y);
+  }
+}
+
+const DIFF_SELECT = 'Canvas/SelectLevel/dialog/scrollView/content/item2';
+const DIFF_LEVEL = 'Canvas/GameLayer';
+
+/** The upper picture's difference markers of the level on screen. */
+async function diffMarkers(page: Page): Promise<string[]> {
+  const out: string[] = [];
+  for (let id = 1; id <= 10; id++) {
+    if (!(await hookCall(page, 'exists', `${DIFF_LEVEL}/${id}`))) continue;
+    for (let i = 1; i <= 8; i++) {
+      const m = `${DIFF_LEVEL}/${id}/masks/mask_1/img/content/${i}`;
+      if (await hookCall(page, 'exists', m)) out.push(m);
+    }
+  }
+  return out;
+}
+
+interface ClutterBoard {
+  landed: boolean;
+  over: boolean;
+  bar: unknown[];
+  items: { id: number; x: number; y: number }[];
+}
+
+const GAMES: UntimelyGame[] = [
+  {
+    n: 2,
+    name: 'tile-pair',
+    // A level already won: no tutorial offer over the board.
+    stored: { Tilvani_CollectionGroup3NamenumLevel: '1' },
+    scenes: ['Tilvanimain'],
+    play: 'Tilvanimain',
+    enter: async (page) => {
+      await reached(page, ['Tilvanimain'], 60_000);
+      await tapWhenThere(page, `${TILES}/parentBlocks`, 30_000).catch(() => {});
+    },
+    state: async (page) => {
+      const s = await tileBoard(page);
+      return { grid: s.grid, result: await hookCall(page, 'exists', `${TILES}/viewResult`) };
+    },
+    move: async (page) => {
+      const s = await tileBoard(page);
+      if (s.playing !== -1) return false;
+      const m = findMove(s.grid);
+      if (!m) return false;
+      await playTiles(page, s, m);
+      return true;
+    },
+    ends: [
+      { dialog: `${TILES}/viewResult`, button: 'panel/btn_next' },
+      { dialog: `${TILES}/viewResult`, button: 'panel/btn_rePlay' },
+      { dialog: `${TILES}/viewFHDuiDui`, button: 'bg/btn_close' },
+      { dialog: `${TILES}/viewTipXinShou`, button: 'bg/parentBtn_1/btn_close' },
+      { dialog: `${TILES}/viewTipXinShou`, button: 'bg/parentBtn_2/btn_kaiShi' },
+    ],
+    leave: [`${TILES}/top/btn_home`],
+    ranges: [{ key: 'Tilvani_CollectionGroup3NamenumLevel', min: -1, max: 99_999_999 }],
+  },
+  {
+    n: 3,
+    name: 'spot-difference',
+    // Level 2 open, so no tip covers the pictures.
+    stored: {
+      'velmo-2025-8-1 11:49:08': JSON.stringify({
+        SumMoney: 0,
+        HintCount: 5,
+        ModeLevelConfig: {
+          'mode-1': Array.from({ length: 10 }, (_, i) => ({ isLock: i > 1, isNowLevel: i === 1 })),
+        },
+      }),
+    },
+    // The card opens the level select over the hub's menu.
+    first: 'CollectionMenu',
+    scenes: ['Game'],
+    play: 'Game',
+    enter: async (page) => {
+      if ((await scene(page)) === 'Game') return;
+      if (!(await tapWhenThere(page, DIFF_SELECT, 4000))) {
+        await startAgain(page, 3);
+        await tapWhenThere(page, DIFF_SELECT, 20_000);
+      }
+      await reached(page, ['Game'], 30_000);
+      if (await tapWhenThere(page, 'Canvas/TiShi/hei', 2000)) await gameSeconds(page, 0.3);
+    },
+    state: (page) => drawn(page, 'Canvas/UILayer'),
+    // A difference not found yet: tapped marker by marker until the found count moves.
+    move: async (page) => {
+      const before = JSON.stringify(await drawn(page, 'Canvas/UILayer'));
+      for (const m of await diffMarkers(page)) {
+        const r = await nodeRect(page, m);
+        await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+        await gameSeconds(page, 0.4);
+        if (JSON.stringify(await drawn(page, 'Canvas/UILayer')) !== before) return true;
+      }
+      return false;
+    },
+    ends: [
+      { dialog: 'Canvas/Victory', button: 'dialog/btn-nextLevel' },
+      { dialog: 'Canvas/Resurgence', button: 'dialog/btn-resurgence' },
+      { dialog: 'Canvas/TiShi', button: 'hei' },
+      { dialog: 'Canvas/GoBack', button: 'dialog/btn-waive' },
+      { dialog: 'Canvas/Resurgence', button: 'dialog/btn-waive' },
+    ],
+    leave: [['Canvas/UILayer/btn-goBack', ''], 'Canvas/GoBack/dialog/btn-goBack'],
+    ranges: [{ key: 'velmo-2025-8-1 11:49:08', field: 'HintCount', min: 0, max: 99_999_999 }],
+  },
+  {
+    n: 4,
+    name: 'donut-pole',
+    // The tutorial done, level 2 reached.
+    stored: { 'velmo-2025-8-1 11:49:08Donut': JSON.stringify({ level: 2, xinshouzhiyin: 2 }) },
+    scenes: ['Ringolo', 'Donut_Home'],
+    play: 'Ringolo',
+    enter: async (page) => {
+      await reached(page, ['Ringolo'], 60_000);
+      await page.waitForFunction(
+        () => !!(window as unknown as { __game: { exists(p: string): boolean } }).__game.exists('Canvas/level/Game'),
+        null,
+        { timeout: 30_000 },
+      );
+    },
+    state: async (page) => ({
+      next: await gameHook(page, 'donutNextMove'),
+      level: await hookCall(page, 'readComponent', 'Canvas/top/guanqia/num', 'Label', 'string').catch(() => ''),
+    }),
+    move: async (page) => {
+      const m = await gameHook<{ donut: { x: number; y: number }; pole: { x: number; y: number } } | null>(
+        page,
+        'donutNextMove',
+      );
+      if (!m) return false;
+      await tapDesign(page, m.donut.x, m.donut.y);
+      await gameSeconds(page, 0.3);
+      await tapDesign(page, m.pole.x, m.pole.y);
+      return true;
+    },
+    ends: [],
+    leave: ['Canvas/top/fanhui'],
+    ranges: [{ key: 'velmo-2025-8-1 11:49:08Donut', field: 'level', min: 1, max: 22 }],
+  },
+  {
+    n: 6,
+    name: 'clutter-sort',
+    // Level 2: a full board and no guided taps.
+    stored: { 'CLTBYvelmo-2025-8-1 11:49:08': JSON.stringify({ CLTBYGoldNum: 0, CLTBYLevelNum: 2 }) },
+    scenes: ['Clutterby'],
+    play: 'Clutterby',
+    enter: async (page) => {
+      await reached(page, ['Clutterby'], 60_000);
+      await waitHook(page, 'clutterbyBoard');
+    },
+    state: async (page) => {
+      const b = await gameHook<ClutterBoard | null>(page, 'clutterbyBoard');
+      return b && { bar: b.bar, items: b.items.length, over: b.over };
+    },
+    // Items from the top of the heap down, until one goes into the bar.
+    move: async (page) => {
+      const b = await gameHook<ClutterBoard | null>(page, 'clutterbyBoard');
+      if (!b || b.over || b.items.length === 0) return false;
+      const before = JSON.stringify(b.bar);
+      for (const it of [...b.items].reverse().slice(0, 12)) {
+        await tapWorld(page, it.x, it.y);
+        await gameSeconds(page, 0.4);
+        const now = await gameHook<ClutterBoard | null>(page, 'clutterbyBoard');
+        if (JSON.stringify(now?.bar) !== before) return true;
+      }
+      return false;
+    },
+    ends: [
+      { dialog: 'Canvas/CLTBYWinGamePrefab', button: 'dialog/btn/next' },
+      { dialog: 'Canvas/CLTBYLoseGamePrefab', button: 'dialog/again' },
+      { dialog: 'Canvas/CLTBYReviveGamePrefab', button: 'dialog/btn_fangQi' },
+      { dialog: 'Canvas/CLTBYBackGamePrefab', button: 'dialog/continue' },
+    ],
+    leave: [['Canvas/guanKaNode/btn_return', ''], 'Canvas/CLTBYBackGamePrefab/dialog/back'],
+    ranges: [
+      { key: 'CLTBYvelmo-2025-8-1 11:49:08', field: 'CLTBYLevelNum', min: 1, max: 100 },
+      { key: 'CLTBYvelmo-2025-8-1 11:49:08', field: 'CLTBYGoldNum', min: 0, max: 99_999_999 },
+    ],
+  },
+];
+
+describe.skipIf(!browserReady)('untimely input in the puzzle games', () => {
+  const chrome = useChromium();
+  it.for(GAMES.filter((g) => selected(g.n)))(
+    'game $n ($name): still plays, leaves and starts again',
+    { timeout: untimelyTimeout },
+    async (g) => {
+      await untimelyGame(chrome.browser, g);
+    },
+  );
+});

@@ -1,0 +1,615 @@
+/**
+ * The untimely-input driver: from a seeded random source, fast taps and short drags on whatever takes
+ * input on the current screen (pieces, buttons, dialog buttons, the back button) at random moments, so
+ * that many land during flights, slides, pop-ins and fades. A soft-lock throws nothing, so afterwards
+ * the game must still play (a legal move changes its state, or a win, fail or offer screen answers its
+ * button), leave to the menu by its own button, start again from its card, and keep its stored numbers
+ * in range. A failure names the seed and lists the inputs, so the run can be replayed with
+ * UNTIMELY_SEED=<seed> (and UNTIMELY_GAME=<n> for one game).
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import {
+  AGREE_KEY,
+  baseUrl,
+  hookCall,
+  nodeRect,
+  type ScreenRect,
+  showGamesPreset,
+  startGameFromMenu,
+  tapNode,
+  until,
+  waitForScene,
+} from './harness';
+
+/** Inputs per game (each a tap or a short drag). */
+export const INPUTS = Number(process.env.UNTIMELY_INPUTS ?? 300);
+/** The run's seed; each game adds its number, so games do not share one sequence. */
+export const SEED = Number(process.env.UNTIMELY_SEED ?? 36_001);
+/** UNTIMELY_GAME=11 runs only that game (a replay); "hub" only the home and the menu. */
+const ONLY = process.env.UNTIMELY_GAME ?? '';
+/** Game time runs this many times faster during the storm. */
+const TIME_SCALE = 4;
+/** A game that does not answer within this much wall time is locked, not slow. */
+const TEST_TIMEOUT_MS = 300_000;
+
+const logDir = resolve(import.meta.dirname, '../../artifacts/untimely');
+
+export function selected(key: number | 'hub'): boolean {
+  return ONLY === '' || ONLY === String(key);
+}
+
+export const untimelyTimeout = TEST_TIMEOUT_MS;
+
+/** mulberry32: small, fast and the same on every machine. */
+export function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+interface InputNode {
+  path: string;
+  rect: ScreenRect;
+  top: boolean;
+}
+
+/** A stored number and the range it must keep: `field` reads inside a JSON record. */
+export interface Range {
+  key: string;
+  field?: string;
+  min: number;
+  max: number;
+}
+
+/** A win, fail or offer screen and the button that answers it. */
+export interface EndScreen {
+  dialog: string;
+  button: string;
+}
+
+export interface UntimelyGame {
+  n: number;
+  name: string;
+  /** Saved records to start with (past a first level whose tutorial allows only one tap). */
+  stored?: Record<string, string>;
+  /** Every scene of the game; the storm keeps to these. */
+  scenes: string[];
+  /** Where its card opens it, when that is not one of `scenes` (a level select over the hub's menu). */
+  first?: string;
+  /** The scene with the board. */
+  play: string;
+  /** From the scene the card opens (or any of the game's scenes) to a board in play. */
+  enter(page: Page): Promise<void>;
+  /** The game's state as far as a move changes it. */
+  state(page: Page): Promise<unknown>;
+  /** One legal move by touch; false when the rules see none now. */
+  move(page: Page): Promise<boolean>;
+  ends: EndScreen[];
+  /**
+   * Buttons tapped in turn from the board to the hub's menu, each once it shows; with a scene named, the
+   * next waits for that scene.
+   */
+  leave: (string | [string, string])[];
+  ranges: Range[];
+}
+
+/** The numbers a state holds, in order: what the probe compares. */
+function same(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+export interface Run {
+  page: Page;
+  errors: string[];
+  log: string[];
+  seed: number;
+  name: string;
+}
+
+/** A phone-sized page on the hub's home, consent given, with the game's records stored. */
+export async function openRun(
+  browser: Browser,
+  name: string,
+  seed: number,
+  stored: Record<string, string> = {},
+): Promise<Run & { close(): Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 405, height: 720 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  await page.addInitScript(
+    ([items, preset]) => {
+      (window as unknown as { __gamePreset?: unknown }).__gamePreset = preset;
+      if (sessionStorage.getItem('seeded')) return;
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+      sessionStorage.setItem('seeded', '1');
+    },
+    // Every game on the menu, so each card can be tapped.
+    [{ [AGREE_KEY]: '1', ...stored }, showGamesPreset()] as const,
+  );
+  await page.goto(baseUrl);
+  await waitForScene(page, 'CollectionHome', 30_000);
+  await gameSeconds(page, 0.5);
+  return { page, errors, log: [], seed, name, close: () => context.close() };
+}
+
+export function scene(page: Page): Promise<string> {
+  return hookCall(page, 'sceneName');
+}
+
+/** Lets `seconds` of game time pass (at whatever time scale runs). */
+export async function gameSeconds(page: Page, seconds: number): Promise<void> {
+  const t0 = await hookCall(page, 'gameTime');
+  await until(
+    page,
+    async () => (await hookCall(page, 'gameTime')) - t0 >= seconds,
+    seconds * 1000,
+    `${seconds} s of game time`,
+  );
+}
+
+/** Waits until one of the scenes runs and no game is loading; false after `ms`. */
+export async function reached(page: Page, scenes: string[], ms = 30_000): Promise<boolean> {
+  try {
+    await page.waitForFunction(
+      (names) => {
+        const h = (window as unknown as { __game: { sceneName(): string; isGameLoading?(): boolean } }).__game;
+        return names.includes(h.sceneName()) && !h.isGameLoading?.();
+      },
+      scenes,
+      { timeout: ms },
+    );
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Waits until no game is loading (a card or a start button may have begun one). */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => !(window as unknown as { __game: { isGameLoading?(): boolean } }).__game.isGameLoading?.(),
+    null,
+    { timeout: 60_000 },
+  );
+  await hookCall(page, 'frames', 2);
+}
+
+/** Waits for a node to be there, then taps it; false when it never shows. */
+export async function tapWhenThere(page: Page, path: string, ms = 10_000): Promise<boolean> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await hookCall(page, 'exists', path)) {
+      await tapNode(page, path);
+      return true;
+    }
+    await page.waitForTimeout(100);
+  }
+  return false;
+}
+
+/**
+ * From the game's own menu (`menu`) into the board (`play`) by one of its buttons. A tap during the
+ * menu's own fade-in is swallowed, so it taps again until the board comes.
+ */
+export async function enterFrom(page: Page, menu: string, button: string, play: string): Promise<void> {
+  await reached(page, [menu, play], 60_000);
+  for (let i = 0; i < 10 && (await scene(page)) !== play; i++) {
+    if ((await scene(page)) !== menu) await reached(page, [menu, play], 30_000);
+    await tapWhenThere(page, button);
+    await reached(page, [play], 3000);
+  }
+}
+
+/** Waits until a game's state command answers (its board is built). */
+export async function waitHook(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (h) => !!(window as unknown as { __game: Record<string, (() => unknown) | undefined> }).__game[h]?.(),
+    name,
+    { timeout: 30_000 },
+  );
+}
+
+/**
+ * What is drawn under `root`: the paths of its shown nodes and the texts of its labels, sorted (labels
+ * whose text matches `noise`, such as a running clock, left out). A move that changes the board changes
+ * this; the idle motion of a piece does not.
+ */
+export async function drawn(page: Page, root: string, noise?: RegExp): Promise<string[]> {
+  const scan = (await page.evaluate(() =>
+    (window as unknown as { __game: { layoutScan(): { nodes: { path: string; text?: { string: string } }[] } } }).__game
+      .layoutScan()
+      .nodes.map((n) => (n.text ? `${n.path}=${n.text.string}` : n.path)),
+  )) as string[];
+  return scan.filter((p) => p.startsWith(root) && !(noise && p.includes('=') && noise.test(p))).sort();
+}
+
+/** Starts game n through the hub's loader (as its card does), over the current scene. */
+export async function startAgain(page: Page, n: number): Promise<boolean> {
+  return page.evaluate(
+    (k) => !!(window as unknown as { __game: { startGame(n: number): boolean } }).__game.startGame(k),
+    n,
+  );
+}
+
+/** A click at a point of the design ("Canvas" coordinates, origin at the centre, y up). */
+export async function tapDesign(page: Page, x: number, y: number): Promise<void> {
+  const c = await nodeRect(page, 'Canvas');
+  const s = c.width / 720;
+  await page.mouse.click(c.x + (x + 360) * s, c.y + (640 - y) * s);
+  await hookCall(page, 'frames', 2);
+}
+
+/** A click at a world point (origin at the design's bottom-left, y up). */
+export async function tapWorld(page: Page, x: number, y: number): Promise<void> {
+  await tapDesign(page, x - 360, y - 640);
+}
+
+export function gameHook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([n, a]) =>
+      (window as unknown as { __game: Record<string, (...x: unknown[]) => unknown> }).__game[n as string](
+        ...(a as unknown[]),
+      ),
+    [name, args] as const,
+  ) as Promise<T>;
+}
+
+/** The card's first screen came. */
+async function opened(page: Page, g: UntimelyGame): Promise<boolean> {
+  if (!g.first) return reached(page, g.scenes, 60_000);
+  await settled(page);
+  return (await scene(page)) === g.first || g.scenes.includes(await scene(page));
+}
+
+/** Back into the game's board from wherever the storm left the player (the hub included). */
+async function restore(run: Run, g: UntimelyGame): Promise<void> {
+  const { page } = run;
+  await settled(page);
+  const now = await scene(page);
+  if (!g.scenes.includes(now) && now !== g.first) {
+    // The storm took the game's own way out: start it again as its card would.
+    if (now !== 'CollectionMenu') await hookCall(page, 'loadScene', 'CollectionMenu');
+    if (!(await startAgain(page, g.n))) throw new Error(`${g.name}: the game did not start again from the menu`);
+    if (!(await opened(page, g))) throw new Error(`${g.name}: the game did not open again`);
+  }
+  await g.enter(page);
+}
+
+interface Look {
+  scene: string;
+  loading: boolean;
+  /** What was done, or '' when the page had nothing that takes input. */
+  did: string;
+}
+
+/**
+ * One input, looked for and sent in one call to the page: the nodes that take input now, one of them
+ * picked by the given random numbers (mostly among those a touch at the centre reaches), and a tap or a
+ * short drag at a point inside it, as pointer events on the canvas (the engine's own input path). Nothing
+ * is sent when the scene is outside `scenes`.
+ */
+function inputStep(a: { r: number[]; scenes: string[]; id: number }): Promise<Look> {
+  type Hook = {
+    sceneName(): string;
+    isGameLoading?(): boolean;
+    inputNodes(): InputNode[];
+    frames(n: number): Promise<void>;
+  };
+  const h = (window as unknown as { __game: Hook }).__game;
+  const scene = h.sceneName();
+  const loading = !!h.isGameLoading?.();
+  if (!a.scenes.includes(scene) && !loading) return Promise.resolve({ scene, loading, did: '' });
+  const list = h.inputNodes();
+  if (list.length === 0) return Promise.resolve({ scene, loading, did: '' });
+  const [r0, r1, r2, r3, r4, r5, r6, r7] = a.r;
+  const tops = list.filter((n) => n.top);
+  const pool = tops.length > 0 && r0 < 0.8 ? tops : list;
+  const node = pool[Math.floor(r1 * pool.length)];
+  const canvas = document.querySelector('canvas') as HTMLCanvasElement;
+  const x = Math.round(node.rect.x + node.rect.width * (0.1 + 0.8 * r2));
+  const y = Math.round(node.rect.y + node.rect.height * (0.1 + 0.8 * r3));
+  const send = (type: string, px: number, py: number) =>
+    canvas.dispatchEvent(
+      new PointerEvent(type, {
+        clientX: px,
+        clientY: py,
+        pointerId: a.id,
+        pointerType: 'touch',
+        isPrimary: true,
+        button: 0,
+        buttons: type === 'pointerup' ? 0 : 1,
+        bubbles: true,
+        cancelable: true,
+      }),
+    );
+  return (async () => {
+    send('pointerdown', x, y);
+    let did: string;
+    if (r4 < 0.7) {
+      did = `tap ${node.path} @${x},${y}`;
+      await h.frames(1);
+      send('pointerup', x, y);
+    } else {
+      const dx = Math.round((r5 - 0.5) * 160);
+      const dy = Math.round((r6 - 0.5) * 160);
+      const steps = 2 + Math.floor(r7 * 3);
+      did = `drag ${node.path} @${x},${y} by ${dx},${dy} in ${steps}`;
+      for (let i = 1; i <= steps; i++) {
+        await h.frames(1);
+        send('pointermove', x + (dx * i) / steps, y + (dy * i) / steps);
+      }
+      await h.frames(1);
+      send('pointerup', x + dx, y + dy);
+    }
+    return { scene, loading, did };
+  })();
+}
+
+/** The storm itself: `count` inputs on whatever takes input, the game kept in its scenes. */
+async function storm(run: Run, g: UntimelyGame | null, count: number, scenes: string[]): Promise<void> {
+  const { page, log } = run;
+  const rnd = seeded(run.seed);
+  let offBoard = 0;
+  let id = 500;
+  await hookCall(page, 'setTimeScale', TIME_SCALE);
+  try {
+    for (let i = 0; i < count; ) {
+      const r = Array.from({ length: 8 }, rnd);
+      const look = await page.evaluate(inputStep, { r, scenes, id: id++ });
+      if (process.env.UNTIMELY_TRACE) console.log(`${Date.now() % 100000} ${run.name} #${i} ${look.scene} ${look.did}`);
+      const inScope = scenes.includes(look.scene);
+      if (!look.loading && (!inScope || (g && look.scene !== g.play && ++offBoard > 30))) {
+        log.push(`#${i} on "${look.scene}": back to ${g ? 'the board' : `"${scenes[0]}"`}`);
+        if (g) await restore(run, g);
+        else {
+          await settled(page);
+          await hookCall(page, 'loadScene', scenes[0]);
+        }
+        offBoard = 0;
+        continue;
+      }
+      if (look.scene === g?.play) offBoard = 0;
+      if (look.did === '') {
+        log.push(`#${i} on "${look.scene}": nothing takes input`);
+        await page.waitForTimeout(20);
+        continue;
+      }
+      log.push(`#${i} ${look.did}`);
+      i++;
+      // Mostly at once, now and then a little later: the next input lands at another moment of what the
+      // last one started.
+      if (rnd() < 0.1) await page.waitForTimeout(40 + rnd() * 160);
+    }
+  } finally {
+    await hookCall(page, 'setTimeScale', 1).catch(() => {});
+  }
+}
+
+/** Names of the buttons that close a dialog without leaving the screen, in the collection's games. */
+const CLOSE = /^(btn_?close|close_?btn|closeButton|btn_?cancel|btn_?x|guanbi)$/i;
+
+/**
+ * Closes what the storm left open, topmost first, by the dialogs' own close buttons; true when it
+ * closed something.
+ */
+export async function dismiss(page: Page): Promise<boolean> {
+  let closed = false;
+  for (let i = 0; i < 6; i++) {
+    const nodes = await hookCall(page, 'inputNodes');
+    const close = nodes.filter((n) => n.top && CLOSE.test(n.path.slice(n.path.lastIndexOf('/') + 1))).at(-1);
+    if (!close) break;
+    await page.mouse.click(close.rect.x + close.rect.width / 2, close.rect.y + close.rect.height / 2);
+    await gameSeconds(page, 0.6);
+    closed = true;
+  }
+  return closed;
+}
+
+/** Fails naming the seed, with the inputs written out (and the last of them in the message). */
+export async function failWith(run: Run, what: string): Promise<never> {
+  mkdirSync(logDir, { recursive: true });
+  const file = join(logDir, `${run.name}-${run.seed}.txt`);
+  writeFileSync(file, `${what}\nseed ${run.seed}\n${run.log.join('\n')}\n`);
+  await run.page.screenshot({ path: join(logDir, `${run.name}-${run.seed}.png`) }).catch(() => {});
+  const tail = run.log.slice(-25).join('\n');
+  throw new Error(
+    `${run.name}: ${what}\nreplay: UNTIMELY_SEED=${SEED} (this game's seed ${run.seed}); all ${run.log.length} inputs in ${file}\nlast inputs:\n${tail}`,
+  );
+}
+
+async function expectClean(run: Run, when: string): Promise<void> {
+  const engine = await hookCall(run.page, 'errors');
+  if (engine.length > 0 || run.errors.length > 0)
+    await failWith(run, `errors ${when}:\n${JSON.stringify(engine)}\n${run.errors.join('\n')}`);
+}
+
+/** The board answers: a move changes the state, or an end screen shows and its button works. */
+async function expectStillPlays(run: Run, g: UntimelyGame): Promise<void> {
+  const { page } = run;
+  const seen: string[] = [];
+  for (let round = 0; round < 8; round++) {
+    await gameSeconds(page, 1);
+    const now = await scene(page);
+    if (!g.scenes.includes(now) || now !== g.play) {
+      seen.push(`on "${now}": into the board again`);
+      await restore(run, g);
+      continue;
+    }
+    let answered = false;
+    for (const e of g.ends) {
+      const button = `${e.dialog}/${e.button}`;
+      if (!(await hookCall(page, 'exists', button))) continue;
+      // Its pop-in ends first; a button that never answers is a lock too.
+      await gameSeconds(page, 0.8);
+      seen.push(`${e.dialog} showing: ${e.button}`);
+      await tapNode(page, button);
+      try {
+        await until(
+          page,
+          async () => (await scene(page)) !== now || !(await hookCall(page, 'exists', e.dialog)),
+          10_000,
+          `${e.dialog} answering ${e.button}`,
+        );
+      } catch {
+        await failWith(run, `the ${e.dialog} screen did not answer "${e.button}" (${seen.join('; ')})`);
+      }
+      answered = true;
+      break;
+    }
+    if (answered) continue;
+    if (await dismiss(page)) {
+      seen.push('closed a dialog');
+      continue;
+    }
+    const before = await g.state(page);
+    if (!(await g.move(page))) {
+      seen.push(`no move in ${JSON.stringify(before)}`);
+      continue;
+    }
+    const end = Date.now() + 20_000;
+    while (Date.now() < end) {
+      await gameSeconds(page, 0.3);
+      if (!same(await g.state(page), before)) return;
+    }
+    seen.push(`a move left ${JSON.stringify(before)} as it was`);
+  }
+  await failWith(run, `the game no longer plays: ${seen.join('; ')}`);
+}
+
+/** The game's own buttons lead to the hub's menu, and its card opens the board again. */
+async function expectLeavesAndStarts(run: Run, g: UntimelyGame): Promise<void> {
+  const { page } = run;
+  await dismiss(page);
+  for (const step of g.leave) {
+    const [path, next] = typeof step === 'string' ? [step, ''] : step;
+    if (!(await tapWhenThere(page, path, 15_000)))
+      await failWith(run, `the way out "${path}" did not show (on "${await scene(page)}")`);
+    if (next && !(await reached(page, [next], 20_000)))
+      await failWith(run, `"${path}" did not lead to "${next}" (on "${await scene(page)}")`);
+    await gameSeconds(page, 0.3);
+  }
+  if (!(await reached(page, ['CollectionMenu'], 20_000)))
+    await failWith(run, `the game's own way out did not reach the menu (on "${await scene(page)}")`);
+  await gameSeconds(page, 0.3);
+  await startGameFromMenu(page, g.n);
+  if (!(await opened(page, g))) await failWith(run, `its card did not start the game again`);
+  await g.enter(page);
+  if ((await scene(page)) !== g.play) await failWith(run, 'the board did not open again');
+}
+
+/** Numbers anywhere in a stored value (a number, or a JSON record or list holding numbers). */
+function numbersIn(v: unknown, at: string, out: [string, number][], depth = 0): void {
+  if (typeof v === 'number') out.push([at, v]);
+  else if (v && typeof v === 'object' && depth < 5)
+    for (const [k, x] of Object.entries(v)) numbersIn(x, `${at}.${k}`, out, depth + 1);
+}
+
+/** Every stored number finite (no "NaN" or "Infinity" text either), and the game's own records inside their ranges. */
+async function expectStoredInRange(run: Run, ranges: Range[]): Promise<void> {
+  const all = await run.page.evaluate(() => Object.entries(localStorage));
+  const bad: string[] = [];
+  for (const [k, text] of all) {
+    if (/\b(NaN|Infinity)\b/.test(text)) bad.push(`${k} = ${text}`);
+    let v: unknown;
+    try {
+      v = JSON.parse(text);
+    } catch {
+      continue;
+    }
+    const nums: [string, number][] = [];
+    numbersIn(v, k, nums);
+    for (const [at, x] of nums) if (!Number.isFinite(x)) bad.push(`${at} = ${x}`);
+  }
+  for (const r of ranges) {
+    const text = await run.page.evaluate((k) => localStorage.getItem(k), r.key);
+    if (text === null) continue;
+    let v: unknown = text;
+    try {
+      v = JSON.parse(text);
+    } catch {
+      bad.push(`${r.key}: unreadable "${text}"`);
+      continue;
+    }
+    if (r.field !== undefined) v = (v as Record<string, unknown> | null)?.[r.field];
+    if (v === undefined) continue;
+    const num = Number(v);
+    if (!Number.isFinite(num) || num < r.min || num > r.max)
+      bad.push(`${r.key}${r.field ? `.${r.field}` : ''} = ${JSON.stringify(v)} outside ${r.min}..${r.max}`);
+  }
+  if (bad.length) await failWith(run, `stored numbers out of range: ${bad.join('; ')}`);
+}
+
+/** The whole untimely-input test of one game. */
+export async function untimelyGame(browser: Browser, g: UntimelyGame): Promise<void> {
+  const run = await openRun(browser, g.name, SEED + g.n, g.stored);
+  try {
+    const { page } = run;
+    await tapNode(page, 'Canvas/btns/btnModes');
+    await waitForScene(page, 'CollectionMenu');
+    await gameSeconds(page, 0.3);
+    await startGameFromMenu(page, g.n);
+    if (!(await opened(page, g))) await failWith(run, 'the game did not open from its card');
+    await g.enter(page);
+    const t0 = Date.now();
+    await storm(run, g, INPUTS, g.scenes);
+    const t1 = Date.now();
+    await expectClean(run, 'during the storm');
+    await expectStillPlays(run, g);
+    const t2 = Date.now();
+    await expectLeavesAndStarts(run, g);
+    run.log.push(`storm ${t1 - t0} ms, probe ${t2 - t1} ms, leave and start ${Date.now() - t2} ms`);
+    await expectStoredInRange(run, g.ranges);
+    await expectClean(run, 'after the storm');
+    expect(run.log.length).toBeGreaterThanOrEqual(INPUTS);
+    console.log(`[untimely] ${g.name}: ${INPUTS} inputs, seed ${run.seed}; ${run.log.at(-1)}`);
+  } finally {
+    await run.close();
+  }
+}
+
+/** The home and the menu: a storm on each, then the menu's back leads home and a card starts a game. */
+export async function untimelyHub(browser: Browser): Promise<void> {
+  const run = await openRun(browser, 'hub', SEED);
+  try {
+    const { page } = run;
+    await storm(run, null, Math.ceil(INPUTS / 2), ['CollectionHome']);
+    await expectClean(run, 'during the home storm');
+    await settled(page);
+    if ((await scene(page)) !== 'CollectionHome') await hookCall(page, 'loadScene', 'CollectionHome');
+    await gameSeconds(page, 0.5);
+    await dismiss(page);
+    await tapNode(page, 'Canvas/btns/btnModes');
+    if (!(await reached(page, ['CollectionMenu'], 20_000))) await failWith(run, 'the home no longer opens the menu');
+    run.seed += 1;
+    await storm(run, null, Math.ceil(INPUTS / 2), ['CollectionMenu']);
+    await expectClean(run, 'during the menu storm');
+    await settled(page);
+    if ((await scene(page)) !== 'CollectionMenu') await hookCall(page, 'loadScene', 'CollectionMenu');
+    await gameSeconds(page, 0.5);
+    await dismiss(page);
+    await tapNode(page, 'Canvas/btnBack');
+    if (!(await reached(page, ['CollectionHome'], 20_000))) await failWith(run, 'the menu no longer leads home');
+    await gameSeconds(page, 0.5);
+    await tapNode(page, 'Canvas/btns/btnModes');
+    if (!(await reached(page, ['CollectionMenu'], 20_000))) await failWith(run, 'the home no longer opens the menu');
+    await gameSeconds(page, 0.3);
+    await startGameFromMenu(page, 10);
+    if (!(await reached(page, ['ScrewGame'], 60_000))) await failWith(run, 'a card no longer starts its game');
+    await expectStoredInRange(run, [{ key: 'Collection202406131136coins', min: 0, max: 1e9 }]);
+    await expectClean(run, 'after the storms');
+  } finally {
+    await run.close();
+  }
+}
