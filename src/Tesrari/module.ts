@@ -40,6 +40,8 @@ if (import.meta.env.VITE_TEST_HOOK) {
           won: !!gameManage.game?.won,
           frogment: (v.getFrogment() as { node: { name: string } } | null)?.node.name ?? '',
           dying: !!c?.isDamage,
+          // Where the figure stands: a walk or a swap shows here.
+          at: c?.node ? [Math.round(c.node.x), Math.round(c.node.y)] : null,
         };
       });
     });

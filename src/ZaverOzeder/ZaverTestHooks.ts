@@ -12,7 +12,15 @@ import { heCheng, setGroupDeep } from './scripts/heCheng/DragonRun';
 import { RobotScript } from './scripts/heCheng/RobotScript';
 
 export const testHooks = {
-  zaverState(): { level: number; score: number; robots: number; over: boolean; zoom: number; units: number } | null {
+  zaverState(): {
+    level: number;
+    score: number;
+    robots: number;
+    over: boolean;
+    zoom: number;
+    units: number;
+    at: number[];
+  } | null {
     const gm = heCheng.GameManage;
     const p = heCheng.PlayerManage;
     if (!gm) return null;
@@ -24,6 +32,8 @@ export const testHooks = {
       over: gm.isGameOver,
       zoom: gm.cameraScript?.zoomRatio ?? 1,
       units: p?.roleContainer?.children.filter((c) => c.isValid).length ?? 0,
+      // Where the swarm's head is: a steer shows here.
+      at: p?.node ? [Math.round(p.node.x), Math.round(p.node.y)] : [],
     };
   },
   /** A still robot of a level at an offset from the swarm (in world px); clears the others. */

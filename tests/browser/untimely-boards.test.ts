@@ -59,7 +59,7 @@ const GAMES: UntimelyGame[] = [
     scenes: ['RSCVLevel', 'Rescuvo'],
     play: 'Rescuvo',
     enter: async (page) => {
-      await enterFrom(page, 'RSCVLevel', 'Canvas/pageView/content/page/levelNode', 'Rescuvo');
+      await enterFrom(page, 'RSCVLevel', 'Canvas/pageView/content/page/levelNode', 'Rescuvo', 'Canvas/pageView');
       await waitHook(page, 'rescuvoState');
     },
     state: async (page) => {
@@ -87,7 +87,7 @@ const GAMES: UntimelyGame[] = [
     scenes: ['BarynLevel', 'BarynGame'],
     play: 'BarynGame',
     enter: async (page) => {
-      await enterFrom(page, 'BarynLevel', 'Canvas/scrollView/view/content/btn1', 'BarynGame');
+      await enterFrom(page, 'BarynLevel', 'Canvas/scrollView/view/content/btn1', 'BarynGame', 'Canvas/scrollView');
       await waitHook(page, 'barynState');
     },
     state: async (page) => {
@@ -125,7 +125,13 @@ const GAMES: UntimelyGame[] = [
     scenes: ['RopeCubeMenu', 'RopeCubeGame'],
     play: 'RopeCubeGame',
     enter: async (page) => {
-      await enterFrom(page, 'RopeCubeMenu', 'Canvas/PageView/view/content/page_0/row_0/btnLevels', 'RopeCubeGame');
+      await enterFrom(
+        page,
+        'RopeCubeMenu',
+        'Canvas/PageView/view/content/page_0/row_0/btnLevels',
+        'RopeCubeGame',
+        'Canvas/PageView',
+      );
       await waitHook(page, 'cubeState');
     },
     state: async (page) => {
@@ -160,7 +166,13 @@ const GAMES: UntimelyGame[] = [
     scenes: ['ZebboMenu', 'ZebboGame'],
     play: 'ZebboGame',
     enter: async (page) => {
-      await enterFrom(page, 'ZebboMenu', 'Canvas/pageView/view/content/page_0/btnLevels', 'ZebboGame');
+      await enterFrom(
+        page,
+        'ZebboMenu',
+        'Canvas/pageView/view/content/page_0/btnLevels',
+        'ZebboGame',
+        'Canvas/pageView',
+      );
       await waitHook(page, 'zebboState');
     },
     state: async (page) => {

@@ -18,7 +18,7 @@ import {
 /** From the game's level menu to level 1's board, once its state can be read. */
 function parking(menu: string, game: string, stateHook: string): (page: Page) => Promise<void> {
   return async (page) => {
-    await enterFrom(page, menu, 'Canvas/PageView/content/page_0/btnLevels', game);
+    await enterFrom(page, menu, 'Canvas/PageView/content/page_0/btnLevels', game, 'Canvas/PageView');
     await waitHook(page, stateHook);
   };
 }

@@ -28,7 +28,7 @@ import {
 export const INPUTS = Number(process.env.UNTIMELY_INPUTS ?? 300);
 /** The run's seed; each game adds its number, so games do not share one sequence. */
 export const SEED = Number(process.env.UNTIMELY_SEED ?? 36_001);
-/** UNTIMELY_GAME=11 runs only that game (a replay); "hub" only the home and the menu. */
+/** UNTIMELY_GAME=11 runs only that game (a replay), "5,9" those two; "hub" only the home and the menu. */
 const ONLY = process.env.UNTIMELY_GAME ?? '';
 /** Game time runs this many times faster during the storm. */
 const TIME_SCALE = 4;
@@ -38,7 +38,7 @@ const TEST_TIMEOUT_MS = 300_000;
 const logDir = resolve(import.meta.dirname, '../../artifacts/untimely');
 
 export function selected(key: number | 'hub'): boolean {
-  return ONLY === '' || ONLY === String(key);
+  return ONLY === '' || ONLY.split(',').includes(String(key));
 }
 
 export const untimelyTimeout = TEST_TIMEOUT_MS;
@@ -203,12 +203,34 @@ export async function tapWhenThere(page: Page, path: string, ms = 10_000): Promi
  * From the game's own menu (`menu`) into the board (`play`) by one of its buttons. A tap during the
  * menu's own fade-in is swallowed, so it taps again until the board comes.
  */
-export async function enterFrom(page: Page, menu: string, button: string, play: string): Promise<void> {
+export async function enterFrom(page: Page, menu: string, button: string, play: string, list?: string): Promise<void> {
   await reached(page, [menu, play], 60_000);
   for (let i = 0; i < 10 && (await scene(page)) !== play; i++) {
     if ((await scene(page)) !== menu) await reached(page, [menu, play], 30_000);
+    // The storm may have left a window of the menu open over the button, or its list scrolled away.
+    await dismiss(page);
+    if (list) await scrollInto(page, list, button);
     await tapWhenThere(page, button);
     await reached(page, [play], 3000);
+  }
+}
+
+/** Drags a scrolled list until the button stands wholly inside it. */
+async function scrollInto(page: Page, list: string, button: string): Promise<void> {
+  for (let i = 0; i < 12; i++) {
+    if (!(await hookCall(page, 'exists', button))) return;
+    const v = await nodeRect(page, list);
+    const b = await nodeRect(page, button);
+    const dx = b.x < v.x ? 200 : b.x + b.width > v.x + v.width ? -200 : 0;
+    const dy = b.y < v.y ? 200 : b.y + b.height > v.y + v.height ? -200 : 0;
+    if (dx === 0 && dy === 0) return;
+    const x = v.x + v.width / 2;
+    const y = v.y + v.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y + dy, { steps: 20 });
+    await page.mouse.up();
+    await gameSeconds(page, 1.5);
   }
 }
 
@@ -233,6 +255,24 @@ export async function drawn(page: Page, root: string, noise?: RegExp): Promise<s
       .nodes.map((n) => (n.text ? `${n.path}=${n.text.string}` : n.path)),
   )) as string[];
   return scan.filter((p) => p.startsWith(root) && !(noise && p.includes('=') && noise.test(p))).sort();
+}
+
+/**
+ * A move by taps on the pieces: the nodes taking input whose path matches, topmost first, tapped one
+ * by one until `state` changes (a covered or stuck piece does nothing). False when there is none.
+ */
+export function tapPieces(pattern: RegExp, state: (page: Page) => Promise<unknown>, tries = 12) {
+  return async (page: Page): Promise<boolean> => {
+    const before = JSON.stringify(await state(page));
+    const pieces = (await hookCall(page, 'inputNodes')).filter((n) => n.top && pattern.test(n.path)).reverse();
+    if (pieces.length === 0) return false;
+    for (const p of pieces.slice(0, tries)) {
+      await page.mouse.click(p.rect.x + p.rect.width / 2, p.rect.y + p.rect.height / 2);
+      await gameSeconds(page, 0.4);
+      if (JSON.stringify(await state(page)) !== before) break;
+    }
+    return true;
+  };
 }
 
 /** Starts game n through the hub's loader (as its card does), over the current scene. */
@@ -279,9 +319,15 @@ async function restore(run: Run, g: UntimelyGame): Promise<void> {
   await settled(page);
   const now = await scene(page);
   if (!g.scenes.includes(now) && now !== g.first) {
-    // The storm took the game's own way out: start it again as its card would.
-    if (now !== 'CollectionMenu') await hookCall(page, 'loadScene', 'CollectionMenu');
-    if (!(await startAgain(page, g.n))) throw new Error(`${g.name}: the game did not start again from the menu`);
+    // The storm took the game's own way out: start it again as its card would. A card the storm
+    // tapped a moment ago may be loading another game first.
+    let started = false;
+    for (let i = 0; i < 5 && !started; i++) {
+      await settled(page);
+      if ((await scene(page)) !== 'CollectionMenu') await hookCall(page, 'loadScene', 'CollectionMenu');
+      started = await startAgain(page, g.n);
+    }
+    if (!started) throw new Error(`${g.name}: the game did not start again from the menu`);
     if (!(await opened(page, g))) throw new Error(`${g.name}: the game did not open again`);
   }
   await g.enter(page);
@@ -555,61 +601,76 @@ async function expectStoredInRange(run: Run, ranges: Range[]): Promise<void> {
 export async function untimelyGame(browser: Browser, g: UntimelyGame): Promise<void> {
   const run = await openRun(browser, g.name, SEED + g.n, g.stored);
   try {
-    const { page } = run;
-    await tapNode(page, 'Canvas/btns/btnModes');
-    await waitForScene(page, 'CollectionMenu');
-    await gameSeconds(page, 0.3);
-    await startGameFromMenu(page, g.n);
-    if (!(await opened(page, g))) await failWith(run, 'the game did not open from its card');
-    await g.enter(page);
-    const t0 = Date.now();
-    await storm(run, g, INPUTS, g.scenes);
-    const t1 = Date.now();
-    await expectClean(run, 'during the storm');
-    await expectStillPlays(run, g);
-    const t2 = Date.now();
-    await expectLeavesAndStarts(run, g);
-    run.log.push(`storm ${t1 - t0} ms, probe ${t2 - t1} ms, leave and start ${Date.now() - t2} ms`);
-    await expectStoredInRange(run, g.ranges);
-    await expectClean(run, 'after the storm');
-    expect(run.log.length).toBeGreaterThanOrEqual(INPUTS);
-    console.log(`[untimely] ${g.name}: ${INPUTS} inputs, seed ${run.seed}; ${run.log.at(-1)}`);
+    await playUntimely(run, g);
+  } catch (e) {
+    // Every failure names its seed and keeps its inputs.
+    if ((e as Error).message.includes('replay: UNTIMELY_SEED')) throw e;
+    await failWith(run, (e as Error).message);
   } finally {
     await run.close();
   }
+}
+
+async function playUntimely(run: Run, g: UntimelyGame): Promise<void> {
+  const { page } = run;
+  await tapNode(page, 'Canvas/btns/btnModes');
+  await waitForScene(page, 'CollectionMenu');
+  await gameSeconds(page, 0.3);
+  await startGameFromMenu(page, g.n);
+  if (!(await opened(page, g))) await failWith(run, 'the game did not open from its card');
+  await g.enter(page);
+  const t0 = Date.now();
+  await storm(run, g, INPUTS, g.scenes);
+  const t1 = Date.now();
+  await expectClean(run, 'during the storm');
+  await expectStillPlays(run, g);
+  const t2 = Date.now();
+  await expectLeavesAndStarts(run, g);
+  run.log.push(`storm ${t1 - t0} ms, probe ${t2 - t1} ms, leave and start ${Date.now() - t2} ms`);
+  await expectStoredInRange(run, g.ranges);
+  await expectClean(run, 'after the storm');
+  expect(run.log.length).toBeGreaterThanOrEqual(INPUTS);
+  console.log(`[untimely] ${g.name}: ${INPUTS} inputs, seed ${run.seed}; ${run.log.at(-1)}`);
 }
 
 /** The home and the menu: a storm on each, then the menu's back leads home and a card starts a game. */
 export async function untimelyHub(browser: Browser): Promise<void> {
   const run = await openRun(browser, 'hub', SEED);
   try {
-    const { page } = run;
-    await storm(run, null, Math.ceil(INPUTS / 2), ['CollectionHome']);
-    await expectClean(run, 'during the home storm');
-    await settled(page);
-    if ((await scene(page)) !== 'CollectionHome') await hookCall(page, 'loadScene', 'CollectionHome');
-    await gameSeconds(page, 0.5);
-    await dismiss(page);
-    await tapNode(page, 'Canvas/btns/btnModes');
-    if (!(await reached(page, ['CollectionMenu'], 20_000))) await failWith(run, 'the home no longer opens the menu');
-    run.seed += 1;
-    await storm(run, null, Math.ceil(INPUTS / 2), ['CollectionMenu']);
-    await expectClean(run, 'during the menu storm');
-    await settled(page);
-    if ((await scene(page)) !== 'CollectionMenu') await hookCall(page, 'loadScene', 'CollectionMenu');
-    await gameSeconds(page, 0.5);
-    await dismiss(page);
-    await tapNode(page, 'Canvas/btnBack');
-    if (!(await reached(page, ['CollectionHome'], 20_000))) await failWith(run, 'the menu no longer leads home');
-    await gameSeconds(page, 0.5);
-    await tapNode(page, 'Canvas/btns/btnModes');
-    if (!(await reached(page, ['CollectionMenu'], 20_000))) await failWith(run, 'the home no longer opens the menu');
-    await gameSeconds(page, 0.3);
-    await startGameFromMenu(page, 10);
-    if (!(await reached(page, ['ScrewGame'], 60_000))) await failWith(run, 'a card no longer starts its game');
-    await expectStoredInRange(run, [{ key: 'Collection202406131136coins', min: 0, max: 1e9 }]);
-    await expectClean(run, 'after the storms');
+    await playHub(run);
+  } catch (e) {
+    if ((e as Error).message.includes('replay: UNTIMELY_SEED')) throw e;
+    await failWith(run, (e as Error).message);
   } finally {
     await run.close();
   }
+}
+
+async function playHub(run: Run): Promise<void> {
+  const { page } = run;
+  await storm(run, null, Math.ceil(INPUTS / 2), ['CollectionHome']);
+  await expectClean(run, 'during the home storm');
+  await settled(page);
+  if ((await scene(page)) !== 'CollectionHome') await hookCall(page, 'loadScene', 'CollectionHome');
+  await gameSeconds(page, 0.5);
+  await dismiss(page);
+  await tapNode(page, 'Canvas/btns/btnModes');
+  if (!(await reached(page, ['CollectionMenu'], 20_000))) await failWith(run, 'the home no longer opens the menu');
+  run.seed += 1;
+  await storm(run, null, Math.ceil(INPUTS / 2), ['CollectionMenu']);
+  await expectClean(run, 'during the menu storm');
+  await settled(page);
+  if ((await scene(page)) !== 'CollectionMenu') await hookCall(page, 'loadScene', 'CollectionMenu');
+  await gameSeconds(page, 0.5);
+  await dismiss(page);
+  await tapNode(page, 'Canvas/btnBack');
+  if (!(await reached(page, ['CollectionHome'], 20_000))) await failWith(run, 'the menu no longer leads home');
+  await gameSeconds(page, 0.5);
+  await tapNode(page, 'Canvas/btns/btnModes');
+  if (!(await reached(page, ['CollectionMenu'], 20_000))) await failWith(run, 'the home no longer opens the menu');
+  await gameSeconds(page, 0.3);
+  await startGameFromMenu(page, 10);
+  if (!(await reached(page, ['ScrewGame'], 60_000))) await failWith(run, 'a card no longer starts its game');
+  await expectStoredInRange(run, [{ key: 'Collection202406131136coins', min: 0, max: 1e9 }]);
+  await expectClean(run, 'after the storms');
 }
