@@ -1,18 +1,7 @@
 /** Untimely input in the games that run on by themselves: the runner, the platformer and the swarm. */
 import type { Page } from 'playwright-core';
-import { describe, it } from 'vitest';
-import { browserReady, hookCall, nodeRect, useChromium } from './harness';
-import {
-  enterFrom,
-  gameHook,
-  gameSeconds,
-  reached,
-  selected,
-  type UntimelyGame,
-  untimelyGame,
-  untimelyTimeout,
-  waitHook,
-} from './untimely';
+import { hookCall, nodeRect } from './harness';
+import { describeUntimely, enterFrom, gameHook, gameSeconds, reached, type UntimelyGame, waitHook } from './untimely';
 
 /** A press held in the window (not on the canvas node, which scrolls with the runner's world). */
 async function pressWindow(page: Page, fx: number, fy: number, seconds: number): Promise<void> {
@@ -143,13 +132,4 @@ const GAMES: UntimelyGame[] = [
   },
 ];
 
-describe.skipIf(!browserReady)('untimely input in the running games', () => {
-  const chrome = useChromium();
-  it.for(GAMES.filter((g) => selected(g.n)))(
-    'game $n ($name): still plays, leaves and starts again',
-    { timeout: untimelyTimeout },
-    async (g) => {
-      await untimelyGame(chrome.browser, g);
-    },
-  );
-});
+describeUntimely('the running games', GAMES);

@@ -1,19 +1,9 @@
 /** Untimely input in the segment-line, ball-cannon, rope-pair and slide-maze games. */
 import type { Page } from 'playwright-core';
-import { describe, it } from 'vitest';
 import type { LiveBoard } from '../../src/Glossmatch/Script/Map/CubeLiveBoard';
 import { perform, planGesture, type TouchDriver } from '../../tools/levels/glossmatchBot';
-import { browserReady, hookCall, nodeRect, useChromium } from './harness';
-import {
-  enterFrom,
-  gameHook,
-  gameSeconds,
-  selected,
-  type UntimelyGame,
-  untimelyGame,
-  untimelyTimeout,
-  waitHook,
-} from './untimely';
+import { hookCall, nodeRect } from './harness';
+import { describeUntimely, enterFrom, gameHook, gameSeconds, type UntimelyGame, waitHook } from './untimely';
 
 /** A world point (origin bottom-left, y up) on the page. */
 async function pagePoint(page: Page, p: { x: number; y: number }): Promise<[number, number]> {
@@ -215,13 +205,4 @@ const GAMES: UntimelyGame[] = [
   },
 ];
 
-describe.skipIf(!browserReady)('untimely input in the board games', () => {
-  const chrome = useChromium();
-  it.for(GAMES.filter((g) => selected(g.n)))(
-    'game $n ($name): still plays, leaves and starts again',
-    { timeout: untimelyTimeout },
-    async (g) => {
-      await untimelyGame(chrome.browser, g);
-    },
-  );
-});
+describeUntimely('the board games', GAMES);

@@ -1,17 +1,13 @@
 /** Untimely input in the parking games: capybaras, dragons and cars. */
 import type { Page } from 'playwright-core';
-import { describe, it } from 'vitest';
-import { browserReady, useChromium } from './harness';
 import {
+  describeUntimely,
   enterFrom,
   gameHook,
   reached,
-  selected,
   tapDesign,
   tapWorld,
   type UntimelyGame,
-  untimelyGame,
-  untimelyTimeout,
   waitHook,
 } from './untimely';
 
@@ -103,13 +99,4 @@ const GAMES: UntimelyGame[] = [
   },
 ];
 
-describe.skipIf(!browserReady)('untimely input in the parking games', () => {
-  const chrome = useChromium();
-  it.for(GAMES.filter((g) => selected(g.n)))(
-    'game $n ($name): still plays, leaves and starts again',
-    { timeout: untimelyTimeout },
-    async (g) => {
-      await untimelyGame(chrome.browser, g);
-    },
-  );
-});
+describeUntimely('the parking games', GAMES);

@@ -1,22 +1,19 @@
 /** Untimely input in the tile-pair, spot-the-difference, donut-pole and clutter-sort games. */
 import type { Page } from 'playwright-core';
-import { describe, it } from 'vitest';
 import { type BotMove, DC, DR, findMove } from '../../tools/levels/tilvaniSearch';
-import { browserReady, hookCall, nodeRect, useChromium } from './harness';
+import { hookCall, nodeRect } from './harness';
 import {
+  describeUntimely,
   drawn,
   gameHook,
   gameSeconds,
   reached,
   scene,
-  selected,
   startAgain,
   tapDesign,
   tapWhenThere,
   tapWorld,
   type UntimelyGame,
-  untimelyGame,
-  untimelyTimeout,
   waitHook,
 } from './untimely';
 
@@ -86,6 +83,26 @@ async function diffMarkers(page: Page): Promise<string[]> {
   return out;
 }
 
+const DONUT_TUTORIAL = 'Canvas/level/xinshouzhiyin';
+
+/** Every start of the donut game opens its tutorial: its five guided moves, as its hand shows them. */
+async function donutTutorial(page: Page): Promise<void> {
+  const order = ['blueDonut', 'redDonut', 'brownDonut', 'goldenyellowDonut', 'darkpurpleDonut'];
+  for (let pass = 0; pass < 3 && (await hookCall(page, 'exists', DONUT_TUTORIAL)); pass++)
+    for (let i = 0; i < order.length; i++) {
+      const ring = `${DONUT_TUTORIAL}/${order[i]}`;
+      const pole = `${DONUT_TUTORIAL}/stick${i}`;
+      if (!(await hookCall(page, 'exists', ring)) || !(await hookCall(page, 'exists', pole))) continue;
+      // The ring beside its pole (the pole is drawn over its middle), then the pole high up.
+      const r = await nodeRect(page, ring);
+      await page.mouse.click(r.x + r.width * 0.84, r.y + r.height / 2);
+      await gameSeconds(page, 0.75);
+      const p = await nodeRect(page, pole);
+      await page.mouse.click(p.x + p.width / 2, p.y + p.height * 0.2);
+      await gameSeconds(page, 0.5);
+    }
+}
+
 interface ClutterBoard {
   landed: boolean;
   over: boolean;
@@ -140,8 +157,9 @@ const GAMES: UntimelyGame[] = [
         },
       }),
     },
-    // The card opens the level select over the hub's menu.
+    // The card opens the level select over the hub's menu; the menu itself has no card for it.
     first: 'CollectionMenu',
+    noCard: true,
     scenes: ['Game'],
     play: 'Game',
     enter: async (page) => {
@@ -184,6 +202,7 @@ const GAMES: UntimelyGame[] = [
     play: 'Ringolo',
     enter: async (page) => {
       await reached(page, ['Ringolo'], 60_000);
+      await donutTutorial(page);
       await page.waitForFunction(
         () => !!(window as unknown as { __game: { exists(p: string): boolean } }).__game.exists('Canvas/level/Game'),
         null,
@@ -251,13 +270,4 @@ const GAMES: UntimelyGame[] = [
   },
 ];
 
-describe.skipIf(!browserReady)('untimely input in the puzzle games', () => {
-  const chrome = useChromium();
-  it.for(GAMES.filter((g) => selected(g.n)))(
-    'game $n ($name): still plays, leaves and starts again',
-    { timeout: untimelyTimeout },
-    async (g) => {
-      await untimelyGame(chrome.browser, g);
-    },
-  );
-});
+describeUntimely('the puzzle games', GAMES);

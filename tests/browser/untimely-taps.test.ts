@@ -1,21 +1,18 @@
 /** Untimely input in the pin-disc, toy-shelf, screw, wrench and cat-cart games. */
 import type { Page } from 'playwright-core';
-import { describe, it } from 'vitest';
 import levels from '../../src/ScrewGame/ScrewRes/json/level.json';
 import positions from '../../src/ScrewGame/ScrewRes/json/screwPosition.json';
 import layouts from '../../src/ScrewGame/ScrewRes/layouts/graphCombines.json';
-import { browserReady, hookCall, useChromium } from './harness';
+import { hookCall } from './harness';
 import {
+  describeUntimely,
   drawn,
   enterFrom,
   gameSeconds,
   reached,
-  selected,
   tapDesign,
   tapPieces,
   type UntimelyGame,
-  untimelyGame,
-  untimelyTimeout,
 } from './untimely';
 
 /** Every screw of a level in "Canvas" coordinates, top layer first. */
@@ -210,13 +207,4 @@ const GAMES: UntimelyGame[] = [
   },
 ];
 
-describe.skipIf(!browserReady)('untimely input in the tapping games', () => {
-  const chrome = useChromium();
-  it.for(GAMES.filter((g) => selected(g.n)))(
-    'game $n ($name): still plays, leaves and starts again',
-    { timeout: untimelyTimeout },
-    async (g) => {
-      await untimelyGame(chrome.browser, g);
-    },
-  );
-});
+describeUntimely('the tapping games', GAMES);

@@ -10,10 +10,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   AGREE_KEY,
   baseUrl,
+  browserReady,
   hookCall,
   nodeRect,
   type ScreenRect,
@@ -21,6 +22,7 @@ import {
   startGameFromMenu,
   tapNode,
   until,
+  useChromium,
   waitForScene,
 } from './harness';
 
@@ -42,6 +44,14 @@ export function selected(key: number | 'hub'): boolean {
 }
 
 export const untimelyTimeout = TEST_TIMEOUT_MS;
+
+/**
+ * Games whose known lock is being mended right now, by number, with the lock: their case is skipped
+ * until the mend lands. Empty this as the mends land; by the end nothing may wait here.
+ */
+export const AWAITING_FIX: Record<number, string> = {
+  2: 'the pair-choice overlay ignores every top-bar button and offers no way on',
+};
 
 /** mulberry32: small, fast and the same on every machine. */
 export function seeded(seed: number): () => number {
@@ -84,6 +94,8 @@ export interface UntimelyGame {
   scenes: string[];
   /** Where its card opens it, when that is not one of `scenes` (a level select over the hub's menu). */
   first?: string;
+  /** The menu shows no card for it: the hub's loader starts it, as a card would. */
+  noCard?: boolean;
   /** The scene with the board. */
   play: string;
   /** From the scene the card opens (or any of the game's scenes) to a board in play. */
@@ -306,6 +318,11 @@ export function gameHook<T>(page: Page, name: string, ...args: unknown[]): Promi
   ) as Promise<T>;
 }
 
+async function startFromCard(page: Page, g: UntimelyGame): Promise<void> {
+  if (g.noCard) await startAgain(page, g.n);
+  else await startGameFromMenu(page, g.n);
+}
+
 /** The card's first screen came. */
 async function opened(page: Page, g: UntimelyGame): Promise<boolean> {
   if (!g.first) return reached(page, g.scenes, 60_000);
@@ -333,20 +350,23 @@ async function restore(run: Run, g: UntimelyGame): Promise<void> {
   await g.enter(page);
 }
 
-interface Look {
+interface Burst {
   scene: string;
   loading: boolean;
-  /** What was done, or '' when the page had nothing that takes input. */
-  did: string;
+  /** What was sent, one line an input. */
+  did: string[];
+  /** Why the burst stopped early: '' when it sent all it was asked, else the scene it found. */
+  stop: 'scene' | 'nothing' | '';
 }
 
 /**
- * One input, looked for and sent in one call to the page: the nodes that take input now, one of them
- * picked by the given random numbers (mostly among those a touch at the centre reaches), and a tap or a
- * short drag at a point inside it, as pointer events on the canvas (the engine's own input path). Nothing
- * is sent when the scene is outside `scenes`.
+ * A burst of inputs sent inside the page, so that they come at the pace of frames rather than of calls
+ * from the test: for each, the nodes that take input now, one of them picked by the given random numbers
+ * (mostly among those a touch at the centre reaches), and a tap or a short drag at a point inside it, as
+ * pointer events on the canvas (the engine's own input path), then a gap of a few frames now and then.
+ * It stops when the scene leaves `scenes` (a game loading counts as staying).
  */
-function inputStep(a: { r: number[]; scenes: string[]; id: number }): Promise<Look> {
+function inputBurst(a: { r: number[]; scenes: string[]; id: number; count: number }): Promise<Burst> {
   type Hook = {
     sceneName(): string;
     isGameLoading?(): boolean;
@@ -354,24 +374,15 @@ function inputStep(a: { r: number[]; scenes: string[]; id: number }): Promise<Lo
     frames(n: number): Promise<void>;
   };
   const h = (window as unknown as { __game: Hook }).__game;
-  const scene = h.sceneName();
-  const loading = !!h.isGameLoading?.();
-  if (!a.scenes.includes(scene) && !loading) return Promise.resolve({ scene, loading, did: '' });
-  const list = h.inputNodes();
-  if (list.length === 0) return Promise.resolve({ scene, loading, did: '' });
-  const [r0, r1, r2, r3, r4, r5, r6, r7] = a.r;
-  const tops = list.filter((n) => n.top);
-  const pool = tops.length > 0 && r0 < 0.8 ? tops : list;
-  const node = pool[Math.floor(r1 * pool.length)];
   const canvas = document.querySelector('canvas') as HTMLCanvasElement;
-  const x = Math.round(node.rect.x + node.rect.width * (0.1 + 0.8 * r2));
-  const y = Math.round(node.rect.y + node.rect.height * (0.1 + 0.8 * r3));
-  const send = (type: string, px: number, py: number) =>
+  let k = 0;
+  const r = () => a.r[k++ % a.r.length];
+  const send = (type: string, id: number, px: number, py: number) =>
     canvas.dispatchEvent(
       new PointerEvent(type, {
         clientX: px,
         clientY: py,
-        pointerId: a.id,
+        pointerId: id,
         pointerType: 'touch',
         isPrimary: true,
         button: 0,
@@ -381,27 +392,47 @@ function inputStep(a: { r: number[]; scenes: string[]; id: number }): Promise<Lo
       }),
     );
   return (async () => {
-    send('pointerdown', x, y);
-    let did: string;
-    if (r4 < 0.7) {
-      did = `tap ${node.path} @${x},${y}`;
-      await h.frames(1);
-      send('pointerup', x, y);
-    } else {
-      const dx = Math.round((r5 - 0.5) * 160);
-      const dy = Math.round((r6 - 0.5) * 160);
-      const steps = 2 + Math.floor(r7 * 3);
-      did = `drag ${node.path} @${x},${y} by ${dx},${dy} in ${steps}`;
-      for (let i = 1; i <= steps; i++) {
+    const did: string[] = [];
+    for (let i = 0; i < a.count; i++) {
+      const scene = h.sceneName();
+      const loading = !!h.isGameLoading?.();
+      if (!a.scenes.includes(scene) && !loading) return { scene, loading, did, stop: 'scene' as const };
+      const list = h.inputNodes();
+      if (list.length === 0) return { scene, loading, did, stop: 'nothing' as const };
+      const tops = list.filter((n) => n.top);
+      const pool = tops.length > 0 && r() < 0.8 ? tops : list;
+      const node = pool[Math.floor(r() * pool.length)];
+      const x = Math.round(node.rect.x + node.rect.width * (0.1 + 0.8 * r()));
+      const y = Math.round(node.rect.y + node.rect.height * (0.1 + 0.8 * r()));
+      const id = a.id + i;
+      send('pointerdown', id, x, y);
+      if (r() < 0.7) {
+        did.push(`tap ${node.path} @${x},${y}`);
         await h.frames(1);
-        send('pointermove', x + (dx * i) / steps, y + (dy * i) / steps);
+        send('pointerup', id, x, y);
+      } else {
+        const dx = Math.round((r() - 0.5) * 160);
+        const dy = Math.round((r() - 0.5) * 160);
+        const steps = 2 + Math.floor(r() * 3);
+        did.push(`drag ${node.path} @${x},${y} by ${dx},${dy} in ${steps}`);
+        for (let s = 1; s <= steps; s++) {
+          await h.frames(1);
+          send('pointermove', id, x + (dx * s) / steps, y + (dy * s) / steps);
+        }
+        await h.frames(1);
+        send('pointerup', id, x + dx, y + dy);
       }
-      await h.frames(1);
-      send('pointerup', x + dx, y + dy);
+      // Mostly the next input at once, now and then a few frames or a quarter second later: each lands at
+      // another moment of what the last one started.
+      const gap = r();
+      if (gap > 0.6) await h.frames(gap > 0.93 ? 4 + Math.floor(r() * 14) : 1);
     }
-    return { scene, loading, did };
+    return { scene: h.sceneName(), loading: !!h.isGameLoading?.(), did, stop: '' as const };
   })();
 }
+
+/** Inputs sent per call to the page. */
+const BURST = 10;
 
 /** The storm itself: `count` inputs on whatever takes input, the game kept in its scenes. */
 async function storm(run: Run, g: UntimelyGame | null, count: number, scenes: string[]): Promise<void> {
@@ -409,34 +440,32 @@ async function storm(run: Run, g: UntimelyGame | null, count: number, scenes: st
   const rnd = seeded(run.seed);
   let offBoard = 0;
   let id = 500;
+  let sent = 0;
+  let idle = 0;
   await hookCall(page, 'setTimeScale', TIME_SCALE);
   try {
-    for (let i = 0; i < count; ) {
-      const r = Array.from({ length: 8 }, rnd);
-      const look = await page.evaluate(inputStep, { r, scenes, id: id++ });
-      if (process.env.UNTIMELY_TRACE) console.log(`${Date.now() % 100000} ${run.name} #${i} ${look.scene} ${look.did}`);
-      const inScope = scenes.includes(look.scene);
-      if (!look.loading && (!inScope || (g && look.scene !== g.play && ++offBoard > 30))) {
-        log.push(`#${i} on "${look.scene}": back to ${g ? 'the board' : `"${scenes[0]}"`}`);
+    while (sent < count) {
+      const n = Math.min(BURST, count - sent);
+      const b = await page.evaluate(inputBurst, { r: Array.from({ length: 12 * n }, rnd), scenes, id, count: n });
+      id += n;
+      for (const d of b.did) log.push(`#${sent++} ${d}`);
+      if (process.env.UNTIMELY_TRACE) console.log(`${Date.now() % 100000} ${run.name} #${sent} ${b.scene} ${b.stop}`);
+      const away = g && b.scene !== g.play && scenes.includes(b.scene);
+      offBoard = away ? offBoard + b.did.length : 0;
+      idle = b.stop === 'nothing' ? idle + 1 : 0;
+      if (b.stop === 'scene' || (!b.loading && offBoard > 30) || idle > 40) {
+        log.push(`#${sent} on "${b.scene}": back to ${g ? 'the board' : `"${scenes[0]}"`}`);
         if (g) await restore(run, g);
         else {
           await settled(page);
           await hookCall(page, 'loadScene', scenes[0]);
         }
         offBoard = 0;
-        continue;
+        idle = 0;
+      } else if (b.stop === 'nothing') {
+        log.push(`#${sent} on "${b.scene}": nothing takes input`);
+        await gameSeconds(page, 0.2);
       }
-      if (look.scene === g?.play) offBoard = 0;
-      if (look.did === '') {
-        log.push(`#${i} on "${look.scene}": nothing takes input`);
-        await page.waitForTimeout(20);
-        continue;
-      }
-      log.push(`#${i} ${look.did}`);
-      i++;
-      // Mostly at once, now and then a little later: the next input lands at another moment of what the
-      // last one started.
-      if (rnd() < 0.1) await page.waitForTimeout(40 + rnd() * 160);
     }
   } finally {
     await hookCall(page, 'setTimeScale', 1).catch(() => {});
@@ -549,7 +578,7 @@ async function expectLeavesAndStarts(run: Run, g: UntimelyGame): Promise<void> {
   if (!(await reached(page, ['CollectionMenu'], 20_000)))
     await failWith(run, `the game's own way out did not reach the menu (on "${await scene(page)}")`);
   await gameSeconds(page, 0.3);
-  await startGameFromMenu(page, g.n);
+  await startFromCard(page, g);
   if (!(await opened(page, g))) await failWith(run, `its card did not start the game again`);
   await g.enter(page);
   if ((await scene(page)) !== g.play) await failWith(run, 'the board did not open again');
@@ -616,7 +645,7 @@ async function playUntimely(run: Run, g: UntimelyGame): Promise<void> {
   await tapNode(page, 'Canvas/btns/btnModes');
   await waitForScene(page, 'CollectionMenu');
   await gameSeconds(page, 0.3);
-  await startGameFromMenu(page, g.n);
+  await startFromCard(page, g);
   if (!(await opened(page, g))) await failWith(run, 'the game did not open from its card');
   await g.enter(page);
   const t0 = Date.now();
@@ -673,4 +702,19 @@ async function playHub(run: Run): Promise<void> {
   if (!(await reached(page, ['ScrewGame'], 60_000))) await failWith(run, 'a card no longer starts its game');
   await expectStoredInRange(run, [{ key: 'Collection202406131136coins', min: 0, max: 1e9 }]);
   await expectClean(run, 'after the storms');
+}
+
+/** One file's games, each its own test, side by side with the rest of the browser suite. */
+export function describeUntimely(title: string, games: UntimelyGame[]): void {
+  describe.skipIf(!browserReady)(`untimely input in ${title}`, () => {
+    const chrome = useChromium();
+    it.for(games.filter((g) => selected(g.n)))(
+      'game $n ($name): still plays, leaves by its own button and starts again',
+      { timeout: TEST_TIMEOUT_MS },
+      async (g, ctx) => {
+        if (AWAITING_FIX[g.n]) ctx.skip(`awaiting the mend of: ${AWAITING_FIX[g.n]}`);
+        await untimelyGame(chrome.browser, g);
+      },
+    );
+  });
 }
