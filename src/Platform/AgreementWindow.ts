@@ -250,6 +250,8 @@ export function openPrivacyWindow(): Node | null {
   const parent = scene?.getChildByName('Canvas') ?? scene;
   if (!parent) return null;
   const w = buildPrivacyWindow();
+  // Above every layer of the screen: the settings dialog that opens it may sit in a raised layer.
+  w.zIndex = Math.max(0, ...parent.children.map((c) => c.zIndex)) + 1;
   parent.addChild(w);
   return w;
 }

@@ -9,7 +9,7 @@ import { input, worldCenterOf } from '../../src/engine/input/input';
 import { sys } from '../../src/engine/storage';
 import type { Label } from '../../src/engine/ui/Label';
 import { Sprite } from '../../src/engine/ui/Sprite';
-import { AgreementWindow } from '../../src/Platform/AgreementWindow';
+import { AgreementWindow, openPrivacyWindow } from '../../src/Platform/AgreementWindow';
 import { BoxAd } from '../../src/Platform/BoxAd';
 import { ChildrenControl } from '../../src/Platform/ChildrenControl';
 import { platformDeps } from '../../src/Platform/deps';
@@ -157,6 +157,25 @@ describe('consent window', () => {
     } finally {
       view.reset();
     }
+  });
+});
+
+describe('privacy window', () => {
+  it('opened from a dialog in a raised layer, it takes the touches over that dialog', () => {
+    const { canvas } = scene();
+    const layer = new Node('UIRoot');
+    layer.setContentSize(720, 1280);
+    layer.zIndex = 100;
+    canvas.addChild(layer);
+    const dialog = new Node('DialogSetting');
+    dialog.setContentSize(720, 1280);
+    dialog.on('touchstart', () => {});
+    layer.addChild(dialog);
+    const w = openPrivacyWindow() as Node;
+    frames(0.5);
+    expect(w.zIndex).toBeGreaterThan(layer.zIndex);
+    const hit = input.hitTest(360, 640);
+    expect(hit && (hit === w || hit.path.startsWith(`${w.path}/`))).toBe(true);
   });
 });
 
