@@ -1,7 +1,18 @@
 /** Untimely input in the games that run on by themselves: the runner, the platformer and the swarm. */
 import type { Page } from 'playwright-core';
 import { hookCall, nodeRect } from './harness';
-import { describeUntimely, enterFrom, gameHook, gameSeconds, reached, type UntimelyGame, waitHook } from './untimely';
+import {
+  describeUntimely,
+  dismiss,
+  enterFrom,
+  gameHook,
+  gameSeconds,
+  reached,
+  scene,
+  tapWhenThere,
+  type UntimelyGame,
+  waitHook,
+} from './untimely';
 
 /** A press held in the window (not on the canvas node, which scrolls with the runner's world). */
 async function pressWindow(page: Page, fx: number, fy: number, seconds: number): Promise<void> {
@@ -13,6 +24,25 @@ async function pressWindow(page: Page, fx: number, fy: number, seconds: number):
 }
 
 const AREA = 'Canvas/gameArea';
+
+const MINI = ['sceneLiYu', 'sceneDuJie', 'sceneTaoHuaYuan'];
+
+/** Out of a mini-scene the storm joined: its end dialog's back button, once its round is over. */
+async function backFromMini(page: Page): Promise<void> {
+  await hookCall(page, 'setTimeScale', 4);
+  try {
+    const end = Date.now() + 90_000;
+    while (Date.now() < end && MINI.includes(await scene(page))) {
+      await dismiss(page);
+      for (const d of ['Canvas/DialogFail', 'Canvas/DialogWin', 'Canvas/DialogTimeOver'])
+        if (await hookCall(page, 'exists', `${d}/dialog/btnBack`))
+          await tapWhenThere(page, `${d}/dialog/btnBack`, 1000);
+      await gameSeconds(page, 1);
+    }
+  } finally {
+    await hookCall(page, 'setTimeScale', 1);
+  }
+}
 
 const GAMES: UntimelyGame[] = [
   {
@@ -100,6 +130,7 @@ const GAMES: UntimelyGame[] = [
     scenes: ['Model_heChengLong', 'sceneLiYu', 'sceneDuJie', 'sceneTaoHuaYuan'],
     play: 'Model_heChengLong',
     enter: async (page) => {
+      await backFromMini(page);
       await reached(page, ['Model_heChengLong'], 60_000);
       await waitHook(page, 'zaverState');
     },

@@ -153,11 +153,12 @@ const GAMES: UntimelyGame[] = [
     enter: async (page) => {
       await reached(page, ['ScrewGame'], 60_000);
     },
-    state: (page) => drawn(page, 'Canvas/board'),
+    state: (page) => drawn(page, 'Canvas'),
     move: async (page) => {
       const level = Number((await label(page, 'Canvas/topUI/labLevel')).replace(/\D/g, ''));
-      return tapUntilChange(page, 'Canvas/board', screwPoints(level));
+      return tapUntilChange(page, 'Canvas', screwPoints(level));
     },
+    closers: /^btnExit$/,
     ends: [
       { dialog: 'Canvas/DialogWin', button: 'dialog/btnNext' },
       { dialog: 'Canvas/DialogRelive', button: 'dialog/btnAd' },
@@ -178,6 +179,7 @@ const GAMES: UntimelyGame[] = [
       enterFrom(page, 'WrenchMenu', 'Canvas/PageView/view/content/page_0/row_0', 'WrenchGame', 'Canvas/PageView'),
     state: wrenchState,
     move: tapPieces(/^Canvas\/(?!.*(btn|Dialog|teach))/, wrenchState),
+    closers: /^btnExit$/,
     ends: [
       { dialog: 'Canvas/DialogWin', button: 'dialog/btnNext' },
       { dialog: 'Canvas/DialogRelive', button: 'dialog/btnAd' },

@@ -105,6 +105,8 @@ export interface UntimelyGame {
   /** One legal move by touch; false when the rules see none now. */
   move(page: Page): Promise<boolean>;
   ends: EndScreen[];
+  /** More names of buttons that close this game's offers and tips (beyond the common close names). */
+  closers?: RegExp;
   /**
    * Buttons tapped in turn from the board to the hub's menu, each once it shows; with a scene named, the
    * next waits for that scene.
@@ -479,11 +481,12 @@ const CLOSE = /^(btn_?close|close_?btn|closeButton|btn_?cancel|btn_?x|guanbi)$/i
  * Closes what the storm left open, topmost first, by the dialogs' own close buttons; true when it
  * closed something.
  */
-export async function dismiss(page: Page): Promise<boolean> {
+export async function dismiss(page: Page, more?: RegExp): Promise<boolean> {
   let closed = false;
+  const closes = (name: string) => CLOSE.test(name) || !!more?.test(name);
   for (let i = 0; i < 6; i++) {
     const nodes = await hookCall(page, 'inputNodes');
-    const close = nodes.filter((n) => n.top && CLOSE.test(n.path.slice(n.path.lastIndexOf('/') + 1))).at(-1);
+    const close = nodes.filter((n) => n.top && closes(n.path.slice(n.path.lastIndexOf('/') + 1))).at(-1);
     if (!close) break;
     await page.mouse.click(close.rect.x + close.rect.width / 2, close.rect.y + close.rect.height / 2);
     await gameSeconds(page, 0.6);
@@ -544,7 +547,7 @@ async function expectStillPlays(run: Run, g: UntimelyGame): Promise<void> {
       break;
     }
     if (answered) continue;
-    if (await dismiss(page)) {
+    if (await dismiss(page, g.closers)) {
       seen.push('closed a dialog');
       continue;
     }
@@ -566,7 +569,7 @@ async function expectStillPlays(run: Run, g: UntimelyGame): Promise<void> {
 /** The game's own buttons lead to the hub's menu, and its card opens the board again. */
 async function expectLeavesAndStarts(run: Run, g: UntimelyGame): Promise<void> {
   const { page } = run;
-  await dismiss(page);
+  await dismiss(page, g.closers);
   for (const step of g.leave) {
     const [path, next] = typeof step === 'string' ? [step, ''] : step;
     if (!(await tapWhenThere(page, path, 15_000)))
