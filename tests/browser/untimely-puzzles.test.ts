@@ -97,6 +97,8 @@ async function donutTutorial(page: Page): Promise<void> {
       const r = await nodeRect(page, ring);
       await page.mouse.click(r.x + r.width * 0.84, r.y + r.height / 2);
       await gameSeconds(page, 0.75);
+      // The tutorial ends with its last move, which the storm may have made already.
+      if (!(await hookCall(page, 'exists', pole))) continue;
       const p = await nodeRect(page, pole);
       await page.mouse.click(p.x + p.width / 2, p.y + p.height * 0.2);
       await gameSeconds(page, 0.5);
@@ -164,7 +166,7 @@ const GAMES: UntimelyGame[] = [
     play: 'Game',
     enter: async (page) => {
       if ((await scene(page)) === 'Game') return;
-      if (!(await tapWhenThere(page, DIFF_SELECT, 4000))) {
+      if (!(await tapWhenThere(page, DIFF_SELECT, 20_000))) {
         await startAgain(page, 3);
         await tapWhenThere(page, DIFF_SELECT, 20_000);
       }

@@ -328,7 +328,8 @@ async function startFromCard(page: Page, g: UntimelyGame): Promise<void> {
 /** The card's first screen came. */
 async function opened(page: Page, g: UntimelyGame): Promise<boolean> {
   if (!g.first) return reached(page, g.scenes, 60_000);
-  await settled(page);
+  // Its loader keeps its overlay over the hub's scene: the game's own `enter` waits for what it opens.
+  await gameSeconds(page, 0.5);
   return (await scene(page)) === g.first || g.scenes.includes(await scene(page));
 }
 
