@@ -70,6 +70,28 @@ async function playTiles(page: Page, s: TileBoard, m: BotMove): Promise<void> {
 const DIFF_SELECT = 'Canvas/SelectLevel/dialog/scrollView/content/item2';
 const DIFF_LEVEL = 'Canvas/GameLayer';
 
+/**
+ * A marker's rectangle once it shows in its picture: a picture the player zoomed and panned is dragged
+ * until the marker's middle stands in its window.
+ */
+async function inView(page: Page, marker: string): Promise<{ x: number; y: number; width: number; height: number }> {
+  const mask = marker.slice(0, marker.indexOf('/img/'));
+  for (let i = 0; i < 4; i++) {
+    const r = await nodeRect(page, marker);
+    const w = await nodeRect(page, mask);
+    const cx = r.x + r.width / 2;
+    const cy = r.y + r.height / 2;
+    if (cx > w.x + 4 && cx < w.x + w.width - 4 && cy > w.y + 4 && cy < w.y + w.height - 4) return r;
+    const [wx, wy] = [w.x + w.width / 2, w.y + w.height / 2];
+    await page.mouse.move(wx, wy);
+    await page.mouse.down();
+    await page.mouse.move(wx + (wx - cx), wy + (wy - cy), { steps: 10 });
+    await page.mouse.up();
+    await gameSeconds(page, 0.3);
+  }
+  return nodeRect(page, marker);
+}
+
 /** The upper picture's difference markers of the level on screen. */
 async function diffMarkers(page: Page): Promise<string[]> {
   const out: string[] = [];
@@ -178,7 +200,7 @@ const GAMES: UntimelyGame[] = [
     move: async (page) => {
       const before = JSON.stringify(await drawn(page, 'Canvas/UILayer'));
       for (const m of await diffMarkers(page)) {
-        const r = await nodeRect(page, m);
+        const r = await inView(page, m);
         await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
         await gameSeconds(page, 0.4);
         if (JSON.stringify(await drawn(page, 'Canvas/UILayer')) !== before) return true;

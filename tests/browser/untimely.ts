@@ -121,6 +121,8 @@ function same(a: unknown, b: unknown): boolean {
 }
 
 export interface Run {
+  /** Wall time by which the case gives up and reports, before the test's own time-out cuts it short. */
+  deadline: number;
   page: Page;
   errors: string[];
   log: string[];
@@ -155,7 +157,15 @@ export async function openRun(
   await page.goto(baseUrl);
   await waitForScene(page, 'CollectionHome', 30_000);
   await gameSeconds(page, 0.5);
-  return { page, errors, log: [], seed, name, close: () => context.close() };
+  return {
+    page,
+    errors,
+    log: [],
+    seed,
+    name,
+    deadline: Date.now() + TEST_TIMEOUT_MS - 40_000,
+    close: () => context.close(),
+  };
 }
 
 export function scene(page: Page): Promise<string> {
@@ -219,14 +229,17 @@ export async function tapWhenThere(page: Page, path: string, ms = 10_000): Promi
  */
 export async function enterFrom(page: Page, menu: string, button: string, play: string, list?: string): Promise<void> {
   await reached(page, [menu, play], 60_000);
+  const end = Date.now() + 60_000;
   for (let i = 0; i < 10 && (await scene(page)) !== play; i++) {
-    if ((await scene(page)) !== menu) await reached(page, [menu, play], 30_000);
+    if (Date.now() > end) break;
+    if ((await scene(page)) !== menu) await reached(page, [menu, play], 10_000);
     // The storm may have left a window of the menu open over the button, or its list scrolled away.
     await dismiss(page);
     if (list) await scrollInto(page, list, button);
-    await tapWhenThere(page, button);
+    await tapWhenThere(page, button, 5000);
     await reached(page, [play], 3000);
   }
+  if ((await scene(page)) !== play) throw new Error(`"${button}" on "${menu}" did not open "${play}"`);
 }
 
 /** Drags a scrolled list until the button stands wholly inside it. */
@@ -448,6 +461,7 @@ async function storm(run: Run, g: UntimelyGame | null, count: number, scenes: st
   await hookCall(page, 'setTimeScale', TIME_SCALE);
   try {
     while (sent < count) {
+      if (Date.now() > run.deadline) throw new Error(`the storm ran out of time after ${sent} inputs`);
       const n = Math.min(BURST, count - sent);
       const b = await page.evaluate(inputBurst, { r: Array.from({ length: 12 * n }, rnd), scenes, id, count: n });
       id += n;
@@ -518,7 +532,7 @@ async function expectClean(run: Run, when: string): Promise<void> {
 async function expectStillPlays(run: Run, g: UntimelyGame): Promise<void> {
   const { page } = run;
   const seen: string[] = [];
-  for (let round = 0; round < 8; round++) {
+  for (let round = 0; round < 8 && Date.now() < run.deadline; round++) {
     await gameSeconds(page, 1);
     const now = await scene(page);
     if (!g.scenes.includes(now) || now !== g.play) {
@@ -557,11 +571,12 @@ async function expectStillPlays(run: Run, g: UntimelyGame): Promise<void> {
       seen.push(`no move in ${JSON.stringify(before)}`);
       continue;
     }
-    const end = Date.now() + 20_000;
-    while (Date.now() < end) {
-      await gameSeconds(page, 0.3);
+    // Four seconds of game time for what the move started (a flight, a drive) to show.
+    for (let t = 0; t < 4; t += 0.25) {
       if (!same(await g.state(page), before)) return;
+      await gameSeconds(page, 0.25);
     }
+    if (!same(await g.state(page), before)) return;
     seen.push(`a move left ${JSON.stringify(before)} as it was`);
   }
   await failWith(run, `the game no longer plays: ${seen.join('; ')}`);
