@@ -214,8 +214,8 @@ const GAMES: UntimelyGame[] = [
       { dialog: 'Canvas/GoBack', button: 'dialog/btn-waive' },
       { dialog: 'Canvas/Resurgence', button: 'dialog/btn-waive' },
     ],
-    // The stamina offer closes by its give-up button.
-    closers: /^btn-fangQi$/,
+    // The coin and stamina offers close by their give-up buttons.
+    closers: /^(btn-fangQi|fangqi)$/,
     leave: [['Canvas/UILayer/btn-goBack', ''], 'Canvas/GoBack/dialog/btn-goBack'],
     ranges: [{ key: 'velmo-2025-8-1 11:49:08', field: 'HintCount', min: 0, max: 99_999_999 }],
   },

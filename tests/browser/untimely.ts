@@ -422,9 +422,11 @@ function inputBurst(a: { r: number[]; scenes: string[]; id: number; count: numbe
       const y = Math.round(node.rect.y + node.rect.height * (0.1 + 0.8 * r()));
       const id = a.id + i;
       send('pointerdown', id, x, y);
-      if (r() < 0.7) {
+      const kind = r();
+      if (kind < 0.7) {
+        // A tap: let go a frame later, or in the same frame (the quickest of taps).
         did.push(`tap ${node.path} @${x},${y}`);
-        await h.frames(1);
+        if (kind < 0.4) await h.frames(1);
         send('pointerup', id, x, y);
       } else {
         const dx = Math.round((r() - 0.5) * 160);
@@ -432,16 +434,16 @@ function inputBurst(a: { r: number[]; scenes: string[]; id: number; count: numbe
         const steps = 2 + Math.floor(r() * 3);
         did.push(`drag ${node.path} @${x},${y} by ${dx},${dy} in ${steps}`);
         for (let s = 1; s <= steps; s++) {
-          await h.frames(1);
+          if (s % 2 === 1) await h.frames(1);
           send('pointermove', id, x + (dx * s) / steps, y + (dy * s) / steps);
         }
         await h.frames(1);
         send('pointerup', id, x + dx, y + dy);
       }
-      // Mostly the next input at once, now and then a few frames or a quarter second later: each lands at
+      // Mostly the next input at once, now and then a frame or a quarter second later: each lands at
       // another moment of what the last one started.
       const gap = r();
-      if (gap > 0.6) await h.frames(gap > 0.93 ? 4 + Math.floor(r() * 14) : 1);
+      if (gap > 0.75) await h.frames(gap > 0.95 ? 4 + Math.floor(r() * 14) : 1);
     }
     return { scene: h.sceneName(), loading: !!h.isGameLoading?.(), did, stop: '' as const };
   })();
@@ -586,12 +588,19 @@ async function expectStillPlays(run: Run, g: UntimelyGame): Promise<void> {
 async function expectLeavesAndStarts(run: Run, g: UntimelyGame): Promise<void> {
   const { page } = run;
   await dismiss(page, g.closers);
-  for (const step of g.leave) {
-    const [path, next] = typeof step === 'string' ? [step, ''] : step;
+  for (const [i, step] of g.leave.entries()) {
+    const [path, named] = typeof step === 'string' ? [step, ''] : step;
+    const next = named || (i === g.leave.length - 1 ? 'CollectionMenu' : '');
+    // A tap that lands while the screen still fades in is refused; a player taps again.
     if (!(await tapWhenThere(page, path, 15_000)))
       await failWith(run, `the way out "${path}" did not show (on "${await scene(page)}")`);
-    if (next && !(await reached(page, [next], 20_000)))
-      await failWith(run, `"${path}" did not lead to "${next}" (on "${await scene(page)}")`);
+    let led = !next || (await reached(page, [next], 6000));
+    for (let t = 0; t < 3 && !led && (await hookCall(page, 'exists', path)); t++) {
+      await tapNode(page, path);
+      led = await reached(page, [next], 6000);
+    }
+    if (!led) led = await reached(page, [next], 20_000);
+    if (!led) await failWith(run, `"${path}" did not lead to "${next}" (on "${await scene(page)}")`);
     await gameSeconds(page, 0.3);
   }
   if (!(await reached(page, ['CollectionMenu'], 20_000)))
