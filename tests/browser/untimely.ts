@@ -16,6 +16,7 @@ import {
   baseUrl,
   browserReady,
   hookCall,
+  newPage,
   nodeRect,
   type ScreenRect,
   showGamesPreset,
@@ -137,13 +138,8 @@ export async function openRun(
   seed: number,
   stored: Record<string, string> = {},
 ): Promise<Run & { close(): Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 405, height: 720 }, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-  });
+  // The harness's page: page errors, console errors and WebGL warnings collected.
+  const { context, page, errors } = await newPage(browser);
   await page.addInitScript(
     ([items, preset]) => {
       (window as unknown as { __gamePreset?: unknown }).__gamePreset = preset;
