@@ -70,6 +70,15 @@ async function playTiles(page: Page, s: TileBoard, m: BotMove): Promise<void> {
 const DIFF_SELECT = 'Canvas/SelectLevel/dialog/scrollView/content/item2';
 const DIFF_LEVEL = 'Canvas/GameLayer';
 
+/** The row of found marks, the hearts and the level: what finding a difference (or missing) changes. */
+async function diffState(page: Page): Promise<string[]> {
+  return [
+    ...(await drawn(page, 'Canvas/progress_content')),
+    ...(await drawn(page, 'Canvas/hp_content')),
+    ...(await drawn(page, 'Canvas/UILayer/level')),
+  ];
+}
+
 /**
  * A marker's rectangle once it shows in its picture: a picture the player zoomed and panned is dragged
  * until the marker's middle stands in its window.
@@ -195,15 +204,15 @@ const GAMES: UntimelyGame[] = [
       await reached(page, ['Game'], 30_000);
       if (await tapWhenThere(page, 'Canvas/TiShi/hei', 2000)) await gameSeconds(page, 0.3);
     },
-    state: (page) => drawn(page, 'Canvas/UILayer'),
+    state: diffState,
     // A difference not found yet: tapped marker by marker until the found count moves.
     move: async (page) => {
-      const before = JSON.stringify(await drawn(page, 'Canvas/UILayer'));
+      const before = JSON.stringify(await diffState(page));
       for (const m of await diffMarkers(page)) {
         const r = await inView(page, m);
         await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
         await gameSeconds(page, 0.4);
-        if (JSON.stringify(await drawn(page, 'Canvas/UILayer')) !== before) return true;
+        if (JSON.stringify(await diffState(page)) !== before) return true;
       }
       return false;
     },

@@ -244,14 +244,16 @@ async function scrollInto(page: Page, list: string, button: string): Promise<voi
     if (!(await hookCall(page, 'exists', button))) return;
     const v = await nodeRect(page, list);
     const b = await nodeRect(page, button);
-    const dx = b.x < v.x ? 200 : b.x + b.width > v.x + v.width ? -200 : 0;
+    // A page view turns a page for a swipe of more than half its width.
+    const sx = v.width * 0.7;
+    const dx = b.x < v.x ? sx : b.x + b.width > v.x + v.width ? -sx : 0;
     const dy = b.y < v.y ? 200 : b.y + b.height > v.y + v.height ? -200 : 0;
     if (dx === 0 && dy === 0) return;
     const x = v.x + v.width / 2;
     const y = v.y + v.height / 2;
     await page.mouse.move(x, y);
     await page.mouse.down();
-    await page.mouse.move(x + dx, y + dy, { steps: 20 });
+    await page.mouse.move(x + dx, y + dy, { steps: 10 });
     await page.mouse.up();
     await gameSeconds(page, 1.5);
   }
