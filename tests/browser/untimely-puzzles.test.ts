@@ -197,7 +197,8 @@ const GAMES: UntimelyGame[] = [
     play: 'Game',
     enter: async (page) => {
       if ((await scene(page)) === 'Game') return;
-      if (!(await tapWhenThere(page, DIFF_SELECT, 20_000))) {
+      // Right after its card the select is still on its way; back on the plain menu it is not coming.
+      if (!(await tapWhenThere(page, DIFF_SELECT, (await hookCall(page, 'isGameLoading')) ? 20_000 : 1500))) {
         await startAgain(page, 3);
         await tapWhenThere(page, DIFF_SELECT, 20_000);
       }
