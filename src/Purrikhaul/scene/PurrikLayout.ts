@@ -2,7 +2,7 @@
 // the carts, the waiting area keeps clear of it.
 import type { Node } from '@engine/core/Node';
 import { view } from '@engine/core/view';
-import { type Box, fitScale } from '@kit/ui/KitBoardFit';
+import { type Box, fitBoxScale } from '@kit/ui/boardBand';
 import { waitingPosition } from './PurrikLevels';
 
 /** The band the board keeps to: under the preview line, over the cart bar and its rail (canvas units). */
@@ -63,7 +63,7 @@ export interface PurrikPlaces {
 export function purrikPlaces(board: Box | null): PurrikPlaces {
   const half = view.getVisibleSize().width / 2;
   const band: Box = { left: -BAND_HALF_W, right: BAND_HALF_W, bottom: BAND_BOTTOM, top: BAND_TOP };
-  const full = board ? fitScale(board, band, MAX_BOARD_SCALE) : 1;
+  const full = board ? fitBoxScale(board, band, MAX_BOARD_SCALE) : 1;
   const all = waitingBox(1);
   // Beside the board its cats can be as large as the board's.
   const wide = Math.min(MAX_BOARD_SCALE, Math.max(WAIT_SCALE_MIN, full));

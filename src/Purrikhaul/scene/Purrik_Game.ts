@@ -15,7 +15,7 @@ import { Label } from '@engine/ui/Label';
 import { Sprite } from '@engine/ui/Sprite';
 import { readNumber } from '@kit/data/storeValues';
 import { passStep, showRewardedVideo } from '@kit/global/ads';
-import { type Box, fitPlacement } from '@kit/ui/KitBoardFit';
+import { type Box, fitPlacement } from '@kit/ui/boardBand';
 import { Step } from '@platform/Step';
 import { PurrkData } from '../data/PurrkData';
 import { PurrikAudio } from '../global/PurrikAudio';

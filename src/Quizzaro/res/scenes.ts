@@ -8,7 +8,7 @@ import { tween } from '@engine/tween/tween';
 import { Label } from '@engine/ui/Label';
 import type { Sprite } from '@engine/ui/Sprite';
 import { coverWindow } from '@kit/prefabs';
-import { fitBoardInto, freeBand } from '@kit/ui/KitBoardFit';
+import { fitBoardInto, insetBand } from '@kit/ui/boardBand';
 import { GameAD } from '@platform/placements';
 import { SheeplabelBoom, SheeplabelCoin, SheeplabelReset, SheeplabelRevoke } from '../Script/props/ZararProps';
 import { ZararCarGame } from '../Script/ZararCarGame';
@@ -179,7 +179,7 @@ export class ZararBoardFit extends Component {
     const content = { left: -BOARD_HALF_W, right: BOARD_HALF_W, bottom: -BOARD_HALF_H, top: BOARD_HALF_H };
     // The vehicles are drawn at the board's scale: they grow to at most one and a half times their size.
     const top = TOP_BAND + (this.withTimer ? TIMER_BAND : 0);
-    fitBoardInto(this.node, content, freeBand(top, BOTTOM_BAND, 8), 1.5 / BOARD_SCALE);
+    fitBoardInto(this.node, content, insetBand(top, BOTTOM_BAND, 8), 1.5 / BOARD_SCALE);
   }
 }
 registerComponent(ZararBoardFit, 'ZararBoardFit');

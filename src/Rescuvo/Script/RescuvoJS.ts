@@ -12,7 +12,7 @@ import type { Label } from '@engine/ui/Label';
 import type { ProgressBar } from '@engine/ui/ProgressBar';
 import { Sprite } from '@engine/ui/Sprite';
 import { passStep, showRewardedVideo } from '@kit/global/ads';
-import { type Box, fitBoardInto, freeBand } from '@kit/ui/KitBoardFit';
+import { type Box, fitBoardInto, insetBand } from '@kit/ui/boardBand';
 import { Step } from '@platform/Step';
 import { shared } from '@shared/globals';
 import { HEAD_NAME, RSCVNodeTweenJS } from './RSCVNodeTweenJS';
@@ -224,7 +224,7 @@ export class RescuvoJS extends Component {
       box.bottom = Math.min(box.bottom, p.y - ROAD_REACH);
       box.top = Math.max(box.top, p.y + ROAD_REACH);
     }
-    fitBoardInto(content, box, freeBand(BAR_BAND, BAR_BAND, SIDE_MARGIN), MAX_FIELD_SCALE);
+    fitBoardInto(content, box, insetBand(BAR_BAND, BAR_BAND, SIDE_MARGIN), MAX_FIELD_SCALE);
   }
 
   /** The entrance cover reaches from point 0 past the visible window's edge on its side. */

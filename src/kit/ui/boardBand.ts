@@ -78,7 +78,61 @@ export function freeBand(space: Node, above: readonly Node[], below: readonly No
 }
 
 /** The scale that fits a board of this design size into the band, at most `max` times its size. */
-export function fitScale(width: number, height: number, band: Rect, max = MAX_BOARD_SCALE): number {
+export function fitScale(
+  width: number,
+  height: number,
+  band: { readonly width: number; readonly height: number },
+  max = MAX_BOARD_SCALE,
+): number {
   if (width <= 0 || height <= 0) return 1;
   return Math.max(0.01, Math.min(max, band.width / width, band.height / height));
+}
+
+/** Edges of a box, y up: a board's content in its own units, or an area in its parent's. */
+export interface Box {
+  left: number;
+  right: number;
+  bottom: number;
+  top: number;
+}
+
+/**
+ * The visible window less a fixed top band, bottom band and side margin, for boards whose bars stand at
+ * known heights, in the coordinates of a node at the design centre unscaled (a scene's canvas).
+ */
+export function insetBand(top: number, bottom: number, side = 0): Box {
+  const v = view.getVisibleSize();
+  return {
+    left: -v.width / 2 + side,
+    right: v.width / 2 - side,
+    bottom: -v.height / 2 + bottom,
+    top: v.height / 2 - top,
+  };
+}
+
+/** The scale that fits `content` into `area`, at most `max`. */
+export function fitBoxScale(content: Box, area: Box, max = MAX_BOARD_SCALE): number {
+  const band = { width: area.right - area.left, height: area.top - area.bottom };
+  return fitScale(content.right - content.left, content.top - content.bottom, band, max);
+}
+
+/** Scale and position (in the area's units) that centre `content` in `area`, at most `max`. */
+export function fitPlacement(content: Box, area: Box, max = MAX_BOARD_SCALE): { x: number; y: number; scale: number } {
+  const k = fitBoxScale(content, area, max);
+  return {
+    scale: k,
+    x: (area.left + area.right) / 2 - ((content.left + content.right) / 2) * k,
+    y: (area.bottom + area.top) / 2 - ((content.bottom + content.top) / 2) * k,
+  };
+}
+
+/**
+ * Scales `board` (content given in its own units) to fit `area` (its parent's units) and centres the
+ * content there; returns the scale. Positions inside the board are untouched.
+ */
+export function fitBoardInto(board: Node, content: Box, area: Box, max = MAX_BOARD_SCALE): number {
+  const p = fitPlacement(content, area, max);
+  board.setScale(p.scale, p.scale);
+  board.setPosition(p.x, p.y);
+  return p.scale;
 }
