@@ -84,3 +84,32 @@ export function buildTestLayoutFaults(): Scene {
   sprite(box('stamp', canvas, -200, -250, 160, 60), frames.narrowText);
   return scene;
 }
+
+/**
+ * A level's pieces for the game-content rule: a HUD row, a bottom bar, a board of tapped pieces (one
+ * too small for the room around it, one reaching past the window's side, one under the HUD) and a
+ * waiting area lying on the board's last piece.
+ */
+export function buildTestLayoutContent(): Scene {
+  const { scene, canvas } = sceneWithCanvas('TestLayoutContent');
+  sprite(box('bg', canvas, 0, 0, 720, 1280), frames.sky);
+  const hud = box('hud', canvas, 0, 560, 720, 120);
+  button('btnBack', hud, -200, 0, 100, 100);
+  const bar = box('bar', canvas, 0, -560, 720, 120);
+  button('btnProp', bar, 0, 0, 100, 100);
+  const board = box('board', canvas, 0, 0, 600, 600);
+  const piece = (name: string, x: number, y: number, size: number) => {
+    const p = box(name, board, x, y, size, size);
+    sprite(p, frames.square);
+    p.on('touchstart', () => {});
+    return p;
+  };
+  piece('fine', -150, 100, 120);
+  piece('tiny', 150, 100, 80);
+  piece('offSide', 330, -100, 120);
+  piece('underHud', -200, 500, 120);
+  piece('last', 0, -200, 120);
+  const waiting = box('waiting', canvas, 40, -220, 200, 100);
+  sprite(waiting, frames.panel, SpriteType.SLICED);
+  return scene;
+}

@@ -10,6 +10,7 @@ registerChunk({
     'TestRope',
     'TestLayoutClean',
     'TestLayoutFaults',
+    'TestLayoutContent',
   ],
   load: () => import('./module'),
 });

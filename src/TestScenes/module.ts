@@ -1,7 +1,7 @@
 import { director } from '../engine/core/director';
 import { buildTestBench } from './TestBench';
 import { buildTestCameras } from './TestCameras';
-import { buildTestLayoutClean, buildTestLayoutFaults } from './TestLayout';
+import { buildTestLayoutClean, buildTestLayoutContent, buildTestLayoutFaults } from './TestLayout';
 import { buildTestMasks } from './TestMasks';
 import { buildTestRender } from './TestRender';
 import { buildTestStart } from './TestStart';
@@ -14,3 +14,4 @@ director.registerScene('TestMasks', buildTestMasks);
 director.registerScene('TestBench', buildTestBench);
 director.registerScene('TestLayoutClean', buildTestLayoutClean);
 director.registerScene('TestLayoutFaults', buildTestLayoutFaults);
+director.registerScene('TestLayoutContent', buildTestLayoutContent);

@@ -2,7 +2,10 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   browserReady,
+  type ContentSpec,
+  checkContent,
   checkLayout,
+  findContentProblems,
   findLayoutProblems,
   type LayoutException,
   type LayoutRule,
@@ -117,6 +120,64 @@ describe.skipIf(!browserReady)('the layout check', () => {
       const stale = [...except, { path: 'Canvas/gone', reason: 'removed long ago' }];
       expect(await checkLayout(page, 'fixture-faults', { except: stale })).toEqual([
         'unused exception Canvas/gone (any): removed long ago',
+      ]);
+    });
+  });
+});
+
+describe.skipIf(!browserReady)('the game-content rule', () => {
+  const chrome = useChromium();
+  const spec: ContentSpec = {
+    groups: { board: ['Canvas/board/**'], waiting: ['Canvas/waiting'] },
+    hud: ['Canvas/hud/**'],
+    bottom: ['Canvas/bar/**'],
+  };
+
+  it.each<[Viewport, { rule: LayoutRule; path: string; other?: string }[]]>([
+    [
+      { width: 390, height: 844 },
+      [
+        { rule: 'content-outside', path: 'Canvas/board/offSide' },
+        { rule: 'content-under-hud', path: 'Canvas/board/underHud', other: 'Canvas/hud/btnBack' },
+        { rule: 'content-overlap', path: 'Canvas/waiting', other: 'Canvas/board/last' },
+        { rule: 'small-piece', path: 'Canvas/board/tiny' },
+      ],
+    ],
+    [
+      // The small piece counts at the test phone only.
+      { width: 360, height: 640 },
+      [
+        { rule: 'content-outside', path: 'Canvas/board/offSide' },
+        { rule: 'content-under-hud', path: 'Canvas/board/underHud', other: 'Canvas/hud/btnBack' },
+        { rule: 'content-overlap', path: 'Canvas/waiting', other: 'Canvas/board/last' },
+      ],
+    ],
+  ])('finds pieces outside, under the HUD, on another part and too small (%o)', async (v, expected) => {
+    await withPage(chrome.browser, async ({ page }) => {
+      await openScene(page, 'TestLayoutContent');
+      await page.setViewportSize(v);
+      await page.waitForTimeout(150);
+      const found = findContentProblems(await scanPage(page), spec).map(({ rule, path, other }) => ({
+        rule,
+        path,
+        ...(other ? { other } : {}),
+      }));
+      expect(found.sort(byRulePath)).toEqual(expected.sort(byRulePath));
+    });
+  });
+
+  it('honours exceptions and reports the unused ones', async () => {
+    await withPage(chrome.browser, async ({ page }) => {
+      await openScene(page, 'TestLayoutContent');
+      const except: LayoutException[] = [
+        { path: 'Canvas/board/offSide', rule: 'content-outside', reason: 'fixture: slides in' },
+        { path: 'Canvas/board/underHud', reason: 'fixture: under the row' },
+        { path: 'Canvas/waiting', rule: 'content-overlap', reason: 'fixture: a shelf over the board' },
+        { path: 'Canvas/board/tiny', rule: 'small-piece', reason: 'fixture: a crumb' },
+        { path: 'Canvas/board/gone', reason: 'fixture: long gone' },
+      ];
+      expect(await checkContent(page, spec, { except })).toEqual([
+        'unused exception Canvas/board/gone (any): fixture: long gone',
       ]);
     });
   });

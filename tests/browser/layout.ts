@@ -387,11 +387,13 @@ export function findContentProblems(scan: LayoutScan, spec: ContentSpec): Layout
   const hud: LayoutNode[] = [];
   const bottom: LayoutNode[] = [];
   for (const n of scan.nodes) {
-    if (!drawn(n)) continue;
+    // A tapped piece may be a bare node whose pictures are its children: its box is what is tapped.
+    const tapped = isTapped(n.path) && shown(n) && n.rect.width > 0 && n.rect.height > 0;
+    if (!tapped && !drawn(n)) continue;
     if (isHud(n.path)) hud.push(n);
     else if (isBottom(n.path)) bottom.push(n);
     const g = groupOf.find((x) => x.match(n.path));
-    if (g) content.push({ n, group: g.name, tapped: isTapped(n.path) || n.touch || n.button });
+    if (g) content.push({ n, group: g.name, tapped: tapped || n.touch || n.button });
   }
 
   for (const { n } of content) {
@@ -455,6 +457,30 @@ export interface ContentOptions {
   except?: readonly LayoutException[];
   viewports?: readonly Viewport[];
   settleMs?: number;
+  /**
+   * Pieces the node tree does not show by itself (a road drawn into one picture): boxes on the page,
+   * added to the scan at each viewport. Their paths should match one of the spec's groups.
+   */
+  more?: (page: Page, scan: LayoutScan) => Promise<{ path: string; rect: Box }[]>;
+}
+
+/** A drawn piece of the scan made from a bare box (see `ContentOptions.more`). */
+function pieceNode(path: string, rect: Box): LayoutNode {
+  return {
+    path,
+    parent: -1,
+    order: 0,
+    rect,
+    clipped: rect,
+    masked: false,
+    clip: null,
+    button: false,
+    sprite: true,
+    blocker: false,
+    covered: false,
+    touch: false,
+    design: { width: rect.width, height: rect.height },
+  };
 }
 
 /**
@@ -475,6 +501,7 @@ export async function checkContent(page: Page, spec: ContentSpec, opts: ContentO
     if (opts.settleMs) await page.waitForTimeout(opts.settleMs);
     await frames(page, 2);
     const scan = await scanPage(page);
+    if (opts.more) for (const m of await opts.more(page, scan)) scan.nodes.push(pieceNode(m.path, m.rect));
     for (const f of applyExceptions(findContentProblems(scan, spec), except, used))
       problems.push(
         `${v.width}x${v.height} [${f.rule}] ${f.path || '(scene)'}${f.other ? ` / ${f.other}` : ''}: ${f.detail}`,

@@ -80,13 +80,20 @@ export function buildLevelScene(): Scene {
   return scene;
 }
 
-function booster(parent: Node, canvas: Node, name: string, x: number, word: string, price: string): Node {
-  const b = child(parent, name, x, 0, 130, 130);
-  picture(b, `ui/${name}`, 120, 120);
-  const w = child(b, 'word', 0, 80, 130, 40);
+/** How far from the middle the boosters stand. */
+const BOOSTER_X = 290;
+
+/**
+ * A booster in a bottom corner, low enough to stay under the basket's floor on any window: its word
+ * stands beside it, towards the middle (`side` -1 on the left, 1 on the right).
+ */
+function booster(parent: Node, canvas: Node, name: string, side: number, word: string, price: string): Node {
+  const b = child(parent, name, side * BOOSTER_X, 0, 104, 104);
+  picture(b, `ui/${name}`, 100, 100);
+  const w = child(b, 'word', -side * 118, -22, 130, 40);
   picture(w, 'Common/panel/counter', 130, 40);
   text(child(w, 'label'), word, 24, WHITE, 3);
-  const ad = child(b, 'AD', 40, 44);
+  const ad = child(b, 'AD', 36, 24);
   picture(ad, 'Common/badge/video', 62, 48);
   attachAdWidget(ad, 'ButtonControl');
   const p = child(b, 'price', 0, -40, 110, 40);
@@ -117,11 +124,11 @@ export function buildGameScene(): Scene {
   game.CurLevel = text(child(bar, 'CurLevel', 10, 0), '第几关', 44, WHITE, 4);
   game.CoinNode = coinDisplay(bar, 240);
 
-  const bottom = child(canvas, 'bottomBar', 0, 0, 720, 150);
-  pinY(bottom, 'bottom', 16);
+  const bottom = child(canvas, 'bottomBar', 0, 0, 720, 104);
+  pinY(bottom, 'bottom', 8);
   game.BottomUI = [
-    booster(bottom, canvas, 'BuyBall', -250, '+10球', '500'),
-    booster(bottom, canvas, 'BuyTime', 250, '慢动作', '200'),
+    booster(bottom, canvas, 'BuyBall', -1, '+10球', '500'),
+    booster(bottom, canvas, 'BuyTime', 1, '慢动作', '200'),
   ];
 
   const teach = child(canvas, 'teach', 60, -80);

@@ -203,6 +203,18 @@ export function installTestHook(ctx: TestHookContext): void {
       return director.sceneName;
     },
     exists: (path: string) => !!find(path)?.activeInHierarchy,
+    /** Points in an unturned node's own space (y up, from its anchor) as page points, in CSS pixels. */
+    screenPoints(path: string, points: { x: number; y: number }[]): { x: number; y: number }[] {
+      const n = need(path);
+      const r = ctx.rectOf(n);
+      const c = ctx.canvas.getBoundingClientRect();
+      const w = n.width || 1;
+      const h = n.height || 1;
+      return points.map((p) => ({
+        x: c.left + r.x + ((p.x + n.anchorX * w) / w) * r.width,
+        y: c.top + r.y + (1 - (p.y + n.anchorY * h) / h) * r.height,
+      }));
+    },
     nodeRect(path: string): ScreenRect {
       const r = ctx.rectOf(need(path));
       const c = ctx.canvas.getBoundingClientRect();

@@ -1,0 +1,3 @@
+import { describeContent } from './gameContent';
+
+describeContent(['Spindara', 'Tilvani', 'Diffari1', 'Donuts', 'Clutterby', 'Quizzaro']);
