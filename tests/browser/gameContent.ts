@@ -122,7 +122,6 @@ function byKitMenu(n: number, root: string, menu: string, scene: string, pages: 
 
 const RESCUVO_KEY = 'RSCVvelmo-2025-8-1 11:49:08';
 const CLUTTERBY_KEY = 'CLTBYvelmo-2025-8-1 11:49:08';
-const DONUT_KEY = 'velmo-2025-8-1 11:49:08Donut';
 /** The width of the segment line's road, in design units: about a lion body's size. */
 const ROAD_WIDTH = 60;
 
@@ -178,15 +177,18 @@ export const GAME_CONTENT: readonly GameContent[] = [
   },
   {
     game: 'Donuts',
-    open: async (page, level) => {
-      const stored = (l: number) => ({ [DONUT_KEY]: JSON.stringify({ level: l, xinshouzhiyin: 2 }) });
-      await byStorage(4, stored, 'Ringolo')(page, level);
-      await untilNode(page, 'Canvas/level/Game', 15_000);
-      await settle(page, 1500);
+    // The loader always opens the tutorial board first; the levels after it are checked by the same
+    // rule in the game's own browser test, as it plays its way there.
+    levels: [1],
+    open: async (page) => {
+      await startWith(page, 4, {}, true);
+      await waitForScene(page, 'Ringolo', 30_000);
+      await untilNode(page, 'Canvas/level/xinshouzhiyin/zhiyinshou', 30_000);
+      await settle(page);
     },
     spec: {
-      groups: { board: ['Canvas/level/Game/**'] },
-      tapped: ['Canvas/level/Game/*Donut', 'Canvas/level/Game/stick*'],
+      groups: { board: ['Canvas/level/xinshouzhiyin/**'] },
+      tapped: ['Canvas/level/xinshouzhiyin/*Donut', 'Canvas/level/xinshouzhiyin/stick*'],
       hud: ['Canvas/top/**'],
     },
   },
@@ -223,6 +225,12 @@ export const GAME_CONTENT: readonly GameContent[] = [
       bottom: ['Canvas/ui/downNode/**'],
     },
     except: [
+      {
+        path: 'Canvas/gameContent/shelterNode**',
+        rule: 'content-outside',
+        reason: "the hedge over the entrance runs on past the window's edge, hiding where the lions come from",
+        sometimes: true,
+      },
       {
         path: 'Canvas/gameContent/lionBodyContent/lionBody',
         rule: 'content-outside',

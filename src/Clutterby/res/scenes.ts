@@ -12,7 +12,7 @@ import { prefab, registerClutterbyPrefabs } from './prefabs';
 export const SLOT_GAP = 84;
 export const BAR_Y = -405;
 // High enough that the pile's lowest items stay clear of the bar.
-export const BOARD_Y = 0;
+export const BOARD_Y = 12;
 export const BOARD_SCALE = 0.86;
 
 function header(canvas: Node, main: ClutterbyJS): void {
