@@ -116,6 +116,13 @@ describe('component lifecycle', () => {
     director.reset();
     director.runSceneImmediate('ahead');
     expect(builds).toBe(5);
+    // Built for its pictures only: dropped at once, never woken.
+    log.length = 0;
+    expect(director.warmScene('ahead')).toBe(true);
+    director.loadScene('ahead');
+    director.tick(1 / 60);
+    expect(builds).toBe(7);
+    expect(log.filter((l) => l === 'ahead:onLoad')).toHaveLength(1);
   });
 
   it('keeps a persistent root once, replacing the new scene copy', () => {

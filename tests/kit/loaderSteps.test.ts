@@ -79,30 +79,41 @@ describe('loader steps', () => {
     expect(log).toEqual(['once']);
   });
 
-  it('builds the first scene while the wait just before it runs, and only then', async () => {
+  it('builds the first scene while the last wait before it runs, kept when nothing but the wait comes between', async () => {
     director.registerScene('StepsFirst', () => new Scene('StepsFirst'));
     const prepare = vi.spyOn(director, 'prepareScene');
-    for (const [chain, builds] of [
-      [(s: ReturnType<typeof loaderSteps>) => s.wait(1).enter('StepsFirst'), true],
+    const warm = vi.spyOn(director, 'warmScene');
+    type Chain = (s: ReturnType<typeof loaderSteps>) => void;
+    const cases: [string, Chain, 'kept' | 'warmed' | 'none'][] = [
+      ['a wait just before', (s) => s.wait(1).enter('StepsFirst'), 'kept'],
       [
-        (s: ReturnType<typeof loaderSteps>) =>
+        'an action after the wait',
+        (s) =>
           s
             .wait(1)
             .do(() => {})
             .enter('StepsFirst'),
-        false,
+        'warmed',
       ],
-      [(s: ReturnType<typeof loaderSteps>) => s.enter('StepsFirst'), false],
-    ] as const) {
+      ['an advert step after the wait', (s) => s.wait(1).passStart().enter('StepsFirst'), 'none'],
+      ['no wait', (s) => s.enter('StepsFirst'), 'none'],
+    ];
+    for (const [what, chain, built] of cases) {
       prepare.mockClear();
+      warm.mockClear();
       const { h, log, fire } = host();
       chain(loaderSteps(h));
       await Promise.resolve();
-      expect(prepare.mock.calls.length).toBe(builds ? 1 : 0);
-      if (builds) expect(log).toEqual(['wait 1']);
+      expect([what, warm.mock.calls.length, prepare.mock.calls.length]).toEqual([
+        what,
+        built === 'warmed' ? 1 : 0,
+        built === 'none' ? 0 : 1,
+      ]);
+      if (built !== 'none') expect(log).toEqual(['wait 1']);
       fire();
       expect(log.at(-1)).toBe('enter StepsFirst');
     }
+    warm.mockRestore();
     // A wait that is over before the code comes builds nothing: the launch builds the scene.
     prepare.mockClear();
     const { h, fire } = host();

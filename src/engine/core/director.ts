@@ -157,6 +157,16 @@ class Director {
     return true;
   }
 
+  /**
+   * Builds a scene only for the renderer to mirror and draw once, then drops it: its pictures,
+   * textures and shaders are ready for the real build, made later from the state of that moment.
+   */
+  warmScene(name: string): boolean {
+    if (!this.prepareScene(name)) return false;
+    this.dropPrepared();
+    return true;
+  }
+
   private dropPrepared(): void {
     const p = this.prepared;
     this.prepared = null;

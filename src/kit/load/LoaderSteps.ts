@@ -19,6 +19,8 @@ export class LoaderSteps {
   /** The last wait's place in the list and length (a wait just before `enter` builds the scene). */
   private lastWait = -1;
   private waitSeconds = 0;
+  /** Where the plain actions are in the list. */
+  private readonly actions = new Set<number>();
 
   constructor(private readonly host: StepHost) {}
 
@@ -30,6 +32,7 @@ export class LoaderSteps {
 
   /** A plain action, then straight on. */
   do(fn: () => void): this {
+    this.actions.add(this.list.length);
     return this.step((next) => {
       fn();
       next();
@@ -44,10 +47,11 @@ export class LoaderSteps {
   }
 
   /**
-   * The wait right before the first scene, which also builds that scene while it runs (its code
-   * fetched first, if need be), so the frame after the wait only starts it. The wait is as long.
+   * The last wait before the first scene, with nothing but plain actions after it, also builds that
+   * scene while it runs (its code fetched first, if need be), so the frame after the wait only starts
+   * it, or finds its pictures ready. The wait is as long.
    */
-  private waitBuilding(seconds: number, scene: string): StepFn {
+  private waitBuilding(seconds: number, scene: string, keep: boolean): StepFn {
     return (next) => {
       let over = false;
       this.host.wait(seconds, () => {
@@ -55,7 +59,10 @@ export class LoaderSteps {
         next();
       });
       director.preloadScene(scene, null, (err) => {
-        if (!err && !over) director.prepareScene(scene);
+        if (err || over) return;
+        // Actions after the wait set what the scene reads: then it is built for its pictures only.
+        if (keep) director.prepareScene(scene);
+        else director.warmScene(scene);
       });
     };
   }
@@ -100,8 +107,12 @@ export class LoaderSteps {
 
   /** Ends the chain by loading its first scene, and starts it. */
   enter(scene: string): void {
-    if (this.lastWait >= 0 && this.lastWait === this.list.length - 1)
-      this.list[this.lastWait] = this.waitBuilding(this.waitSeconds, scene);
+    if (this.lastWait >= 0) {
+      let onlyActions = true;
+      for (let i = this.lastWait + 1; i < this.list.length; i++) if (!this.actions.has(i)) onlyActions = false;
+      if (onlyActions)
+        this.list[this.lastWait] = this.waitBuilding(this.waitSeconds, scene, this.lastWait === this.list.length - 1);
+    }
     this.step(() => this.host.enter(scene));
     this.start();
   }
