@@ -528,6 +528,35 @@ async function expectClean(run: Run, when: string): Promise<void> {
     await failWith(run, `errors ${when}:\n${JSON.stringify(engine)}\n${run.errors.join('\n')}`);
 }
 
+/**
+ * Answers the win, fail or offer screen that shows, by its button; true when one showed. A button that
+ * never answers is a lock too.
+ */
+async function answerEnd(run: Run, g: UntimelyGame, seen: string[]): Promise<boolean> {
+  const { page } = run;
+  const now = await scene(page);
+  for (const e of g.ends) {
+    const button = `${e.dialog}/${e.button}`;
+    if (!(await hookCall(page, 'exists', button))) continue;
+    // Its pop-in ends first.
+    await gameSeconds(page, 0.8);
+    seen.push(`${e.dialog} showing: ${e.button}`);
+    await tapNode(page, button);
+    try {
+      await until(
+        page,
+        async () => (await scene(page)) !== now || !(await hookCall(page, 'exists', e.dialog)),
+        10_000,
+        `${e.dialog} answering ${e.button}`,
+      );
+    } catch {
+      await failWith(run, `the ${e.dialog} screen did not answer "${e.button}" (${seen.join('; ')})`);
+    }
+    return true;
+  }
+  return false;
+}
+
 /** The board answers: a move changes the state, or an end screen shows and its button works. */
 async function expectStillPlays(run: Run, g: UntimelyGame): Promise<void> {
   const { page } = run;
@@ -540,28 +569,7 @@ async function expectStillPlays(run: Run, g: UntimelyGame): Promise<void> {
       await restore(run, g);
       continue;
     }
-    let answered = false;
-    for (const e of g.ends) {
-      const button = `${e.dialog}/${e.button}`;
-      if (!(await hookCall(page, 'exists', button))) continue;
-      // Its pop-in ends first; a button that never answers is a lock too.
-      await gameSeconds(page, 0.8);
-      seen.push(`${e.dialog} showing: ${e.button}`);
-      await tapNode(page, button);
-      try {
-        await until(
-          page,
-          async () => (await scene(page)) !== now || !(await hookCall(page, 'exists', e.dialog)),
-          10_000,
-          `${e.dialog} answering ${e.button}`,
-        );
-      } catch {
-        await failWith(run, `the ${e.dialog} screen did not answer "${e.button}" (${seen.join('; ')})`);
-      }
-      answered = true;
-      break;
-    }
-    if (answered) continue;
+    if (await answerEnd(run, g, seen)) continue;
     if (await dismiss(page, g.closers)) {
       seen.push('closed a dialog');
       continue;
@@ -585,6 +593,10 @@ async function expectStillPlays(run: Run, g: UntimelyGame): Promise<void> {
 /** The game's own buttons lead to the hub's menu, and its card opens the board again. */
 async function expectLeavesAndStarts(run: Run, g: UntimelyGame): Promise<void> {
   const { page } = run;
+  // The last move may have won or lost the level: its screen is answered first, as a player would.
+  const seen: string[] = [];
+  for (let i = 0; i < 3 && (await answerEnd(run, g, seen)); i++) await gameSeconds(page, 1);
+  if ((await scene(page)) !== g.play) await restore(run, g);
   await dismiss(page, g.closers);
   for (const [i, step] of g.leave.entries()) {
     const [path, named] = typeof step === 'string' ? [step, ''] : step;
