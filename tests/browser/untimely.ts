@@ -50,9 +50,7 @@ export const untimelyTimeout = TEST_TIMEOUT_MS;
  * Games whose known lock is being mended right now, by number, with the lock: their case is skipped
  * until the mend lands. Empty this as the mends land; by the end nothing may wait here.
  */
-export const AWAITING_FIX: Record<number, string> = {
-  2: 'the pair-choice overlay ignores every top-bar button and offers no way on',
-};
+export const AWAITING_FIX: Record<number, string> = {};
 
 /** mulberry32: small, fast and the same on every machine. */
 export function seeded(seed: number): () => number {
