@@ -6,6 +6,7 @@ import {
   gameHook,
   reached,
   tapDesign,
+  tapPieces,
   tapWorld,
   type UntimelyGame,
   waitHook,
@@ -19,11 +20,16 @@ function parking(menu: string, game: string, stateHook: string): (page: Page) =>
   };
 }
 
-/** Taps the animal the game's own player would take next. */
-function tapNext(hook: string): (page: Page) => Promise<boolean> {
+/**
+ * Taps the animal the game's own player would take next. While a prop waits for an animal to be picked
+ * (the select prop's "tap an animal"), any animal in the pond is a move, which that player does not
+ * plan: then the animals are tapped in turn.
+ */
+function tapNext(hook: string, state: string): (page: Page) => Promise<boolean> {
+  const anyAnimal = tapPieces(/^Canvas\/water\//, (page) => gameHook(page, state));
   return async (page) => {
     const t = await gameHook<{ x: number; y: number } | null>(page, hook);
-    if (!t) return false;
+    if (!t) return anyAnimal(page);
     await tapWorld(page, t.x, t.y);
     return true;
   };
@@ -38,7 +44,7 @@ const GAMES: UntimelyGame[] = [
     play: 'MossbunGame',
     enter: parking('MossbunMenu', 'MossbunGame', 'mossbunState'),
     state: (page) => gameHook(page, 'mossbunState'),
-    move: tapNext('mossbunNextTap'),
+    move: tapNext('mossbunNextTap', 'mossbunState'),
     ends: [
       { dialog: 'Canvas/DialogWin', button: 'dialog/btnNext' },
       { dialog: 'Canvas/DialogFail', button: 'dialog/btnRetry' },
@@ -55,7 +61,7 @@ const GAMES: UntimelyGame[] = [
     play: 'WyvoGame',
     enter: parking('WyvoMenu', 'WyvoGame', 'wyvoState'),
     state: (page) => gameHook(page, 'wyvoState'),
-    move: tapNext('wyvoNextTap'),
+    move: tapNext('wyvoNextTap', 'wyvoState'),
     ends: [
       { dialog: 'Canvas/DialogWin', button: 'dialog/btnNext' },
       { dialog: 'Canvas/DialogFail', button: 'dialog/btnRetry' },
