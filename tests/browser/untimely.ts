@@ -488,7 +488,7 @@ async function storm(run: Run, g: UntimelyGame | null, count: number, scenes: st
 }
 
 /** Names of the buttons that close a dialog without leaving the screen, in the collection's games. */
-const CLOSE = /^(btn_?close|close_?btn|closeButton|btn_?cancel|btn_?x|guanbi)$/i;
+const CLOSE = /^(btn[-_]?close|close[-_]?btn|closeButton|btn[-_]?cancel|btn[-_]?x|guanbi)$/i;
 
 /**
  * Closes what the storm left open, topmost first, by the dialogs' own close buttons; true when it
