@@ -326,3 +326,14 @@ export function generateLevels(
   }
   return levels;
 }
+
+/**
+ * Level `lv` drawn again on its own board: the same plate groups and animal sizes (so the same seats),
+ * a fresh colour row over as many colours and a fresh pond. `k` picks the draw.
+ */
+export function rerollMossbunLevel(level: MossbunLevelFile, lv: number, k: number): MossbunLevelFile {
+  const r = new Seeded(lv * 1000 + k);
+  const colours = new Set(level.colors).size;
+  const sizes = r.shuffled(level.animals.map((a) => a.size));
+  return { graph: level.graph.slice(), colors: colorsFor(r, sizes.length, colours), animals: pond(r, sizes) };
+}

@@ -345,8 +345,15 @@ export interface SolverRate {
 }
 
 /** Per level: how many of `deals` seeded deals the solver wins, proves lost, or runs out of budget on. */
-export function capybaraSolverRates(deals: number, levels = LEVEL_FILES, groups = GROUP_FILES): SolverRate[] {
-  return levels.map((l, i) => {
+export function capybaraSolverRates(
+  deals: number,
+  levels = LEVEL_FILES,
+  groups = GROUP_FILES,
+  /** The level numbers to measure (all unless told). */
+  only: (level: number) => boolean = () => true,
+): SolverRate[] {
+  return levels.flatMap((l, i) => {
+    if (!only(i + 1)) return [];
     const out: SolverRate = { level: i + 1, won: 0, lost: 0, budget: 0, missed: [] };
     for (let seed = 1; seed <= deals; seed++) {
       const r = solveCapybara(l, groups, seed, SOLVER_BUDGET);
@@ -357,6 +364,6 @@ export function capybaraSolverRates(deals: number, levels = LEVEL_FILES, groups 
         else out.budget++;
       }
     }
-    return out;
+    return [out];
   });
 }
