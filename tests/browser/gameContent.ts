@@ -479,7 +479,10 @@ export function describeContent(games: readonly string[], pending: readonly Pend
         await screenshot(page, `content-${game}-level${level}`);
         const except = [
           ...(g.except ?? []),
-          ...pending.filter((p) => p.game === game).map((p) => ({ ...p, sometimes: true })),
+          // CONTENT_PENDING=off shows what the pending entries still cover.
+          ...(process.env.CONTENT_PENDING === 'off' ? [] : pending)
+            .filter((p) => p.game === game)
+            .map((p) => ({ ...p, sometimes: true })),
         ];
         const problems = await checkContent(page, g.spec, { except, more: g.more });
         if (process.env.CONTENT_REPORT) {
