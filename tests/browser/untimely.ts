@@ -208,10 +208,15 @@ export async function settled(page: Page): Promise<void> {
 export async function tapWhenThere(page: Page, path: string, ms = 10_000): Promise<boolean> {
   const end = Date.now() + ms;
   while (Date.now() < end) {
-    if (await hookCall(page, 'exists', path)) {
-      await tapNode(page, path);
+    // The screen may change between the look and the tap (a scene that was already on its way).
+    if (
+      (await hookCall(page, 'exists', path)) &&
+      (await tapNode(page, path).then(
+        () => true,
+        () => false,
+      ))
+    )
       return true;
-    }
     await page.waitForTimeout(100);
   }
   return false;
