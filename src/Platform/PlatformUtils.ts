@@ -2,6 +2,7 @@
 // window and the platform side of start-up. Channel adapters (channels/) do the per-channel work.
 import { director } from '../engine/core/director';
 import { safeCall } from '../engine/core/errors';
+import { hooks, runNodeHooks } from '../engine/core/hooks';
 import { instantiate, type Prefab } from '../engine/core/instantiate';
 import type { Node } from '../engine/core/Node';
 import { scheduler } from '../engine/core/Scheduler';
@@ -138,6 +139,10 @@ function hostFor(u: PlatformUtils): AdapterHost {
 
 /** The app's single way into adverts, native events, platform features and the platform side of start-up. */
 export class PlatformUtils {
+  /** The consent window built ahead of its request, and how many requests there were. */
+  private agreementAhead: Node | null = null;
+  private agreementAsks = 0;
+
   platform: ChannelAdapter | null = null;
   nativeCallBack: Fn | null = null;
   videoAdClosedCallBack: Fn | null = null;
@@ -335,24 +340,44 @@ export class PlatformUtils {
     else log('未找到 ChildrenControl');
   }
 
+  private consentNeeded(): boolean {
+    return AGREEMENT_CODES.has(PlatformCode) && !sys.localStorage.getItem(`agreement-${App.storageName}`);
+  }
+
+  /**
+   * Builds the consent window ahead, while the loading bar still waits: loaded, built, painted and
+   * uploaded then, asking for consent only has to show it.
+   */
+  prepareAgreement(): void {
+    if (!this.consentNeeded() || this.agreementAhead?.isValid) return;
+    const asks = this.agreementAsks;
+    platformDeps.loadPrefab(AGREEMENT_PREFAB, (err, prefab) => {
+      // Asked for meanwhile: that request builds its own.
+      if (err || !prefab || asks !== this.agreementAsks || this.agreementAhead?.isValid) return;
+      const node = instantiate(prefab);
+      node.setPosition(0, 0);
+      runNodeHooks(hooks.treePrepared, node);
+      this.agreementAhead = node;
+    });
+  }
+
   executeShowAgreement(next: Fn): void {
-    const key = `agreement-${App.storageName}`;
-    const stored = sys.localStorage.getItem(key);
-    if (!AGREEMENT_CODES.has(PlatformCode) || stored) {
+    if (!this.consentNeeded()) {
       run(next, 'executeShowAgreement');
       return;
     }
+    this.agreementAsks++;
     const canvas = director.getScene()?.getChildByName('Canvas');
     startupWatch.begin('consent window');
-    const loaded = withTimeout('consent window', STARTUP_WAIT_S, (late, err: Error | null, prefab: Prefab | null) => {
+    const shown = withTimeout('consent window', STARTUP_WAIT_S, (late, err: Error | null, node: Node | null) => {
       const parent = canvas?.isValid ? canvas : director.getScene()?.getChildByName('Canvas');
-      if (late || err || !prefab || !parent) {
+      if (late || err || !node || !parent) {
         // Without the window start-up would stall for good; go on rather than hang.
         log('协议弹窗加载失败', late ? 'timeout' : (err?.message ?? 'no canvas'));
+        node?.destroy();
         run(next, 'executeShowAgreement');
         return;
       }
-      const node = instantiate(prefab);
       node.setPosition(0, 0);
       const win = node.getComponent('AgreementWindow') as { isConsent?: boolean; handler?: Fn | null } | null;
       if (win) {
@@ -362,7 +387,10 @@ export class PlatformUtils {
       parent.addChild(node);
       startupWatch.waitForPlayer('consent window');
     });
-    platformDeps.loadPrefab(AGREEMENT_PREFAB, (err, prefab) => loaded(err, prefab));
+    const ahead = this.agreementAhead;
+    this.agreementAhead = null;
+    if (ahead?.isValid) shown(null, ahead);
+    else platformDeps.loadPrefab(AGREEMENT_PREFAB, (err, prefab) => shown(err, prefab ? instantiate(prefab) : null));
   }
 
   executeLogin(next: Fn): void {

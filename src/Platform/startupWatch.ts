@@ -18,6 +18,8 @@ class StartupWatch {
   private hungStep: string | null = null;
 
   begin(step: string): void {
+    // On the browser's timeline, so a page-load trace shows where each step began.
+    globalThis.performance?.mark?.(`startup: ${step}`);
     this.step = step;
     this.elapsed = 0;
     this.playerWait = false;

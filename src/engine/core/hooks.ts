@@ -20,6 +20,8 @@ export const hooks = {
   transformSet: [] as NodeHook[],
   /** A scene was built ahead of its launch (the renderer mirrors it and uploads its pictures). */
   scenePrepared: [] as ((scene: Node) => void)[],
+  /** A window's tree was built ahead of being shown (the renderer mirrors it and uploads its pictures). */
+  treePrepared: [] as NodeHook[],
   /** director.reset(): each system puts back every setting a game may have changed. */
   reset: [] as (() => void)[],
 };

@@ -178,7 +178,8 @@ export class PixiBackend {
   /** Holds a scene built ahead of its launch for its first drawing, into a few pixels of its own. */
   private readonly warmRoot = Object.assign(new Container(), { eventMode: 'none' as const });
   private warmTarget: Texture | null = null;
-  private readonly onPrepared = (scene: Node) => this.prewarm(scene);
+  private readonly onPrepared = (scene: Node) => this.prewarm(scene, true);
+  private readonly onTreePrepared = (tree: Node) => this.prewarm(tree, false);
   private readonly renderOpts: {
     container: Container;
     target: Texture | undefined;
@@ -226,6 +227,7 @@ export class PixiBackend {
     hooks.componentEnabled.push(this.onSwitch);
     hooks.componentDisabled.push(this.onSwitch);
     hooks.scenePrepared.push(this.onPrepared);
+    hooks.treePrepared.push(this.onTreePrepared);
     director.addSystem('render', this.system);
     this.updateTextResolution();
     this.stopResize = view.onResize(() => this.updateTextResolution());
@@ -243,6 +245,8 @@ export class PixiBackend {
     }
     const p = hooks.scenePrepared.indexOf(this.onPrepared);
     if (p >= 0) hooks.scenePrepared.splice(p, 1);
+    const t = hooks.treePrepared.indexOf(this.onTreePrepared);
+    if (t >= 0) hooks.treePrepared.splice(t, 1);
     this.stopResize();
   }
 
@@ -408,10 +412,11 @@ export class PixiBackend {
   /**
    * A scene built ahead of its launch: mirrors it (pictures painted, labels measured) and draws it once
    * into a few pixels, which makes Pixi upload its textures, render its label textures and link its
-   * shaders now rather than in the frame that starts it.
+   * shaders now rather than in the frame that starts it. A tree that is not a scene (a window to be
+   * added later) keeps its own transform on its box.
    */
-  private prewarm(scene: Node): void {
-    this.sync(scene, true, -1, null);
+  private prewarm(scene: Node, isScene: boolean): void {
+    this.sync(scene, isScene, -1, null);
     // The running scene's layers are not touched; the new one is laid out when it launches.
     this.layoutDirty = true;
     this.warmTarget ??= PixiRenderTexture.create({ width: 4, height: 4 });

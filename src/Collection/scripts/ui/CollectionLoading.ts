@@ -81,6 +81,8 @@ export class CollectionLoading extends Component {
       preload('CollectionMenu', 0.4, () => {
         if (!this.isValid) return;
         startupWatch.begin('full bar');
+        // The consent window is built while the bar waits, so it shows as soon as they end.
+        adUtils.prepareAgreement();
         this.scheduleOnce(() => {
           res.loadAssetRatio += 0.1;
           this.scheduleOnce(() => adUtils.executeShowAgreement(() => this.executeEnterNextScreen()), 1);
