@@ -107,6 +107,30 @@ describe('consent window', () => {
   });
 
   it.each([
+    ['built ahead, then asked for', true, false],
+    ['asked for while the one ahead is still loading', false, false],
+    ['consent already given', true, true],
+  ])('%s: one window at most, agreed to once', async (_case, aheadFirst, stored) => {
+    const { canvas } = scene();
+    boot(P.无);
+    if (stored) sys.localStorage.setItem(`agreement-${App.storageName}`, '1');
+    let n = 0;
+    adUtils.prepareAgreement();
+    if (aheadFirst) await flush(10);
+    adUtils.executeShowAgreement(() => n++);
+    await flush(10);
+    adUtils.prepareAgreement();
+    await flush(10);
+    director.tick(0.016);
+    frames(0.5);
+    const wins = canvas.children.filter((c) => c.name === 'AgreementWindow');
+    expect(wins.length).toBe(stored ? 0 : 1);
+    if (wins[0]) tap(at(wins[0], 'main_content/agreeButton'));
+    expect(n).toBe(1);
+    expect(canvas.children.some((c) => c.name === 'AgreementWindow')).toBe(false);
+  });
+
+  it.each([
     [P.无, 'endGame'],
     [P.OPPO, 'endGame'],
     [P.VIVO, 'exitApplication'],
