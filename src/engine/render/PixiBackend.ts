@@ -712,14 +712,16 @@ export class PixiBackend {
       i++;
     }
     if (same && ch.length === i) return;
-    box.removeChildren();
-    if (r.pic) box.addChild(r.pic);
+    const want = wantScratch;
+    want.length = 0;
+    if (r.pic) want.push(r.pic);
     for (let k = 0; k < kids.length; k++) {
       const kr = kids[k];
-      if (!kr.detached && isLive(kr)) box.addChild(kr.box);
+      if (!kr.detached && isLive(kr)) want.push(kr.box);
     }
-    if (r.maskG) box.addChild(r.maskG);
-    if (r.clipG) box.addChild(r.clipG);
+    if (r.maskG) want.push(r.maskG);
+    if (r.clipG) want.push(r.clipG);
+    placeChildren(box, want);
   }
 
   /** Hosts follow their parent node's world transform and opacity. */
@@ -1362,8 +1364,28 @@ function setChildren(box: Container, list: readonly { box: Container }[], count:
   let same = ch.length === count;
   for (let i = 0; same && i < count; i++) if (ch[i] !== list[i].box) same = false;
   if (same) return;
-  box.removeChildren();
-  for (let i = 0; i < count; i++) box.addChild(list[i].box);
+  const want = wantScratch;
+  want.length = 0;
+  for (let i = 0; i < count; i++) want.push(list[i].box);
+  placeChildren(box, want);
+}
+
+const wantScratch: Container[] = [];
+const keepScratch = new Set<Container>();
+
+/**
+ * Gives `box` exactly `want` as its children, in order, moving only what differs: taking all children
+ * out and putting them back makes Pixi walk each whole subtree out of and into its render group (and a
+ * spawned unit beside a hundred others would cost all of them).
+ */
+function placeChildren(box: Container, want: Container[]): void {
+  const keep = keepScratch;
+  for (let i = 0; i < want.length; i++) keep.add(want[i]);
+  const ch = box.children;
+  for (let j = ch.length - 1; j >= 0; j--) if (!keep.has(ch[j])) box.removeChildAt(j);
+  keep.clear();
+  for (let i = 0; i < want.length; i++) if (ch[i] !== want[i]) box.addChildAt(want[i], i);
+  want.length = 0;
 }
 
 /** Shows in a mixed layer only the pictures this pass draws. */
