@@ -590,3 +590,36 @@ describe("Pixi's resource tables", () => {
     expect(() => compactResourceTables({} as Renderer)).not.toThrow();
   });
 });
+
+describe('boxes of a crowd in Pixi', () => {
+  it('moves only the boxes that change place when a unit joins, leaves or is raised', () => {
+    const canvas = setup();
+    const crowd = new Node('crowd');
+    canvas.addChild(crowd);
+    const units = Array.from({ length: 6 }, (_, i) => withSprite(`u${i}`, crowd));
+    director.tick(1 / 60);
+    const box = boxOf(crowd);
+    const named = (c: Container) => units.find((u) => u.isValid && boxOf(u) === c)?.name ?? '?';
+    const order = () => box.children.map(named);
+    expect(order()).toEqual(['u0', 'u1', 'u2', 'u3', 'u4', 'u5']);
+    const proto = Object.getPrototypeOf(box);
+    const spies = ['removeChild', 'removeChildAt', 'removeChildren'].map((m) => vi.spyOn(proto, m));
+    const steps: [string, () => void, string[]][] = [
+      ['joins', () => units.push(withSprite('u6', crowd)), ['u0', 'u1', 'u2', 'u3', 'u4', 'u5', 'u6']],
+      ['leaves', () => units[2].destroy(), ['u0', 'u1', 'u3', 'u4', 'u5', 'u6']],
+      ['is raised', () => (units[0].zIndex = 5), ['u1', 'u3', 'u4', 'u5', 'u6', 'u0']],
+    ];
+    for (const [what, change, want] of steps) {
+      change();
+      director.tick(1 / 60);
+      expect(order(), what).toEqual(want);
+    }
+    // No box was emptied and refilled, and no staying unit left the box (nor Pixi's render group).
+    const [removed, removedAt, removedAll] = spies;
+    expect(removedAll).not.toHaveBeenCalled();
+    expect(removedAt).not.toHaveBeenCalled();
+    const out = removed.mock.calls.flat() as Container[];
+    expect(out.filter((c) => units.some((u) => u.isValid && boxOf(u) === c))).toEqual([]);
+    for (const s of spies) s.mockRestore();
+  });
+});
