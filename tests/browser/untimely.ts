@@ -538,26 +538,28 @@ async function expectClean(run: Run, when: string): Promise<void> {
 async function answerEnd(run: Run, g: UntimelyGame, seen: string[]): Promise<boolean> {
   const { page } = run;
   const now = await scene(page);
-  for (const e of g.ends) {
-    const button = `${e.dialog}/${e.button}`;
-    if (!(await hookCall(page, 'exists', button))) continue;
-    // Its pop-in ends first.
-    await gameSeconds(page, 0.8);
-    seen.push(`${e.dialog} showing: ${e.button}`);
-    await tapNode(page, button);
-    try {
-      await until(
-        page,
-        async () => (await scene(page)) !== now || !(await hookCall(page, 'exists', e.dialog)),
-        10_000,
-        `${e.dialog} answering ${e.button}`,
-      );
-    } catch {
-      await failWith(run, `the ${e.dialog} screen did not answer "${e.button}" (${seen.join('; ')})`);
-    }
-    return true;
+  // The topmost screen is answered: one may have opened over another (a fail over a prop offer).
+  const showing: EndScreen[] = [];
+  for (const e of g.ends) if (await hookCall(page, 'exists', `${e.dialog}/${e.button}`)) showing.push(e);
+  if (showing.length === 0) return false;
+  // Its pop-in ends first.
+  await gameSeconds(page, 0.8);
+  const reach = new Set((await hookCall(page, 'inputNodes')).filter((n) => n.top).map((n) => n.path));
+  const e = showing.find((x) => reach.has(`${x.dialog}/${x.button}`)) ?? showing[0];
+  const button = `${e.dialog}/${e.button}`;
+  seen.push(`${e.dialog} showing: ${e.button}`);
+  await tapNode(page, button);
+  try {
+    await until(
+      page,
+      async () => (await scene(page)) !== now || !(await hookCall(page, 'exists', e.dialog)),
+      10_000,
+      `${e.dialog} answering ${e.button}`,
+    );
+  } catch {
+    await failWith(run, `the ${e.dialog} screen did not answer "${e.button}" (${seen.join('; ')})`);
   }
-  return false;
+  return true;
 }
 
 /** The board answers: a move changes the state, or an end screen shows and its button works. */
