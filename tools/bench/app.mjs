@@ -195,15 +195,15 @@ function tripSplit(before, after, trips) {
  * from trip SETTLED_TRIPS on, split into V8's compiled code, the browser's performance timeline (long
  * tasks, kept up to 200) and the page's own objects.
  */
-export async function roundTrips(page, n, first, trips) {
+export async function roundTrips(page, n, first, trips, { early = EARLY_TRIPS, settled = SETTLED_TRIPS } = {}) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   const heap = new Map();
   const snaps = new Map();
-  const at = new Set([EARLY_TRIPS, EARLY_TRIPS + trips, SETTLED_TRIPS, SETTLED_TRIPS + trips]);
-  for (let i = 1; i <= SETTLED_TRIPS + trips; i++) {
+  const at = new Set([early, early + trips, settled, settled + trips]);
+  for (let i = 1; i <= settled + trips; i++) {
     await page.evaluate((g) => window.__game.startGame(g), n);
-    await waitScene(page, first);
+    await waitFirst(page, first);
     await page.waitForTimeout(300);
     await page.evaluate(() => window.__game.loadScene('CollectionMenu'));
     await waitScene(page, 'CollectionMenu');
@@ -214,9 +214,26 @@ export async function roundTrips(page, n, first, trips) {
   await cdp.detach();
   return {
     fromFirst: (heap.get(1 + trips) - heap.get(1)) / trips,
-    early: tripSplit(snaps.get(EARLY_TRIPS), snaps.get(EARLY_TRIPS + trips), trips),
-    settled: tripSplit(snaps.get(SETTLED_TRIPS), snaps.get(SETTLED_TRIPS + trips), trips),
+    early: tripSplit(snaps.get(early), snaps.get(early + trips), trips),
+    settled: tripSplit(snaps.get(settled), snaps.get(settled + trips), trips),
+    warm: { early, settled },
   };
+}
+
+/** Waits for a game's first scene, or for "node:<path>" where a game opens on the current scene. */
+export async function waitFirst(page, first, ms = 30_000) {
+  if (!first.startsWith('node:')) return waitScene(page, first, ms);
+  await page.waitForFunction(
+    (p) => {
+      try {
+        return !!window.__game.nodeRect(p);
+      } catch {
+        return false;
+      }
+    },
+    first.slice(5),
+    { timeout: ms },
+  );
 }
 
 /** The budget for heap growth per round trip, KiB. */
@@ -231,8 +248,8 @@ function splitText(r) {
 }
 
 export function tripLine(n, trips, r) {
-  const s = SETTLED_TRIPS;
-  const e = EARLY_TRIPS;
+  const s = r.warm.settled;
+  const e = r.warm.early;
   return (
     `heap growth per round trip, menu -> game ${n} -> menu, over ${trips} trips: ` +
     `after ${s} warm-up trips (${s}-${s + trips}) ${splitText(r.settled)}, against the ${TRIP_BUDGET_KIB} KiB budget ` +

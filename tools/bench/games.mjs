@@ -1,8 +1,9 @@
 // The nineteen games in headless Chromium beside a minimal Pixi app in the same run: tap -> first frame
 // against the loader's prescribed waits (median of five taps), frame interval, JS per frame (the engine's
 // tick: update, mirroring, draw submission) and draw calls on each game's busiest screen the bench can
-// reach, plain and with the CPU slowed 4x. Printed as a table; run.mjs writes it to tools/bench/report.md.
-import { frames, tapToFirstFrame, toMenu, waitScene } from './app.mjs';
+// reach, plain and with the CPU slowed 4x, and heap growth per hub -> game -> hub round trip after a
+// warm-up. Printed as a table; run.mjs writes it to tools/bench/report.md.
+import { frames, roundTrips, tapToFirstFrame, toMenu, waitScene } from './app.mjs';
 import { median } from './chromium.mjs';
 
 const MENU = 'Canvas/ScrollView/view/content';
@@ -41,6 +42,11 @@ export const GAMES = [
 ];
 
 const TAPS = Number(process.env.BENCH_TAPS ?? 5);
+/** Round trips measured per game, after WARM_TRIPS of warm-up (the early figure starts at a third of it). */
+const TRIPS = Number(process.env.BENCH_TRIPS ?? 10);
+const WARM_TRIPS = Number(process.env.BENCH_WARM_TRIPS ?? 20);
+/** The budget for the page's own objects gained per round trip, KiB. */
+const TRIP_BUDGET_KIB = 10;
 
 /** The hub's mode names in card order: a configuration that shows and opens every card. */
 const MODES = [
@@ -179,7 +185,22 @@ export async function measureGames({ b, url, figure, say, secs = 4, minimal }) {
     await figure(b, say, `busiest screen, game ${g.n}`, async (open) => {
       row.busy = await busiest(open, url, g, secs);
     });
-    say(`game ${g.n} ${g.name}: ${JSON.stringify({ tap: row.tap?.ms, busy: row.busy && summary(row.busy) })}`);
+    await figure(
+      b,
+      say,
+      `round trips, game ${g.n}`,
+      async (open) => {
+        const page = await open(url, g.storage ?? {});
+        await waitScene(page, 'CollectionHome');
+        await page.evaluate(() => window.__game.loadScene('CollectionMenu'));
+        await waitScene(page, 'CollectionMenu');
+        const warm = { settled: WARM_TRIPS, early: Math.max(1, Math.round(WARM_TRIPS / 3)) };
+        row.trips = (await roundTrips(page, g.n, g.first, TRIPS, warm)).settled;
+      },
+      10,
+    );
+    const heap = row.trips && { objects: row.trips.rest, code: row.trips.code, gained: row.trips.gained };
+    say(`game ${g.n} ${g.name}: ${JSON.stringify({ tap: row.tap?.ms, busy: row.busy && summary(row.busy), heap })}`);
   }
   return table(rows, minimal);
 }
@@ -193,10 +214,10 @@ function table(rows, minimal) {
   const mPlain = minimal ? median(minimal.plain.gaps) : Number.NaN;
   const mX4 = minimal ? median(minimal.x4.gaps) : Number.NaN;
   const lines = [
-    '| # | game | screen | wait ms | tap -> first frame ms (+ over wait) | frame ms | ×4 frame ms | ×4 JS/frame ms (p95) | draw calls | marks |',
-    '|---|---|---|---|---|---|---|---|---|---|',
+    '| # | game | screen | wait ms | tap -> first frame ms (+ over wait) | frame ms | ×4 frame ms | ×4 JS/frame ms (p95) | draw calls | heap KiB/trip (+ V8 code) | marks |',
+    '|---|---|---|---|---|---|---|---|---|---|---|',
   ];
-  for (const { g, tap, busy, byHook } of rows) {
+  for (const { g, tap, busy, byHook, trips } of rows) {
     const s = busy ? summary(busy) : null;
     const over = tap ? tap.ms - g.wait : Number.NaN;
     const marks = [];
@@ -206,6 +227,7 @@ function table(rows, minimal) {
       marks.push(s.x4.tick != null && s.x4.tick <= 8 ? 'JS ok' : 'JS over');
       marks.push(s.x4.gap <= mX4 * 1.1 ? '×4 rate ok' : '×4 rate over');
     }
+    if (trips) marks.push(trips.rest <= TRIP_BUDGET_KIB ? 'heap ok' : 'heap over');
     const screen = g.play ? `${g.scene} (${g.play.slice(1).join(', ')})` : g.steer ? `${g.first}, steering` : g.first;
     const tapText = tap
       ? `${tap.ms.toFixed(0)} (+${over.toFixed(0)})${byHook ? ', no card: from the hook call' : ''}`
@@ -213,12 +235,13 @@ function table(rows, minimal) {
     lines.push(
       `| ${g.n} | ${g.name} | ${screen} | ${g.wait} | ${tapText} | ` +
         `${s ? f1(s.plain.gap) : 'failed'} | ${s ? f1(s.x4.gap) : '–'} | ` +
-        `${s?.x4.tick ? `${f1(s.x4.tick)} (${f1(busy.x4.tick.p95)})` : '–'} | ${s ? f1(s.plain.draws) : '–'} | ${marks.join(', ')} |`,
+        `${s?.x4.tick ? `${f1(s.x4.tick)} (${f1(busy.x4.tick.p95)})` : '–'} | ${s ? f1(s.plain.draws) : '–'} | ` +
+        `${trips ? `${f1(trips.rest)} (+ ${f1(trips.code)})` : 'failed'} | ${marks.join(', ')} |`,
     );
   }
   if (minimal)
     lines.push(
-      `| – | minimal Pixi app | 60 panels | – | – | ${f1(mPlain)} | ${f1(mX4)} | – | ${f1(minimal.plain.draws)} | |`,
+      `| – | minimal Pixi app | 60 panels | – | – | ${f1(mPlain)} | ${f1(mX4)} | – | ${f1(minimal.plain.draws)} | – | |`,
     );
   return lines;
 }
