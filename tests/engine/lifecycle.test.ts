@@ -125,6 +125,34 @@ describe('component lifecycle', () => {
     expect(log.filter((l) => l === 'ahead:onLoad')).toHaveLength(1);
   });
 
+  it.each([
+    ['built ahead', true, 'soon', ['soon:onLoad', 'soon:onEnable']],
+    ['not built ahead', false, 'Empty', []],
+  ])('a scene %s and asked for mid-frame is drawn in that frame or the next', (_, ahead, drawn, woken) => {
+    director.registerScene('soon', () => {
+      const s = new Scene('soon');
+      probe('soon', s);
+      return s;
+    });
+    director.runEmptyScene();
+    if (ahead) director.prepareScene('soon');
+    const seen: string[] = [];
+    const ask = { update: () => director.loadScene('soon') };
+    const draw = { update: () => seen.push(director.sceneName) };
+    director.addSystem('tween', ask);
+    director.addSystem('render', draw);
+    log.length = 0;
+    director.tick(1 / 60);
+    director.removeSystem('tween', ask);
+    expect(seen).toEqual([drawn]);
+    expect(log).toEqual(woken);
+    // Either way it starts in the next frame, before its first update.
+    director.tick(1 / 60);
+    director.removeSystem('render', draw);
+    expect(seen).toEqual([drawn, 'soon']);
+    expect(log).toEqual(['soon:onLoad', 'soon:onEnable', 'soon:start', 'soon:update']);
+  });
+
   it('keeps a persistent root once, replacing the new scene copy', () => {
     log.length = 0;
     const build = (name: string) => () => {

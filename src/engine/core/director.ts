@@ -16,7 +16,8 @@ export interface FrameSystem {
 
 /**
  * The frame, in order: pending scene launch, input, start, update, scheduler, tweens, physics,
- * collision manager, lateUpdate, render. While paused only input and render run.
+ * collision manager, lateUpdate, the launch of a scene built ahead if this frame asked for it, render.
+ * While paused only input and render run.
  */
 export type FramePhase = 'input' | 'tween' | 'physics' | 'collision' | 'render';
 
@@ -300,11 +301,7 @@ class Director {
   private step(dt: number): void {
     this.frames++;
     scheduler.frame++;
-    if (this.pending) {
-      const p = this.pending;
-      this.pending = null;
-      this.runSceneImmediate(p.name, p.onLaunched);
-    }
+    if (this.pending) this.launchPending();
     this.dt = dt;
     this.runPhase('input', dt);
     if (!this.paused) {
@@ -318,8 +315,18 @@ class Director {
       this.runPhase('collision', dt);
       this.runList(lifecycle.late, 'lateUpdate', dt);
     }
+    // A scene built ahead and asked for during this frame (a loader's wait ended) launches before the
+    // draw: this frame shows it, not the next. Its components start next frame, as after any launch.
+    if (this.pending && this.prepared?.name === this.pending.name) this.launchPending();
     this.runPhase('render', dt);
     if (globalEvents.hasEventListener(DirectorEvent.AFTER_DRAW)) globalEvents.emit(DirectorEvent.AFTER_DRAW);
+  }
+
+  private launchPending(): void {
+    const p = this.pending;
+    if (!p) return;
+    this.pending = null;
+    this.runSceneImmediate(p.name, p.onLaunched);
   }
 
   private runPhase(phase: FramePhase, dt: number): void {
