@@ -17,10 +17,29 @@ export interface PhysicsWorldManifold {
 export class PhysicsContact {
   colliderA: PhysicsCollider;
   colliderB: PhysicsCollider;
+  /** @internal The solve hooks are listening for this pair. */
+  _hooked = false;
+  /** @internal Called when a flag that only a pre-solve can apply is set on an unhooked pair. */
+  _onFlag: ((c: PhysicsContact) => void) | null = null;
+  private _disabled = false;
+  private _disabledOnce = false;
+
   /** While true the solver ignores the pair (each pre-solve re-disables it). */
-  disabled = false;
+  get disabled(): boolean {
+    return this._disabled;
+  }
+  set disabled(v: boolean) {
+    this._disabled = v;
+    if (v && !this._hooked) this._onFlag?.(this);
+  }
   /** Ignores the pair for the current step only. */
-  disabledOnce = false;
+  get disabledOnce(): boolean {
+    return this._disabledOnce;
+  }
+  set disabledOnce(v: boolean) {
+    this._disabledOnce = v;
+    if (v && !this._hooked) this._onFlag?.(this);
+  }
   /** @internal */ _b2: Contact | null;
   /** @internal Some side had a pre-solve / post-solve hook when the contact began. */
   _pre = false;

@@ -99,19 +99,23 @@ export class PhysicsManager implements FrameSystem {
   }
 
   // Solve callbacks run for every touching pair every step; they are only hooked up while some pair
-  // has a listener, so worlds without any pay nothing for them.
+  // needs them (a solve hook, or a disabled flag only a pre-solve can apply), so a pile of bodies that
+  // listen for begin and end alone pays nothing for them.
   private preSolveListener = (c: Contact) => this.onPreSolve(c as ContactCarrier);
   private postSolveListener = (c: Contact) => this.onPostSolve(c as ContactCarrier);
-  private liveContacts = 0;
-
-  private contactOpened(): void {
-    if (this.liveContacts++ === 0) {
+  private hookedContacts = 0;
+  private hookContact = (w: PhysicsContact): void => {
+    if (w._hooked) return;
+    w._hooked = true;
+    if (this.hookedContacts++ === 0) {
       this.world.on('pre-solve', this.preSolveListener);
       this.world.on('post-solve', this.postSolveListener);
     }
-  }
-  private contactClosed(): void {
-    if (--this.liveContacts === 0) {
+  };
+  private unhookContact(w: PhysicsContact): void {
+    if (!w._hooked) return;
+    w._hooked = false;
+    if (--this.hookedContacts === 0) {
       this.world.off('pre-solve', this.preSolveListener);
       this.world.off('post-solve', this.postSolveListener);
     }
@@ -413,7 +417,8 @@ export class PhysicsManager implements FrameSystem {
     // Looked up once: the solve hooks would otherwise search both nodes' components every step.
     w._pre = solveHook(a, 'onPreSolve') || solveHook(b, 'onPreSolve');
     w._post = solveHook(a, 'onPostSolve') || solveHook(b, 'onPostSolve');
-    this.contactOpened();
+    w._onFlag = this.hookContact;
+    if (w._pre || w._post) this.hookContact(w);
     this.dispatch(w, a, b, 'onBeginContact');
     if (w.disabled) c.setEnabled(false);
   }
@@ -422,7 +427,8 @@ export class PhysicsManager implements FrameSystem {
     const w = c._w;
     if (!w) return;
     c._w = null;
-    this.contactClosed();
+    w._onFlag = null;
+    this.unhookContact(w);
     this.dispatch(w, w.colliderA, w.colliderB, 'onEndContact');
     w._b2 = null;
   }

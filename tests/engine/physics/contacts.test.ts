@@ -130,9 +130,22 @@ describe('contacts', () => {
     }
   }
   registerComponent(OneWayAtBegin, 'TestOneWayAtBegin');
+  // The ball has come to rest on the platform before the pair is switched off, from outside any callback.
+  class OneWayLater extends Component {
+    held: PhysicsContact | null = null;
+    frames = 0;
+    onBeginContact(c: PhysicsContact): void {
+      this.held = c;
+    }
+    override update(): void {
+      if (this.held && ++this.frames === 5) this.held.setEnabled(false);
+    }
+  }
+  registerComponent(OneWayLater, 'TestOneWayLater');
   it.each([
     ['in pre-solve', OneWay],
     ['once, when it begins (no solve hook anywhere)', OneWayAtBegin],
+    ['later, from update (no solve hook anywhere)', OneWayLater],
   ])('a contact disabled %s lets the bodies pass (one-way platform)', (_when, comp) => {
     const scene = world(-960);
     body(scene, { type: RigidBodyType.Static, w: 1000, h: 20, name: 'platform', listen: true, comps: [comp] });
