@@ -282,16 +282,18 @@ export class PhysicsManager implements FrameSystem {
 
   private syncNodesFromBodies(): void {
     const bodies = this.bodies;
-    let wrote = false;
+    let carried = false;
     this._writingNodes = true;
     try {
-      for (let i = 0; i < bodies.length; i++) if (bodies[i]._pushToNode()) wrote = true;
+      for (let i = 0; i < bodies.length; i++)
+        if (bodies[i]._pushToNode() && bodies[i].node.children.length > 0) carried = true;
     } finally {
       this._writingNodes = false;
     }
     // A body whose node rides on another body's node (a screw pinned to its plate) stays where its own
-    // solver put it: being carried by the physics is not a move by code, so it is not a teleport.
-    if (wrote) for (let i = 0; i < bodies.length; i++) bodies[i]._remember();
+    // solver put it: being carried by the physics is not a move by code, so it is not a teleport. Only a
+    // written node with children can carry one; a pile of loose bodies skips the pass.
+    if (carried) for (let i = 0; i < bodies.length; i++) bodies[i]._remember();
     this.seenEpoch = this._transformEpoch;
   }
 
