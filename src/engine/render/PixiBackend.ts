@@ -25,6 +25,7 @@ import { hooks } from '../core/hooks';
 import { DEG, Mat2D } from '../core/math';
 import { Dirty, type Node, sceneChanges } from '../core/Node';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, view } from '../core/view';
+import { ParticleSystem } from '../particles/ParticleSystem';
 import { Label } from '../ui/Label';
 import {
   findMask,
@@ -95,6 +96,8 @@ interface Rec {
   inMixed: boolean;
   /** Some box of the subtree hangs elsewhere: hiding the node takes a new layout. */
   holdsDetached: boolean;
+  /** A particle of a pool: switched on and off all the time, so hidden by opacity (see `sync`). */
+  pooled: boolean;
   /** The layer the box is drawn in, as of the last layout. */
   layer: Layer | null;
 }
@@ -850,6 +853,7 @@ export class PixiBackend {
         inMixed: false,
         holdsDetached: false,
         layer: null,
+        pooled: n.parent?.getComponent(ParticleSystem) != null,
       };
       n.renderData = r;
     }
@@ -881,8 +885,13 @@ export class PixiBackend {
       if (d & Dirty.Visual) {
         // Hidden: boxes of its subtree hung elsewhere for other cameras go at the next layout.
         if (!n.active && box.visible && r.holdsDetached) this.layoutDirty = true;
-        box.visible = n.active;
-        box.alpha = n.opacity / 255;
+        // Switching a Pixi box on or off rebuilds the draw list of its whole layer; particles come
+        // and go every frame, so a resting one stays in the list, fully transparent.
+        if (r.pooled) box.alpha = n.active ? n.opacity / 255 : 0;
+        else {
+          box.visible = n.active;
+          box.alpha = n.opacity / 255;
+        }
       }
       if (d & Dirty.Content) {
         // Content is also flagged by every drawing change; look for components only when the list changed.
