@@ -291,6 +291,30 @@ describe('idle frames', () => {
     expect(drawn.slice(-5).some(Boolean)).toBe(false);
   });
 
+  it('hides a resting particle by opacity and leaves other hidden nodes switched off', () => {
+    const canvas = setup();
+    const node = new Node('sparks');
+    canvas.addChild(node);
+    const ps = node.addComponent(ParticleSystem);
+    ps.spriteFrame = frame;
+    ps.duration = 0.1;
+    ps.life = 0.2;
+    ps.emissionRate = 100;
+    const plain = withSprite('plain', canvas);
+    for (let i = 0; i < 6; i++) director.tick(1 / 60);
+    const shown = (n: Node) => [boxOf(n).visible, boxOf(n).alpha > 0];
+    const live = node.children.filter((c) => c.active);
+    expect(live.length).toBeGreaterThan(0);
+    for (const c of live) expect(shown(c)).toEqual([true, true]);
+    for (let i = 0; i < 40; i++) director.tick(1 / 60);
+    // Every particle rests now: still in Pixi's list, so coming back rebuilds nothing, but unseen.
+    expect(node.children.every((c) => !c.active)).toBe(true);
+    for (const c of node.children) expect(shown(c)).toEqual([true, false]);
+    plain.active = false;
+    director.tick(1 / 60);
+    expect(boxOf(plain).visible).toBe(false);
+  });
+
   it('keeps drawing while a frame clip plays', () => {
     const canvas = setup();
     const n = withSprite('n', canvas);
