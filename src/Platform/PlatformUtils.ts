@@ -3,7 +3,7 @@
 import { director } from '../engine/core/director';
 import { safeCall } from '../engine/core/errors';
 import { hooks, runNodeHooks } from '../engine/core/hooks';
-import { instantiate, type Prefab } from '../engine/core/instantiate';
+import { instantiate } from '../engine/core/instantiate';
 import type { Node } from '../engine/core/Node';
 import { scheduler } from '../engine/core/Scheduler';
 import { sys } from '../engine/storage';
