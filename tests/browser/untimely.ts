@@ -492,8 +492,11 @@ async function storm(run: Run, g: UntimelyGame | null, count: number, scenes: st
   }
 }
 
-/** Names of the buttons that close a dialog without leaving the screen, in the collection's games. */
-const CLOSE = /^(btn[-_]?close|close[-_]?btn|closeButton|btn[-_]?cancel|btn[-_]?x|guanbi)$/i;
+/**
+ * Names of the buttons that close a dialog without leaving the screen, in the collection's games (the
+ * toy shelves' popups close by their "fq" cross).
+ */
+const CLOSE = /^(btn[-_]?close|close[-_]?btn|closeButton|btn[-_]?cancel|btn[-_]?x|guanbi|fq)$/i;
 
 /**
  * Closes what the storm left open, topmost first, by the dialogs' own close buttons; true when it
