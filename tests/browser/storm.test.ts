@@ -19,6 +19,7 @@ import {
   waitForNode,
   waitForScene,
 } from './harness';
+import { seeded } from './untimely';
 
 const AGREE_KEY = 'agreement-velmo-2025-8-1 11:49:08';
 /** Actions of a game's storm, shared by its stages (each action one to about a dozen pointer events). */
@@ -30,18 +31,6 @@ const TIME_SCALE = 3;
 const MIN_EVENTS = 120;
 /** A storm is a fixed number of actions, however long a busy machine takes over them. */
 const STORM_TIMEOUT_MS = 400_000;
-
-/** mulberry32: small, fast and the same on every machine. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 interface Opened {
   context: BrowserContext;
