@@ -16,13 +16,6 @@ const PENDING: PendingContent[] = [
     rule: 'content-under-hud',
     reason: "the dragon's first beads run under the body counter",
   },
-  {
-    game: 'Purrikhaul',
-    owner: 'carcat',
-    path: 'Canvas/tuiChe/rail',
-    rule: 'content-under-hud',
-    reason: "the carts' rail runs under the prop buttons",
-  },
 ];
 
 describeContent(['MossbunDragon', 'Purrikhaul', 'Glossmatch', 'ZaverOzeder', 'Zebborun'], PENDING);

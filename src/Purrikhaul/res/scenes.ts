@@ -134,7 +134,8 @@ export function buildGameScene(): Scene {
   // The game stands the waiting area clear of the board for the window's shape.
   child(canvas, 'Purrik_New');
   const bar = child(canvas, 'tuiChe', 0, -400);
-  picture(child(bar, 'rail', 0, -420), 'bar', 720, 200);
+  // The rail ends just above the prop buttons.
+  picture(child(bar, 'rail', 0, -413), 'bar', 720, 186);
   for (let i = 0; i < 3; i++) cart(bar, i);
   const prev = child(canvas, 'xiaYiLiang', 600, 470);
   picture(child(prev, 'Cheche', 60, 0), '1_1', 96, 72);

@@ -224,6 +224,13 @@ export class RescuvoJS extends Component {
       box.bottom = Math.min(box.bottom, p.y - ROAD_REACH);
       box.top = Math.max(box.top, p.y + ROAD_REACH);
     }
+    // The entrance cover at point 0 stands taller than the road there.
+    const sh = this.shelterNode;
+    const p0 = this.roadPointArr[0];
+    if (sh && p0) {
+      box.bottom = Math.min(box.bottom, p0.y - sh.height * sh.anchorY);
+      box.top = Math.max(box.top, p0.y + sh.height * (1 - sh.anchorY));
+    }
     fitBoardInto(content, box, insetBand(BAR_BAND, BAR_BAND, SIDE_MARGIN), MAX_FIELD_SCALE);
   }
 

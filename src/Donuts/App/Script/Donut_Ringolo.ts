@@ -2,13 +2,15 @@
 import { Component, registerComponent } from '@engine/core/Component';
 import { director } from '@engine/core/director';
 import type { Node } from '@engine/core/Node';
+import { DESIGN_WIDTH, view } from '@engine/core/view';
 import type { Label } from '@engine/ui/Label';
+import { type Box, fitBoardInto } from '@kit/ui/boardBand';
 import { getNativeBridge } from '@platform/bridge';
 import { adUtils } from '@platform/globals';
 import { shared } from '@shared/globals';
 import { LEVELS, TUTORIAL_DONUTS, TUTORIAL_POLES } from '../Game/DonutLevels';
 import { MAX_LEVEL, targetOf, wrapLevel } from '../Game/DonutRules';
-import { Donut_Game, isTutorial, playEffect } from './Donut_Game';
+import { DONUT_H, DONUT_W, Donut_Game, isTutorial, POLE_H, POLE_W, playEffect } from './Donut_Game';
 import { resetTutorialFlags, donutState as S } from './Donut_State';
 import { Donut_SaveStorageInfo, donutRecord } from './Donut_StorageInfo';
 import { Donut_xinshouzhiyin } from './Donut_xinshouzhiyin';
@@ -25,6 +27,38 @@ export interface RingoloParts {
 /** An Android host hands the system's back key to the app; a browser or another host has none. */
 function hostHasBackKey(): boolean {
   return getNativeBridge()?.os === 'android';
+}
+
+/** The tutorial board stays under the caption and the line beneath it, over where the level buttons stand. */
+const TUTORIAL_BAND_TOP = 426;
+const TUTORIAL_BAND_BOTTOM = -491;
+const BAND_SIDE = 16;
+/** A pole stands on its anchor 12% up its height. */
+const POLE_FOOT = 0.12;
+
+/** The tutorial's poles and their donuts, in the tutorial board's units. */
+function tutorialBox(): Box {
+  const box: Box = { left: Infinity, right: -Infinity, bottom: Infinity, top: -Infinity };
+  const halfW = Math.max(POLE_W, DONUT_W) / 2;
+  for (const p of TUTORIAL_POLES) {
+    box.left = Math.min(box.left, p.x - halfW);
+    box.right = Math.max(box.right, p.x + halfW);
+    box.bottom = Math.min(box.bottom, p.y - Math.max(POLE_FOOT * POLE_H, DONUT_H / 2));
+    box.top = Math.max(box.top, p.y + (1 - POLE_FOOT) * POLE_H);
+  }
+  return box;
+}
+
+/** The band the tutorial board fills, in the level root's units (canvas units less its offset). */
+function tutorialBand(levelRoot: Node): Box {
+  const v = view.getVisibleSize();
+  const half = Math.min(v.width / 2, DESIGN_WIDTH / 2) - BAND_SIDE;
+  return {
+    left: -half,
+    right: half,
+    bottom: Math.max(-v.height / 2 + BAND_SIDE, TUTORIAL_BAND_BOTTOM) - levelRoot.y,
+    top: Math.min(v.height / 2 - BAND_SIDE, TUTORIAL_BAND_TOP) - levelRoot.y,
+  };
 }
 
 /** A rewarded video; without an advert service (tests, early screens) it succeeds at once. */
@@ -84,6 +118,8 @@ export class Donut_Ringolo extends Component {
     guide.zhiyinshou = hand;
     guide.onEnd = () => this.LoadPrefabContent(true);
     root.setParent(this.levelRoot);
+    // Scaled as a whole so its donuts are as large as the window lets them be; the guide's spots stay.
+    fitBoardInto(root, tutorialBox(), tutorialBand(this.levelRoot));
     this.game = game;
   }
 
