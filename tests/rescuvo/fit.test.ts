@@ -48,8 +48,11 @@ describe('the road fits the window', () => {
           expect(q.y + reach, where).toBeLessThanOrEqual(top);
           expect(q.y - reach, where).toBeGreaterThanOrEqual(bottom);
         }
-        // The entrance cover still reaches past the window's edge on its side, hiding the queue.
+        // The entrance cover still reaches past the window's edge on its side, hiding the queue, and
+        // stays between the bars.
         const cover = main.shelterNode!.getBoundingBoxToWorld();
+        expect(cover.yMax, where).toBeLessThanOrEqual(top);
+        expect(cover.yMin, where).toBeGreaterThanOrEqual(bottom);
         const left = RSCVPositionArr[level - 1][0].x < 0;
         if (left) expect(cover.xMin, where).toBeLessThanOrEqual(seen.xMin);
         else expect(cover.xMax, where).toBeGreaterThanOrEqual(seen.xMax);
