@@ -10,6 +10,7 @@ import { Layout, LayoutType, ResizeMode } from '@engine/ui/Layout';
 import { Mask, MaskType } from '@engine/ui/Mask';
 import { ProgressBar } from '@engine/ui/ProgressBar';
 import { Sprite } from '@engine/ui/Sprite';
+import { plusDigits } from '@kit/ui/glyphDigits';
 import { paperFall } from '@kit/ui/paperFall';
 import { ScaleTween, ScaleType } from '@shared/ScaleTween';
 import { type LevelDesc, MASK_H, MASK_W, markerBox, PIC_H, PIC_W } from '../App/Game/DiffLevels';
@@ -301,7 +302,7 @@ function buildJiangLi(): Node {
   const img = child(dialog, 'image', 0, 90, 120, 120);
   const sprite = picture(img, '金币', 120, 120);
   const count = child(dialog, 'jiangLi_Count', 0, -130, 300, 70);
-  const label = text(count, '/200', 56, GOLD, 4);
+  const label = plusDigits(text(count, '/200', 56, GOLD, 4));
   button(dialog, 'btn-close', 'Common/button/pill_green', 0, -230, 240, 96, root, 'JiangLi', 'closeNode', '领取');
   const j = root.addComponent(JiangLi);
   j.image = sprite;
@@ -322,7 +323,7 @@ function buildOffer(name: 'BuyMoney' | 'BuyTiLi'): Node {
   const award = child(dialog, 'award', 0, 60, 170, 170);
   picture(award, coins ? 'Common/icon/coin_big' : '体力VIP', 170, 170);
   const count = child(dialog, 'count', 0, -70, 200, 64);
-  const label = text(count, coins ? '/200' : '/15', 52, GOLD, 4);
+  const label = plusDigits(text(count, coins ? '/200' : '/15', 52, GOLD, 4));
   const take = button(
     dialog,
     'lingqu',
@@ -392,7 +393,7 @@ function buildLottery(): Node {
     const a = (i * 2 * Math.PI) / PRIZES.length;
     const p = child(prizes, kind, Math.sin(a) * 170, Math.cos(a) * 170, 100, 110);
     picture(child(p, 'icon', 0, 20), kind === '奖品-金币' ? '金币' : '提示', 60, 60);
-    text(child(p, 'count', 0, -34, 96, 40), count, 30, INK, 0);
+    plusDigits(text(child(p, 'count', 0, -34, 96, 40), count, 30, INK, 0));
   });
   picture(child(dialog, '指针', 0, 330), '指针', 72, 96);
   const draw = child(dialog, '抽奖', 0, -320, 280, 110);
@@ -444,8 +445,8 @@ function buildWuXianTiLi(): Node {
   const bar = content.addComponent(ProgressBar);
   bar.barSprite = barNode.getComponent(Sprite);
   bar.totalLength = 492;
-  text(child(content, 'm1', -206, 30, 120, 40), '+3 /15', 26, INK, 0);
-  text(child(content, 'm2', 40, 30, 120, 40), '+5 /30', 26, INK, 0);
+  plusDigits(text(child(content, 'm1', -206, 30, 120, 40), '+3 /15', 26, INK, 0));
+  plusDigits(text(child(content, 'm2', 40, 30, 120, 40), '+5 /30', 26, INK, 0));
   const buttons = child(content, 'buttons', 0, -160);
   button(
     buttons,
