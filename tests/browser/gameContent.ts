@@ -392,6 +392,12 @@ export const GAME_CONTENT: readonly GameContent[] = [
         reason: 'the dragon crawls in along its road from beyond the window as the level starts',
         sometimes: true,
       },
+      {
+        path: 'Canvas/layerGame/dragon/**',
+        rule: 'content-under-hud',
+        reason: "the road enters at the window's top: the first beads pass under the body counter as they crawl in",
+        sometimes: true,
+      },
     ],
   },
   {

@@ -13,6 +13,8 @@ import { CapybaraEndPosArray, pathOf, roadOf } from '../data/WyvoRoadData';
 export const ROAD_MARGIN = 40;
 /** The field's rim around the road, in canvas units. */
 const FIELD_RIM = 14;
+/** How far the field may reach above the band, into the gap left below the head-up row. */
+const FIELD_CLEAR = 8;
 
 /** The bounds of road r in road units: its points, its capybara's end point and the road's width. */
 export function roadBounds(r: number): Rect {
@@ -88,10 +90,7 @@ export class WyvoBoardFit extends Component {
         n.setPosition(0, this.laidOutY);
         n.setScale(this.laidOutScale, this.laidOutScale);
       }
-      if (field) {
-        field.y = this.fieldY;
-        field.height = this.fieldH;
-      }
+      if (field) this.placeField(field, this.fieldY, this.fieldH, band);
       return;
     }
     const c = band.center;
@@ -101,10 +100,15 @@ export class WyvoBoardFit extends Component {
       n.setPosition(x, y);
       n.setScale(s, s);
     }
-    if (field) {
-      field.y = c.y;
-      field.height = Math.max(this.fieldH, road.height * s + 2 * FIELD_RIM);
-    }
+    if (field) this.placeField(field, c.y, Math.max(this.fieldH, road.height * s + 2 * FIELD_RIM), band);
+  }
+
+  /** The field centred at y with height h, its top kept clear of the head-up row above the band. */
+  private placeField(field: Node, y: number, h: number, band: Rect): void {
+    const bottom = y - h / 2;
+    const top = Math.min(y + h / 2, band.yMax + FIELD_CLEAR);
+    field.y = (bottom + top) / 2;
+    field.height = Math.max(0, top - bottom);
   }
 }
 registerComponent(WyvoBoardFit, 'WyvoBoardFit');
