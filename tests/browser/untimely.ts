@@ -725,6 +725,10 @@ async function playHub(run: Run): Promise<void> {
   const { page } = run;
   await storm(run, null, Math.ceil(INPUTS / 2), ['CollectionHome']);
   await expectClean(run, 'during the home storm');
+  // A card tapped last may still wait behind an advert box: closing it starts that game, so the screen
+  // is read only once what the storm left open is closed and any start it let through has settled.
+  await settled(page);
+  await dismiss(page);
   await settled(page);
   if ((await scene(page)) !== 'CollectionHome') await hookCall(page, 'loadScene', 'CollectionHome');
   await gameSeconds(page, 0.5);
@@ -734,6 +738,8 @@ async function playHub(run: Run): Promise<void> {
   run.seed += 1;
   await storm(run, null, Math.ceil(INPUTS / 2), ['CollectionMenu']);
   await expectClean(run, 'during the menu storm');
+  await settled(page);
+  await dismiss(page);
   await settled(page);
   if ((await scene(page)) !== 'CollectionMenu') await hookCall(page, 'loadScene', 'CollectionMenu');
   await gameSeconds(page, 0.5);
