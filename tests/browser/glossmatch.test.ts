@@ -10,9 +10,8 @@ import {
   expectNoErrors,
   gameHook,
   gamePause,
-  hookCall,
   type LayoutException,
-  nodeRect,
+  mouseDriver,
   screenshot,
   startGameFromMenu,
   tapNode,
@@ -37,33 +36,6 @@ interface CubeState {
 const state = (page: Page) => gameHook(page, 'cubeState') as Promise<CubeState>;
 
 /** Touches at design points (y up) as page pixels through the canvas rectangle. */
-async function pagePoint(page: Page, p: { x: number; y: number }): Promise<[number, number]> {
-  const c = await nodeRect(page, 'Canvas');
-  const s = c.width / 720;
-  return [c.x + p.x * s, c.y + (1280 - p.y) * s];
-}
-
-function browserDriver(page: Page): TouchDriver {
-  return {
-    down: async (p) => {
-      const [x, y] = await pagePoint(page, p);
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-    },
-    move: async (p) => {
-      const [x, y] = await pagePoint(page, p);
-      await page.mouse.move(x, y);
-    },
-    up: async (p) => {
-      const [x, y] = await pagePoint(page, p);
-      await page.mouse.move(x, y);
-      await page.mouse.up();
-    },
-    frames: async (n) => {
-      await hookCall(page, 'frames', n);
-    },
-  };
-}
 
 /** The bot over the page: the board read through the hook, the plan made here. */
 async function botOn(page: Page) {
@@ -74,7 +46,7 @@ async function botOn(page: Page) {
     st = await state(page);
     if (st.idle) board = (await gameHook(page, 'cubeBoard')) as LiveBoard | null;
   };
-  const drv = browserDriver(page);
+  const drv = mouseDriver(page);
   const wrapped: TouchDriver = {
     ...drv,
     frames: async (n) => {
@@ -194,7 +166,7 @@ describe.skipIf(!browserReady)('the rope-pair game in Chromium', () => {
       if (pair) {
         const a = board.centres[pair.a];
         const b = board.centres[pair.b];
-        const drv = browserDriver(page);
+        const drv = mouseDriver(page);
         const from = { x: 360 + a.x, y: 640 + a.y };
         await drv.down(from);
         for (let i = 1; i <= 8; i++) {

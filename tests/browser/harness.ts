@@ -8,6 +8,7 @@ import { join, resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject } from 'vitest';
 
+import type { TouchDriver } from '../../tools/levels/glossmatchBot';
 import { expectLayout, type LayoutOptions } from './layout';
 
 export * from './layout';
@@ -552,4 +553,34 @@ export async function sampleRect(page: Page, r: ScreenRect): Promise<{ colours: 
     const mid = (Math.floor(c.height / 2) * c.width + Math.floor(c.width / 2)) * 4;
     return { colours: seen.size, centre: [d[mid], d[mid + 1], d[mid + 2]] };
   }, png.toString('base64'));
+}
+
+/** A design point (y up from the bottom) on the page. */
+export async function designToPage(page: Page, p: { x: number; y: number }): Promise<[number, number]> {
+  const c = await nodeRect(page, 'Canvas');
+  const s = c.width / 720;
+  return [c.x + p.x * s, c.y + (1280 - p.y) * s];
+}
+
+/** A bot's touches (design points, y up from the bottom) sent as mouse presses on the page. */
+export function mouseDriver(page: Page): TouchDriver {
+  return {
+    down: async (p) => {
+      const [x, y] = await designToPage(page, p);
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+    },
+    move: async (p) => {
+      const [x, y] = await designToPage(page, p);
+      await page.mouse.move(x, y);
+    },
+    up: async (p) => {
+      const [x, y] = await designToPage(page, p);
+      await page.mouse.move(x, y);
+      await page.mouse.up();
+    },
+    frames: async (n) => {
+      await hookCall(page, 'frames', n);
+    },
+  };
 }

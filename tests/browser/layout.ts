@@ -459,7 +459,7 @@ export interface ContentOptions {
   settleMs?: number;
   /**
    * Pieces the node tree does not show by itself (a road drawn into one picture): boxes on the page,
-   * added to the scan at each viewport. Their paths should match one of the spec's groups.
+   * added to the scan at each viewport. Their paths should match one of the content groups given above.
    */
   more?: (page: Page, scan: LayoutScan) => Promise<{ path: string; rect: Box }[]>;
 }

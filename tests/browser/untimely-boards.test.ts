@@ -1,38 +1,9 @@
-/** Untimely input in the segment-line, ball-cannon, rope-pair and slide-maze games. */
-import type { Page } from 'playwright-core';
 import type { LiveBoard } from '../../src/Glossmatch/Script/Map/CubeLiveBoard';
-import { perform, planGesture, type TouchDriver } from '../../tools/levels/glossmatchBot';
-import { hookCall, nodeRect } from './harness';
+import { perform, planGesture } from '../../tools/levels/glossmatchBot';
+import { designToPage, hookCall, mouseDriver } from './harness';
 import { describeUntimely, enterFrom, gameHook, gameSeconds, type UntimelyGame, waitHook } from './untimely';
 
 /** A world point (origin bottom-left, y up) on the page. */
-async function pagePoint(page: Page, p: { x: number; y: number }): Promise<[number, number]> {
-  const c = await nodeRect(page, 'Canvas');
-  const s = c.width / 720;
-  return [c.x + p.x * s, c.y + (1280 - p.y) * s];
-}
-
-function mouseDriver(page: Page): TouchDriver {
-  return {
-    down: async (p) => {
-      const [x, y] = await pagePoint(page, p);
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-    },
-    move: async (p) => {
-      const [x, y] = await pagePoint(page, p);
-      await page.mouse.move(x, y);
-    },
-    up: async (p) => {
-      const [x, y] = await pagePoint(page, p);
-      await page.mouse.move(x, y);
-      await page.mouse.up();
-    },
-    frames: async (n) => {
-      await hookCall(page, 'frames', n);
-    },
-  };
-}
 
 interface CubeState {
   idle: boolean;
@@ -59,7 +30,7 @@ const GAMES: UntimelyGame[] = [
     move: async (page) => {
       const t = await gameHook<{ x: number; y: number } | null>(page, 'rescuvoTarget');
       if (!t) return false;
-      const [x, y] = await pagePoint(page, t);
+      const [x, y] = await designToPage(page, t);
       await page.mouse.click(x, y);
       return true;
     },
@@ -91,7 +62,7 @@ const GAMES: UntimelyGame[] = [
     move: async (page) => {
       const s = await gameHook<{ result: unknown; left: number } | null>(page, 'barynState');
       if (!s || s.result || !(s.left > 0)) return false;
-      const [x, y] = await pagePoint(page, { x: 360, y: 720 });
+      const [x, y] = await designToPage(page, { x: 360, y: 720 });
       await page.mouse.move(x, y);
       await page.mouse.down();
       await gameSeconds(page, 0.5);
@@ -172,7 +143,7 @@ const GAMES: UntimelyGame[] = [
     // A swipe each way in turn until the runner moves: some ways are walls.
     move: async (page) => {
       const before = JSON.stringify((await gameHook<{ me: unknown }>(page, 'zebboState')).me);
-      const [x, y] = await pagePoint(page, { x: 360, y: 720 });
+      const [x, y] = await designToPage(page, { x: 360, y: 720 });
       for (const [vx, vy] of [
         [0, -1],
         [1, 0],
