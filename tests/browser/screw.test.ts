@@ -1,8 +1,5 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import levels from '../../src/ScrewGame/ScrewRes/json/level.json';
-import positions from '../../src/ScrewGame/ScrewRes/json/screwPosition.json';
-import layouts from '../../src/ScrewGame/ScrewRes/layouts/graphCombines.json';
 import {
   bootToMenu,
   browserReady,
@@ -26,25 +23,7 @@ import {
   waitForScene,
   withPage,
 } from './harness';
-
-/** Every screw of a level in "Canvas" coordinates, top layer first (pins do not move while they hold). */
-function screwPoints(level: number): [number, number][] {
-  const names = (levels as Record<string, { combines: string[] }>)[`level${level}`].combines;
-  const lay = layouts as Record<string, { x: number; y: number; layerIndex: number }[]>;
-  const pos = positions as Record<string, Record<string, { x: number; y: number }[]>>;
-  const out: { p: [number, number]; layer: number }[] = [];
-  let base = 0;
-  for (const name of names) {
-    let top = base;
-    lay[name].forEach((plate, i) => {
-      const layer = base + plate.layerIndex;
-      top = Math.max(top, layer);
-      for (const s of pos[name][`children${i}`]) out.push({ p: [plate.x + s.x, plate.y + s.y - 110], layer });
-    });
-    base = top;
-  }
-  return out.sort((a, b) => b.layer - a.layer).map((o) => o.p);
-}
+import { screwPoints } from './screwPoints';
 
 /** Takes the rescue when the holes fill (a video succeeds at once without a host). */
 async function reliveIfAsked(page: Page): Promise<void> {

@@ -1,9 +1,7 @@
 /** Untimely input in the pin-disc, toy-shelf, screw, wrench and cat-cart games. */
 import type { Page } from 'playwright-core';
-import levels from '../../src/ScrewGame/ScrewRes/json/level.json';
-import positions from '../../src/ScrewGame/ScrewRes/json/screwPosition.json';
-import layouts from '../../src/ScrewGame/ScrewRes/layouts/graphCombines.json';
 import { hookCall } from './harness';
+import { screwPoints } from './screwPoints';
 import {
   describeUntimely,
   drawn,
@@ -14,25 +12,6 @@ import {
   tapPieces,
   type UntimelyGame,
 } from './untimely';
-
-/** Every screw of a level in "Canvas" coordinates, top layer first. */
-function screwPoints(level: number): [number, number][] {
-  const names = (levels as Record<string, { combines: string[] }>)[`level${level}`]?.combines ?? [];
-  const lay = layouts as Record<string, { x: number; y: number; layerIndex: number }[]>;
-  const pos = positions as Record<string, Record<string, { x: number; y: number }[]>>;
-  const out: { p: [number, number]; layer: number }[] = [];
-  let base = 0;
-  for (const name of names) {
-    let top = base;
-    lay[name].forEach((plate, i) => {
-      const layer = base + plate.layerIndex;
-      top = Math.max(top, layer);
-      for (const s of pos[name][`children${i}`]) out.push({ p: [plate.x + s.x, plate.y + s.y - 110], layer });
-    });
-    base = top;
-  }
-  return out.sort((a, b) => b.layer - a.layer).map((o) => o.p);
-}
 
 async function label(page: Page, path: string): Promise<string> {
   return String(await hookCall(page, 'readComponent', path, 'Label', 'string').catch(() => ''));
