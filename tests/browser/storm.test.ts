@@ -5,6 +5,7 @@
  */
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seeded } from '../harness/seeded';
 import {
   browserReady,
   hookCall,
@@ -19,7 +20,6 @@ import {
   waitForNode,
   waitForScene,
 } from './harness';
-import { seeded } from './untimely';
 
 const AGREE_KEY = 'agreement-velmo-2025-8-1 11:49:08';
 /** Actions of a game's storm, shared by its stages (each action one to about a dozen pointer events). */

@@ -11,6 +11,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { seeded } from '../harness/seeded';
 import {
   AGREE_KEY,
   baseUrl,
@@ -51,18 +52,6 @@ export const untimelyTimeout = TEST_TIMEOUT_MS;
  * until the mend lands. Empty this as the mends land; by the end nothing may wait here.
  */
 export const AWAITING_FIX: Record<number, string> = {};
-
-/** mulberry32: small, fast and the same on every machine. */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 interface InputNode {
   path: string;

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { RandomSource } from '../../src/engine/core/random';
 import { PAIR_COLORS } from '../../src/Glossmatch/Script/Enum/CubeEnums';
 import { PAIR_OUTLINES, WALL_OUTLINES } from '../../src/Glossmatch/Script/Items/Base/CubeOutlines';
 import {
@@ -18,6 +17,7 @@ import {
   rectTiles,
   tileCentres,
 } from '../../src/Glossmatch/Script/Map/CubeBoardRules';
+import { seeded } from '../harness/seeded';
 
 const M68 = { tileWidth: 100, tileHeight: 100, cols: 6, rows: 8 };
 const M77 = { tileWidth: 100, tileHeight: 100, cols: 7, rows: 7 };
@@ -100,8 +100,7 @@ describe('colours and properties', () => {
     [7, 7],
     [9, 7],
   ])('%i pairs draw %i colours, each used floor or ceil of n/7 times', (n, distinct) => {
-    const src = new RandomSource(n * 13);
-    const list = getRandomColorsList(n, () => src.next());
+    const list = getRandomColorsList(n, seeded(n * 13));
     expect(list).toHaveLength(n);
     expect(new Set(list).size).toBe(distinct);
     for (const c of PAIR_COLORS) {

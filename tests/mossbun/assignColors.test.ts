@@ -1,12 +1,12 @@
 // The level designer's tools on both controllers: the colour dealer and the slide-in from the sides.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../src/engine/core/Node';
-import { RandomSource } from '../../src/engine/core/random';
 import { ANIMAL_COLOR_NAMES } from '../../src/Mossbun/game/scripts/data/MossbunAnimalColor';
 import type { ParkAnimal } from '../../src/Mossbun/game/scripts/items/ParkAnimal';
 import { dealColors, REDRAWS } from '../../src/Mossbun/game/scripts/rules/assignColors';
 import { MossbunManager } from '../../src/Mossbun/main/scripts/global/MossbunManager';
 import { WyvoManager } from '../../src/MossbunDragon/main/scripts/global/WyvoManager';
+import { seeded } from '../harness/seeded';
 import { startWyvo, wyvoGame } from '../wyvo/wyvoHarness';
 import { gameOf, startLevel } from './mossbunHarness';
 
@@ -40,8 +40,7 @@ describe('the colour dealer', () => {
     { count: 5, k: 12 },
   ])('$count animals, $k colours: that many distinct ones, dealt in turn, over 40 seeds', ({ count, k }) => {
     for (let seed = 1; seed <= 40; seed++) {
-      const src = new RandomSource(seed);
-      const row = dealColors(count, k, () => src.next(), 2);
+      const row = dealColors(count, k, seeded(seed), 2);
       expect(row.length).toBe(count);
       const used = new Set(row);
       expect(used.size).toBe(Math.min(k, 10, count));
@@ -74,8 +73,7 @@ describe('the colour dealer', () => {
 
   it('keeps runs short on real deals: 24 animals of 7 colours never run past two over 40 seeds', () => {
     for (let seed = 1; seed <= 40; seed++) {
-      const src = new RandomSource(seed);
-      expect(longestRun(dealColors(24, 7, () => src.next(), 2))).toBeLessThanOrEqual(2);
+      expect(longestRun(dealColors(24, 7, seeded(seed), 2))).toBeLessThanOrEqual(2);
     }
   });
 });

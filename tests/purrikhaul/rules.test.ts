@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { RandomSource } from '../../src/engine/core/random';
 import { type CartRecord, LEAVING, PurrikRules } from '../../src/Purrikhaul/scene/PurrikRules';
 import { settleTap } from '../../tools/levels/purrikBot';
+import { seeded } from '../harness/seeded';
 
-const seeded = (seed: number) => {
-  const r = new RandomSource(seed);
-  return () => r.next();
-};
 const level = (n: number, seed = 5) => new PurrikRules(n, seeded(seed));
 
 function setCart(c: CartRecord, num: number, size: number, more: Partial<CartRecord> = {}): void {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { RandomSource } from '../../src/engine/core/random';
 import { CarColor, CarDirection, type CarInfo } from '../../src/Quizzaro/Script/enum/ZararEnums';
 import {
   type Cell,
@@ -13,6 +12,7 @@ import {
   ZararMapCreator,
 } from '../../src/Quizzaro/Script/map/ZararMapCreator';
 import { solve } from '../../tools/levels/quizzaroSolver';
+import { seeded } from '../harness/seeded';
 
 const AREAS = `
 UUUUUUUUU
@@ -50,11 +50,6 @@ const LETTER: Record<GridArea, string> = {
   [GridArea.Left]: 'L',
   [GridArea.Right]: 'R',
 };
-
-function seeded(seed: number): () => number {
-  const r = new RandomSource(seed);
-  return () => r.next();
-}
 
 function walk(mc: ZararMapCreator, start: Cell, d: CarDirection): Cell[] {
   const out: Cell[] = [];

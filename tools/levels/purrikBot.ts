@@ -1,8 +1,8 @@
 // Headless cat-cart bot over the game's own rules: taps the topmost showing cat that a cart takes, else calls a
 // prop (universal cart first; the swap where that went round; then the re-deal; videos succeed at once).
 // Every trip and cart move settles at once.
-import { RandomSource } from '../../src/engine/core/random';
 import { type CatPlace, PurrikRules } from '../../src/Purrikhaul/scene/PurrikRules';
+import { seeded } from '../../tests/harness/seeded';
 
 export interface BotResult {
   level: number;
@@ -51,13 +51,7 @@ function stateKey(g: PurrikRules): string {
 }
 
 export function playBot(level: number, seed: number, maxSteps = 5000): BotResult {
-  const g = new PurrikRules(
-    level,
-    (() => {
-      const r = new RandomSource(seed);
-      return () => r.next();
-    })(),
-  );
+  const g = new PurrikRules(level, seeded(seed));
   const res: BotResult = { level, seed, won: false, taps: 0, props: { universal: 0, redeal: 0, swap: 0 } };
   const seen = new Set<string>();
   for (let step = 0; step < maxSteps && !g.won; step++) {

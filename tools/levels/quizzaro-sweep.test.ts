@@ -2,11 +2,11 @@
 // writes tools/levels/quizzaro-report.md.
 import { writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { RandomSource } from '../../src/engine/core/random';
 import levelMap from '../../src/Quizzaro/json/levelMap.json';
 import rankMap from '../../src/Quizzaro/json/rankMap.json';
 import { CarColor, type CarLevel } from '../../src/Quizzaro/Script/enum/ZararEnums';
 import { ZararMapCreator } from '../../src/Quizzaro/Script/map/ZararMapCreator';
+import { seeded } from '../../tests/harness/seeded';
 import { boardOf, playTimed, solve } from './quizzaroSolver';
 import { validateLevel } from './quizzaroValidate';
 
@@ -17,8 +17,7 @@ const RESETS = 20;
 /** The board the reset prop deals from a level's start: the same vehicles, pickups and pedestrians. */
 export function resetBoard(level: CarLevel, seed: number): CarLevel {
   const b = boardOf(level);
-  const rs = new RandomSource(seed);
-  const rand = () => rs.next();
+  const rand = seeded(seed);
   const left = b.onBoard().filter((v) => v.kind !== 'roller');
   const colours = left.map((v) => (v.kind === 'ambulance' ? CarColor.Red : v.color));
   const mc = new ZararMapCreator(rand);

@@ -1,8 +1,9 @@
 // Authoring of the car puzzle's level file: level 1 by hand, every other board from the game's own
 // generator under a recorded seed, kept only when the solver and the timed rules bot clear it.
-import { RandomSource } from '../../src/engine/core/random';
+
 import { CarColor, CarDirection, type CarLevel } from '../../src/Quizzaro/Script/enum/ZararEnums';
 import { getRandomColorsList, isConeCode, ZararMapCreator } from '../../src/Quizzaro/Script/map/ZararMapCreator';
+import { seeded } from '../../tests/harness/seeded';
 import { playTimed, solve } from './quizzaroSolver';
 
 export interface LevelSpec {
@@ -132,8 +133,7 @@ export function coneCells(level: CarLevel): number {
 
 /** One candidate board from a seed, in the level file's form. */
 export function candidate(order: number, spec: LevelSpec, seed: number): CarLevel {
-  const rs = new RandomSource(seed);
-  const rand = () => rs.next();
+  const rand = seeded(seed);
   const ambulances = spec.time > 0 ? 1 : 0;
   const n = spec.cars + ambulances;
   const colours = getRandomColorsList(n, Math.min(8, n), rand) as number[];

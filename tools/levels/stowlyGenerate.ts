@@ -5,19 +5,9 @@
  * Levels 1, 4 and 7 are written as designed.
  */
 import { EMPTY, type LevelTable, type Slot } from '../../src/stowly/scene/StowlyBoard';
+import { seeded } from '../../tests/harness/seeded';
 import { gridTypes, type StowlyRow } from './stowlyRows';
 import { casualPlay, solve } from './stowlySolver';
-
-export function mulberry(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function shuffle<T>(a: T[], r: () => number): T[] {
   for (let i = a.length - 1; i > 0; i--) {
@@ -124,7 +114,7 @@ function heights(shelves: number, toys: number, emptyFronts: number, r: () => nu
 }
 
 export function candidate(row: StowlyRow, emptyFronts: number, seed: number): LevelTable | null {
-  const r = mulberry(seed);
+  const r = seeded(seed);
   const kinds = shuffle(
     Array.from({ length: 30 }, (_, i) => i + 1),
     r,
@@ -199,7 +189,7 @@ export function casualRate(table: LevelTable, seeds: number, baseSeed = 1, lost?
   const toys = countToys(table);
   for (let s = 0; s < seeds; s++) {
     const seed = baseSeed + s * 7919;
-    if (casualPlay(table, mulberry(seed), toys * 2).won) w++;
+    if (casualPlay(table, seeded(seed), toys * 2).won) w++;
     else lost?.push(seed);
   }
   return w / seeds;
