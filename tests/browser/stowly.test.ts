@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { parkMiller } from '../harness/seeded';
 import {
   bootToMenu,
   browserReady,
@@ -184,11 +185,7 @@ describe.skipIf(!browserReady)('the toy-shelf game in Chromium', () => {
       await waitForScene(page, 'Stowin_Game', 30_000);
       const screen = await nodeRect(page, 'Canvas');
       const t0 = Date.now();
-      let s = 2801;
-      const rnd = () => {
-        s = (s * 16807) % 2147483647;
-        return s / 2147483647;
-      };
+      const rnd = parkMiller(2801);
       const pt = () => ({ x: screen.x + rnd() * screen.width, y: screen.y + rnd() * screen.height });
       // At most 90 actions or 50 s of wall time, whichever comes first (a loaded machine draws slowly).
       let done = 0;

@@ -23,14 +23,7 @@ import {
 } from '../../src/Clutterby/Script/config_Passelo';
 import { App } from '../../src/Platform/globals';
 import { SceneRunner } from '../harness/SceneRunner';
-
-function seq(seed: number): () => number {
-  let s = seed;
-  return () => {
-    s = (s * 16807) % 2147483647;
-    return s / 2147483647;
-  };
-}
+import { parkMiller } from '../harness/seeded';
 
 /** Releases `id` into the bar the way the board does: open the slot, place, clear a triple. */
 function release(bar: number[], id: number): number[] {
@@ -65,15 +58,17 @@ describe('level bands', () => {
   });
 
   it('boards hold 9, 45, 114 and 111 items', () => {
-    const size = (e: number) => dealList(config_Passelo_level[e], freshPool(), seq(1)).ids.length;
+    const size = (e: number) => dealList(config_Passelo_level[e], freshPool(), parkMiller(1)).ids.length;
     expect([0, 1, 2, 3, 4, 5, 6, 7].map(size)).toEqual([9, 45, 45, 45, 45, 45, 114, 111]);
-    expect(config_Passelo_tiaoZhan.map((e) => dealList(e, freshPool(), seq(2)).ids.length)).toEqual([9, 84, 225]);
+    expect(config_Passelo_tiaoZhan.map((e) => dealList(e, freshPool(), parkMiller(2)).ids.length)).toEqual([
+      9, 84, 225,
+    ]);
   });
 });
 
 describe('dealing', () => {
   it('the tutorial places 35, 36 and 3 row by row on the grid, unshuffled', () => {
-    const d = dealList(config_Passelo_level[0], freshPool(), seq(5));
+    const d = dealList(config_Passelo_level[0], freshPool(), parkMiller(5));
     expect(d.tutorial).toBe(true);
     expect(d.ids).toEqual([35, 35, 35, 36, 36, 36, 3, 3, 3]);
     expect(d.pos).toEqual(GRID);
@@ -81,15 +76,15 @@ describe('dealing', () => {
 
   it('letters draw distinct ids of 1..54, never one the list names, and the pool keeps across stages', () => {
     const pool = freshPool();
-    const a = dealList(config_Passelo_level[24], pool, seq(9));
+    const a = dealList(config_Passelo_level[24], pool, parkMiller(9));
     const kinds = new Set(a.ids);
     expect(kinds.size).toBe(26);
     for (const id of kinds) expect(id).toBeGreaterThanOrEqual(1);
     for (const id of kinds) expect(id).toBeLessThanOrEqual(54);
     expect(pool).toHaveLength(28);
-    const b = dealList(config_Passelo_tiaoZhan[0], pool, seq(3));
+    const b = dealList(config_Passelo_tiaoZhan[0], pool, parkMiller(3));
     for (const id of new Set(b.ids)) expect(kinds.has(id)).toBe(false);
-    const mixed = dealList([5, 'a', 'b', 'a'], freshPool(), seq(4));
+    const mixed = dealList([5, 'a', 'b', 'a'], freshPool(), parkMiller(4));
     const count = (id: number) => mixed.ids.filter((v) => v === id).length;
     const others = [...new Set(mixed.ids)].filter((id) => id !== 5);
     expect(count(5)).toBe(3);
@@ -98,7 +93,7 @@ describe('dealing', () => {
   });
 
   it('stage 1 gives six of each of its fourteen kinds', () => {
-    const d = dealList(config_Passelo_tiaoZhan[1], freshPool(), seq(1));
+    const d = dealList(config_Passelo_tiaoZhan[1], freshPool(), parkMiller(1));
     const counts = new Map<number, number>();
     for (const id of d.ids) counts.set(id, (counts.get(id) ?? 0) + 1);
     expect(counts.size).toBe(14);
@@ -108,7 +103,7 @@ describe('dealing', () => {
 
 describe('positions', () => {
   it('random spots stay in -280..280 x -280..420 and the clamp drops outward parts', () => {
-    const r = seq(11);
+    const r = parkMiller(11);
     for (let i = 0; i < 500; i++) {
       const p = ranPos(r);
       expect(Math.abs(p.x)).toBeLessThanOrEqual(280);

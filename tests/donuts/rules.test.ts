@@ -11,14 +11,7 @@ import {
   targetOf,
   wrapLevel,
 } from '../../src/Donuts/App/Game/DonutRules';
-
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
+import { lcg } from '../harness/seeded';
 
 describe('the level table', () => {
   it('has the targets and the dense levels', () => {
@@ -50,7 +43,7 @@ describe('the deal', () => {
   it('leaves one colour out and puts every other donut on its own free pole', () => {
     const colours = ['red', 'blue', 'pink', 'cyan', 'brown'];
     for (let seed = 1; seed < 40; seed++) {
-      const d = deal(colours, () => true, seeded(seed));
+      const d = deal(colours, () => true, lcg(seed));
       expect(d).toHaveLength(4);
       expect(new Set(d.map((x) => x.pole)).size).toBe(4);
       expect(new Set(d.map((x) => x.colour)).size).toBe(4);
@@ -107,7 +100,7 @@ describe('the solver', () => {
       for (let seed = 1; seed <= 5; seed++) {
         const b = DonutBoard.dealt(
           colours,
-          deal(colours, () => true, seeded(seed * 31 + l)),
+          deal(colours, () => true, lcg(seed * 31 + l)),
         );
         const moves = solve(b, targetOf(l));
         for (const [d, p] of moves) {

@@ -14,6 +14,7 @@ import {
 import { dragonRun, heCheng } from '../../src/ZaverOzeder/scripts/heCheng/DragonRun';
 import { carpBot, dragonBot } from '../../tools/levels/zaverMiniBots';
 import { SceneRunner } from '../harness/SceneRunner';
+import { parkMiller } from '../harness/seeded';
 import { enterGame } from './enterGame';
 
 function driver(r: SceneRunner) {
@@ -42,8 +43,7 @@ describe('mini-scene rules', () => {
     expect(cellCentre({ col: 9, row: 11 })).toEqual({ x: 540, y: -660 });
     expect(legalStartPoint({ col: 0, row: 0 })).toEqual({ col: 0, row: 0 });
     expect(legalStartPoint({ col: 9, row: 11 })).toEqual({ col: 5, row: 7 });
-    let seed = 7;
-    const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    const random = parkMiller(7);
     for (const dragon of [
       { col: 0, row: 0 },
       { col: 5, row: 6 },

@@ -5,18 +5,11 @@
 import type { DFR1Level } from '../../src/Diffari1/App/Script/DFR1Level';
 import type { Vec2Like } from '../../src/engine/core/math';
 import type { Node } from '../../src/engine/core/Node';
+import { lcg } from '../../tests/harness/seeded';
 
 export interface BotDriver {
   tap(p: Vec2Like): void;
   step(seconds: number): void;
-}
-
-export function seeded(seed: number): () => number {
-  let s = seed >>> 0 || 1;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 4294967296;
-  };
 }
 
 function shuffle<T>(a: T[], r: () => number): T[] {
@@ -57,7 +50,7 @@ export interface BotRun {
 
 /** Finds every difference in a seeded order, each in a seeded picture. */
 export function playLevel(level: DFR1Level, drive: BotDriver, seed: number): BotRun {
-  const r = seeded(seed);
+  const r = lcg(seed >>> 0 || 1);
   const n = level.content_1?.childrenCount ?? 0;
   const order = shuffle(
     Array.from({ length: n }, (_, i) => i),
@@ -72,7 +65,7 @@ export function playLevel(level: DFR1Level, drive: BotDriver, seed: number): Bot
 
 /** Taps `n` misses in a row. */
 export function miss(level: DFR1Level, drive: BotDriver, n: number, seed: number): void {
-  const r = seeded(seed);
+  const r = lcg(seed >>> 0 || 1);
   for (let k = 0; k < n; k++) {
     drive.tap(missPoint(level, r));
     drive.step(0.05);

@@ -4,6 +4,7 @@
 import type { Diff, DiffKind, LevelDesc, Thing } from '../../src/Diffari1/App/Game/DiffLevels';
 import { MARGIN, MASK_H, MASK_W, markerBox } from '../../src/Diffari1/App/Game/DiffLevels';
 import type { Box } from '../../src/Diffari1/App/Game/DiffRules';
+import { lcg } from '../../tests/harness/seeded';
 
 interface Theme {
   name: string;
@@ -174,14 +175,6 @@ const THEMES: Theme[] = [
 
 export const DIFF_COUNTS = [5, 5, 6, 6, 6, 7, 7, 7, 8, 8];
 
-function seeded(seed: number): () => number {
-  let s = seed >>> 0 || 1;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 4294967296;
-  };
-}
-
 const pick = <T>(r: () => number, a: readonly T[]): T => a[Math.floor(r() * a.length)];
 
 function overlaps(a: Box, b: Box, gap: number): boolean {
@@ -251,7 +244,7 @@ function makeDiff(
 
 export function generateLevel(index: number, seed = 1000 + index * 97): LevelDesc {
   const t = THEMES[index];
-  const r = seeded(seed);
+  const r = lcg(seed >>> 0 || 1);
   const n = DIFF_COUNTS[index];
   const diffs: Diff[] = [];
   const boxes: Box[] = [];

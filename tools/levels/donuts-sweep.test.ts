@@ -3,18 +3,11 @@ import { writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { LEVELS } from '../../src/Donuts/App/Game/DonutLevels';
 import { DonutBoard, deal, solve, targetOf } from '../../src/Donuts/App/Game/DonutRules';
+import { lcg } from '../../tests/harness/seeded';
 import { validateLevel } from './donutValidate';
 import { lostSection } from './reportRates.mjs';
 
 const DEALS = 50;
-
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
 
 describe.skipIf(!process.env.LEVEL_SWEEP)('donut-pole sweep', () => {
   it('wins every deal of every level and writes the report', () => {
@@ -31,7 +24,7 @@ describe.skipIf(!process.env.LEVEL_SWEEP)('donut-pole sweep', () => {
         const seed = level * 1000 + k;
         const b = DonutBoard.dealt(
           colours,
-          deal(colours, () => true, seeded(seed)),
+          deal(colours, () => true, lcg(seed)),
         );
         const plan = solve(b, target);
         for (const [d, p] of plan) b.move(d, p);

@@ -3,6 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { PIECES } from '../../src/subpackages/bao2/Pairwick/res/pieces';
+import { lcg } from '../../tests/harness/seeded';
 import { openGame } from '../../tests/pairwick/helpers';
 import { crossFirstPass, crossOnePiece, validateCourse } from './pairwickValidate';
 import { lostSection } from './reportRates.mjs';
@@ -14,17 +15,9 @@ const MODES: [string, string][] = [
 ];
 const SEEDS = Number(process.env.PAIRWICK_SEEDS ?? 3);
 
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
-
 /** Up to a third of a second of hesitation before a press. */
 const hesitation = (seed: number) => {
-  const r = seeded(seed);
+  const r = lcg(seed);
   return () => Math.floor(r() * 20);
 };
 
