@@ -14,7 +14,8 @@ import { installDrawProbe } from './drawProbe.mjs';
 import { snapshot, splitBytes } from './heapSnapshot.mjs';
 
 const AGREE_KEY = 'agreement-velmo-2025-8-1 11:49:08';
-const MENU = 'Canvas/ScrollView/view/content';
+/** The hub menu's scrolled list of game cards (`btn<n>`). */
+export const MENU = 'Canvas/ScrollView/view/content';
 const f1 = (v) => v.toFixed(1);
 /** Fresh pages per tap -> first frame figure. */
 const TAP_RUNS = 5;
@@ -217,6 +218,27 @@ export async function roundTrips(page, n, first, trips, { early = EARLY_TRIPS, s
     early: tripSplit(snaps.get(early), snaps.get(early + trips), trips),
     settled: tripSplit(snaps.get(settled), snaps.get(settled + trips), trips),
     warm: { early, settled },
+  };
+}
+
+/** Holds a finger on a node and circles it until the returned function is called. */
+export async function circling(page, path) {
+  const r = await page.evaluate((p) => window.__game.nodeRect(p), path);
+  const cx = r.x + r.width / 2;
+  const cy = r.y + r.height / 2;
+  await page.mouse.move(cx, cy);
+  await page.mouse.down();
+  let on = true;
+  const done = (async () => {
+    for (let a = 0; on; a += 0.15) {
+      await page.mouse.move(cx + Math.cos(a) * 40, cy + Math.sin(a) * 40);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+  })();
+  return async () => {
+    on = false;
+    await done;
   };
 }
 

@@ -162,3 +162,19 @@ export function allocationSplit(profile) {
   walk(profile.head, 0);
   return { script, browser };
 }
+
+/**
+ * Self time by function from a CDP CPU profile, ms, keyed "name file:line": each sample is given the
+ * time until the next one.
+ */
+export function selfTimes(profile) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map();
+  const dt = profile.timeDeltas;
+  for (let i = 0; i < profile.samples.length; i++) {
+    const f = byId.get(profile.samples[i]).callFrame;
+    const key = `${f.functionName || '(anon)'} ${f.url.slice(f.url.lastIndexOf('/') + 1)}:${f.lineNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + (dt[i + 1] ?? 0) / 1000);
+  }
+  return self;
+}

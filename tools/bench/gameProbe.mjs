@@ -6,30 +6,10 @@
 //   node tools/bench/gameProbe.mjs <game> <scene> [hook call as JSON] [node to steer on] [seconds]
 //     e.g. node tools/bench/gameProbe.mjs 18 Model_heChengLong '' Canvas/UINode/touchTablet
 //          node tools/bench/gameProbe.mjs 17 RopeCubeGame '["cubePlay",43]'
-import { frameLine, frames, openPage, waitScene } from './app.mjs';
-import { launch, serve } from './chromium.mjs';
+import { circling, frameLine, frames, openPage, waitScene } from './app.mjs';
+import { launch, selfTimes, serve } from './chromium.mjs';
 
 const [, , game = '18', scene = 'Model_heChengLong', call = '', steer = '', secs = '4'] = process.argv;
-
-async function circling(page, path) {
-  const r = await page.evaluate((p) => window.__game.nodeRect(p), path);
-  const cx = r.x + r.width / 2;
-  const cy = r.y + r.height / 2;
-  await page.mouse.move(cx, cy);
-  await page.mouse.down();
-  let on = true;
-  const done = (async () => {
-    for (let a = 0; on; a += 0.15) {
-      await page.mouse.move(cx + Math.cos(a) * 40, cy + Math.sin(a) * 40);
-      await page.waitForTimeout(16);
-    }
-    await page.mouse.up();
-  })();
-  return async () => {
-    on = false;
-    await done;
-  };
-}
 
 async function main() {
   const server = await serve('test');
@@ -57,15 +37,7 @@ async function main() {
       console.log(frameLine(`game ${game} ${scene}${rate > 1 ? `, CPU x${rate}` : ''}`, r));
       if (cdp) {
         const { profile } = await cdp.send('Profiler.stop');
-        const self = new Map();
-        const dt = profile.timeDeltas;
-        const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-        for (let i = 0; i < profile.samples.length; i++) {
-          const n = byId.get(profile.samples[i]);
-          const f = n.callFrame;
-          const key = `${f.functionName || '(anon)'} ${f.url.slice(f.url.lastIndexOf('/') + 1)}:${f.lineNumber}`;
-          self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
-        }
+        const self = selfTimes(profile);
         const total = [...self.values()].reduce((a, v) => a + v, 0);
         const top = [...self].sort((x, y) => y[1] - x[1]).slice(0, 25);
         console.log(`profile (${total.toFixed(0)} ms sampled):`);

@@ -3,10 +3,8 @@
 // tick: update, mirroring, draw submission) and draw calls on each game's busiest screen the bench can
 // reach, plain and with the CPU slowed 4x, and heap growth per hub -> game -> hub round trip after a
 // warm-up. Printed as a table; run.mjs writes it to tools/bench/report.md.
-import { frames, roundTrips, tapToFirstFrame, toMenu, waitScene } from './app.mjs';
+import { circling, frames, MENU, roundTrips, tapToFirstFrame, toMenu, waitFirst, waitScene } from './app.mjs';
 import { median } from './chromium.mjs';
-
-const MENU = 'Canvas/ScrollView/view/content';
 
 /**
  * n (the hub card), folder, first scene, the loader's prescribed waits (ms), and the busiest screen:
@@ -105,45 +103,12 @@ async function hookToFirstFrame(page, n, first) {
   );
 }
 
-/** Holds a finger on a node and circles it until the returned function is called. */
-async function circling(page, path) {
-  const r = await page.evaluate((p) => window.__game.nodeRect(p), path);
-  const cx = r.x + r.width / 2;
-  const cy = r.y + r.height / 2;
-  await page.mouse.move(cx, cy);
-  await page.mouse.down();
-  let on = true;
-  const done = (async () => {
-    for (let a = 0; on; a += 0.15) {
-      await page.mouse.move(cx + Math.cos(a) * 40, cy + Math.sin(a) * 40);
-      await page.waitForTimeout(16);
-    }
-    await page.mouse.up();
-  })();
-  return async () => {
-    on = false;
-    await done;
-  };
-}
-
 /** Frame figures of a game's busiest screen, plain and at CPU x4. */
 async function busiest(open, url, g, secs) {
   const page = await open(url, g.storage ?? {});
   await waitScene(page, 'CollectionHome');
   await page.evaluate((n) => window.__game.startGame(n), g.n);
-  if (g.first.startsWith('node:'))
-    await page.waitForFunction(
-      (p) => {
-        try {
-          return !!window.__game.nodeRect(p);
-        } catch {
-          return false;
-        }
-      },
-      g.first.slice(5),
-      { timeout: 60_000 },
-    );
-  else await waitScene(page, g.first, 60_000);
+  await waitFirst(page, g.first, 60_000);
   await page.waitForTimeout(1500);
   if (g.play) {
     await page.evaluate(([name, ...args]) => window.__game[name](...args), g.play);

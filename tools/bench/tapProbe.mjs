@@ -7,7 +7,7 @@
 //     frame, the frames in between (gap, scene, drawn or not) and the functions that took the most
 //     time themselves.
 import { openPage, tapToFirstFrame, toMenu } from './app.mjs';
-import { launch, serve } from './chromium.mjs';
+import { launch, selfTimes, serve } from './chromium.mjs';
 
 const [, , game = '10', first = 'ScrewGame', runs = '1'] = process.argv;
 
@@ -63,16 +63,7 @@ async function probe(b, url) {
     if (scene === first && d > log[i - 1][2]) break;
   }
   console.log(`frame gaps in ms (* drawn): ${rows.slice(-80).join(' ')}`);
-  // Self time by function, from the samples.
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const self = new Map();
-  const dt = profile.timeDeltas;
-  for (let i = 0; i < profile.samples.length; i++) {
-    const n = byId.get(profile.samples[i]);
-    const f = n.callFrame;
-    const key = `${f.functionName || '(anon)'} ${f.url.slice(f.url.lastIndexOf('/') + 1)}:${f.lineNumber + 1}`;
-    self.set(key, (self.get(key) ?? 0) + (dt[i + 1] ?? 0) / 1000);
-  }
+  const self = selfTimes(profile);
   const total = [...self].filter(([k]) => !k.startsWith('(idle)') && !k.startsWith('(program)'));
   console.log(`script and engine time: ${total.reduce((a, [, v]) => a + v, 0).toFixed(0)} ms; the most:`);
   for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25))
