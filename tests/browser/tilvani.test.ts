@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type BotMove, DC, DR, findMove } from '../../tools/levels/tilvaniSearch';
+import { findMove } from '../../tools/levels/tilvaniSearch';
 import {
   bootToMenu,
   browserReady,
@@ -11,10 +11,8 @@ import {
   expectNoErrors,
   gameHook,
   gamePause,
-  hookCall,
   type LayoutException,
   labelText,
-  nodeRect,
   screenshot,
   startGameFromMenu,
   tapNode,
@@ -23,27 +21,17 @@ import {
   waitForScene,
   withPage,
 } from './harness';
+import { cellPoint, playTiles, readTiles, TILES, tileBoard } from './tilvaniBoard';
 
-const BOARD = 'Canvas/layer2/layerDuiDui';
 /** Layout checks at five window sizes over a board of 132 tiles take a while on a loaded machine. */
 const SLOW = 240_000;
-const COMP = 'TilvanilayerDuiDui';
 /** The check reads a view's text against the board frame under the view's backdrop when that is smaller. */
 const FRAME_UNDER_VIEW: LayoutException = {
-  path: `${BOARD}/viewTipXinShou/bg/note/labInfo`,
+  path: `${TILES}/viewTipXinShou/bg/note/labInfo`,
   rule: 'text-overflow',
   reason: 'the text sits on its own inset; the one-row board frame beneath the backdrop is not its panel',
   sometimes: true,
 };
-
-interface BoardState {
-  grid: number[][];
-  rows: number;
-  cols: number;
-  w: number;
-  h: number;
-  playing: number;
-}
 
 const hook = gameHook;
 
@@ -55,61 +43,17 @@ async function openPastTutorial(page: Page): Promise<void> {
   await gamePause(page, 400);
 }
 
-async function read(page: Page, field: string): Promise<unknown> {
-  return hookCall(page, 'readComponent', BOARD, COMP, field);
-}
-
-async function state(page: Page): Promise<BoardState> {
-  return {
-    grid: (await read(page, 'arrNumBlock')) as number[][],
-    rows: Number(await read(page, 'numHang')),
-    cols: Number(await read(page, 'numLie')),
-    w: Number(await read(page, 'numW')),
-    h: Number(await read(page, 'numH')),
-    playing: Number(await read(page, 'numPlaying')),
-  };
-}
-
-/** A cell's centre in page pixels, from the board node's rectangle on the page. */
-async function cellPage(page: Page, s: BoardState, row: number, col: number): Promise<{ x: number; y: number }> {
-  const r = await nodeRect(page, `${BOARD}/parentBlocks`);
-  const W = s.cols * s.w + s.cols + 1;
-  const H = s.rows * s.h + s.rows + 1;
-  const k = r.width / W;
-  const x = col * (s.w + 1) + s.w / 2 + 1;
-  const y = row * (s.h + 1) + s.h / 2 + 1;
-  return { x: r.x + x * k, y: r.y + (H - y) * k };
-}
-
-async function playMove(page: Page, s: BoardState, m: BotMove): Promise<void> {
-  const p = await cellPage(page, s, m.a.row, m.a.col);
-  if (m.n === 0) await page.mouse.click(p.x, p.y);
-  else {
-    const q = await cellPage(page, s, m.a.row + DR[m.dir] * m.n, m.a.col + DC[m.dir] * m.n);
-    await page.mouse.move(p.x, p.y);
-    await page.mouse.down();
-    await page.mouse.move(q.x, q.y, { steps: 8 });
-    await page.mouse.up();
-  }
-  await page.waitForTimeout(120);
-  if (await exists(page, `${BOARD}/parentBlocksHei`)) {
-    const c = await cellPage(page, s, m.partners[0].row, m.partners[0].col);
-    await page.mouse.click(c.x, c.y);
-    await page.waitForTimeout(120);
-  }
-}
-
 /** Plays the board to its end by taps and drags, as the bot's search finds them. */
 async function playBoard(page: Page, maxMoves = 200): Promise<{ taps: number; drags: number }> {
   const done = { taps: 0, drags: 0 };
   for (let i = 0; i < maxMoves; i++) {
     // Tiles pop in after a shuffle; wait for them to be touchable.
     await page.waitForTimeout(450);
-    const s = await state(page);
+    const s = await tileBoard(page);
     if (s.playing !== -1) break;
     const m = findMove(s.grid);
     if (!m) throw new Error(`no move on\n${s.grid.map((r) => r.join(' ')).join('\n')}`);
-    await playMove(page, s, m);
+    if (await playTiles(page, s, m, () => page.waitForTimeout(120))) await page.waitForTimeout(120);
     if (m.n === 0) done.taps++;
     else done.drags++;
   }
@@ -126,28 +70,28 @@ describe.skipIf(!browserReady)('the tile game in Chromium', () => {
         await bootToMenu(page);
         await startGameFromMenu(page, 2);
         await waitForScene(page, 'Tilvanimain', 30_000);
-        await until(page, () => exists(page, `${BOARD}/viewTipXinShou`), 5000, 'the tutorial offer');
+        await until(page, () => exists(page, `${TILES}/viewTipXinShou`), 5000, 'the tutorial offer');
         await page.waitForTimeout(400);
         await screenshot(page, 'tilvani-offer');
         await expectLayout(page, 'tile-pair-offer');
-        await tapNode(page, `${BOARD}/viewTipXinShou/bg/parentBtn_1/btn_close`);
-        await until(page, async () => !(await exists(page, `${BOARD}/viewTipXinShou`)), 3000, 'the offer closing');
-        expect(await labelText(page, `${BOARD}/top/Label_level`)).toBe('第1关');
+        await tapNode(page, `${TILES}/viewTipXinShou/bg/parentBtn_1/btn_close`);
+        await until(page, async () => !(await exists(page, `${TILES}/viewTipXinShou`)), 3000, 'the offer closing');
+        expect(await labelText(page, `${TILES}/top/Label_level`)).toBe('第1关');
         await page.waitForTimeout(500);
         await screenshot(page, 'tilvani-board');
         await expectLayout(page, 'tile-pair-board');
         const played = await playBoard(page);
         expect(played.taps + played.drags).toBe(8);
-        await until(page, () => exists(page, `${BOARD}/viewResult/panel/title`), 5000, 'the result');
+        await until(page, () => exists(page, `${TILES}/viewResult/panel/title`), 5000, 'the result');
         await page.waitForTimeout(300);
         await screenshot(page, 'tilvani-result');
         await expectLayout(page, 'tile-pair-win');
-        await tapNode(page, `${BOARD}/viewResult/panel/btn_next`);
-        await until(page, async () => !(await exists(page, `${BOARD}/viewResult`)), 5000, 'the next board');
-        expect(await labelText(page, `${BOARD}/top/Label_level`)).toBe('第2关');
-        expect(((await state(page)).grid.flat().filter((k) => k > 0) as number[]).length).toBe(42);
+        await tapNode(page, `${TILES}/viewResult/panel/btn_next`);
+        await until(page, async () => !(await exists(page, `${TILES}/viewResult`)), 5000, 'the next board');
+        expect(await labelText(page, `${TILES}/top/Label_level`)).toBe('第2关');
+        expect(((await tileBoard(page)).grid.flat().filter((k) => k > 0) as number[]).length).toBe(42);
         await page.waitForTimeout(500);
-        await tapNode(page, `${BOARD}/top/btn_home`);
+        await tapNode(page, `${TILES}/top/btn_home`);
         await waitForScene(page, 'CollectionMenu', 15_000);
         await expectNoErrors(page, errors);
       });
@@ -161,10 +105,10 @@ describe.skipIf(!browserReady)('the tile game in Chromium', () => {
       await withPage(chrome.browser, async ({ page, errors }) => {
         await openPastTutorial(page);
         const spec: ContentSpec = {
-          groups: { tiles: [`${BOARD}/parentBlocks/*`] },
-          tapped: [`${BOARD}/parentBlocks/*`],
-          hud: [`${BOARD}/top/**`],
-          bottom: [`${BOARD}/bottom/**`],
+          groups: { tiles: [`${TILES}/parentBlocks/*`] },
+          tapped: [`${TILES}/parentBlocks/*`],
+          hud: [`${TILES}/top/**`],
+          bottom: [`${TILES}/bottom/**`],
         };
         for (const level of [0, 1, 2]) {
           expect(await hook(page, 'tilvaniStart', 1, level)).toBe(true);
@@ -188,16 +132,16 @@ describe.skipIf(!browserReady)('the tile game in Chromium', () => {
         await expectLayout(page, 'tile-pair-hell');
 
         await hook(page, 'tilvaniLay', ['1.....', '......', '1.1221', '334455']);
-        const s = await state(page);
-        const a = await cellPage(page, s, 1, 0);
+        const s = await tileBoard(page);
+        const a = await cellPoint(page, s, 1, 0);
         await page.mouse.click(a.x, a.y);
-        await until(page, () => exists(page, `${BOARD}/parentBlocksHei`), 3000, 'the overlay');
+        await until(page, () => exists(page, `${TILES}/parentBlocksHei`), 3000, 'the overlay');
         await page.waitForTimeout(300);
         await screenshot(page, 'tilvani-overlay');
         await expectLayout(page, 'tile-pair-overlay');
-        const c = await cellPage(page, s, 3, 0);
+        const c = await cellPoint(page, s, 3, 0);
         await page.mouse.click(c.x, c.y);
-        await until(page, async () => !(await exists(page, `${BOARD}/parentBlocksHei`)), 3000, 'the choice');
+        await until(page, async () => !(await exists(page, `${TILES}/parentBlocksHei`)), 3000, 'the choice');
 
         await hook(page, 'tilvaniToast', '没有可配对的，已重新洗牌！', 3);
         await page.waitForTimeout(700);
@@ -216,24 +160,24 @@ describe.skipIf(!browserReady)('the tile game in Chromium', () => {
         await openPastTutorial(page);
         // A hint with a slide: the arrows up to the turn and on to the partner, the hand sliding.
         await hook(page, 'tilvaniLay', ['....', '...1', '2...', '1..2']);
-        await tapNode(page, `${BOARD}/bottom/btn_tip`);
+        await tapNode(page, `${TILES}/bottom/btn_tip`);
         await page.waitForTimeout(400);
-        expect(await exists(page, `${BOARD}/parentHand/hand`)).toBe(true);
+        expect(await exists(page, `${TILES}/parentHand/hand`)).toBe(true);
         await screenshot(page, 'tilvani-hint');
         await expectLayout(page, 'tile-pair-hint');
 
         // The tutorial's finished view.
         await hook(page, 'tilvaniStart', 0, 0);
         await hook(page, 'tilvaniLay', ['1..1']);
-        const t = await state(page);
-        const p0 = await cellPage(page, t, 0, 0);
+        const t = await tileBoard(page);
+        const p0 = await cellPoint(page, t, 0, 0);
         await page.mouse.click(p0.x, p0.y);
-        await until(page, () => exists(page, `${BOARD}/viewTipXinShou/bg/parentBtn_2`), 3000, 'the finished view');
+        await until(page, () => exists(page, `${TILES}/viewTipXinShou/bg/parentBtn_2`), 3000, 'the finished view');
         await page.waitForTimeout(300);
         await screenshot(page, 'tilvani-tutorial-done');
         await expectLayout(page, 'tile-pair-tutorial-done', { except: [FRAME_UNDER_VIEW] });
-        await tapNode(page, `${BOARD}/viewTipXinShou/bg/parentBtn_2/btn_kaiShi`);
-        await until(page, async () => !(await exists(page, `${BOARD}/viewTipXinShou`)), 3000, 'a normal board');
+        await tapNode(page, `${TILES}/viewTipXinShou/bg/parentBtn_2/btn_kaiShi`);
+        await until(page, async () => !(await exists(page, `${TILES}/viewTipXinShou`)), 3000, 'a normal board');
 
         // The home layer and its add-to-desktop view: part of the game though the flow never shows them.
         await hook(page, 'tilvaniShowHome', true);
@@ -258,19 +202,19 @@ describe.skipIf(!browserReady)('the tile game in Chromium', () => {
       await withPage(chrome.browser, async ({ page, errors }) => {
         await openPastTutorial(page);
         await hook(page, 'tilvaniSetTime', 1);
-        await until(page, () => exists(page, `${BOARD}/viewFHDuiDui`), 5000, 'the revive offer');
+        await until(page, () => exists(page, `${TILES}/viewFHDuiDui`), 5000, 'the revive offer');
         await page.waitForTimeout(400);
-        expect(await exists(page, `${BOARD}/viewFHDuiDui/bg/btn_free/sp_tv`)).toBe(true);
+        expect(await exists(page, `${TILES}/viewFHDuiDui/bg/btn_free/sp_tv`)).toBe(true);
         await screenshot(page, 'tilvani-revive');
         await expectLayout(page, 'tile-pair-revive');
-        await tapNode(page, `${BOARD}/viewFHDuiDui/bg/btn_close`);
-        await until(page, () => exists(page, `${BOARD}/viewResult/panel/title_2`), 3000, 'the fail result');
+        await tapNode(page, `${TILES}/viewFHDuiDui/bg/btn_close`);
+        await until(page, () => exists(page, `${TILES}/viewResult/panel/title_2`), 3000, 'the fail result');
         await page.waitForTimeout(300);
         await screenshot(page, 'tilvani-fail');
         await expectLayout(page, 'tile-pair-fail');
-        await tapNode(page, `${BOARD}/viewResult/panel/btn_rePlay`);
-        await until(page, async () => !(await exists(page, `${BOARD}/viewResult`)), 3000, 'the replay');
-        expect(Number(await read(page, 'numPlaying'))).toBe(-1);
+        await tapNode(page, `${TILES}/viewResult/panel/btn_rePlay`);
+        await until(page, async () => !(await exists(page, `${TILES}/viewResult`)), 3000, 'the replay');
+        expect(Number(await readTiles(page, 'numPlaying'))).toBe(-1);
         await expectNoErrors(page, errors);
       });
     },

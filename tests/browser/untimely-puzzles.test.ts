@@ -1,11 +1,11 @@
 /** Untimely input in the tile-pair, spot-the-difference, donut-pole and clutter-sort games. */
 import type { Page } from 'playwright-core';
-import { type BotMove, DC, DR, findMove } from '../../tools/levels/tilvaniSearch';
-import { hookCall, nodeRect } from './harness';
+import { findMove } from '../../tools/levels/tilvaniSearch';
+import { gameHook, hookCall, nodeRect } from './harness';
+import { playTiles, TILES, tileBoard } from './tilvaniBoard';
 import {
   describeUntimely,
   drawn,
-  gameHook,
   gameSeconds,
   reached,
   scene,
@@ -16,56 +16,6 @@ import {
   type UntimelyGame,
   waitHook,
 } from './untimely';
-
-const TILES = 'Canvas/layer2/layerDuiDui';
-
-interface TileBoard {
-  grid: number[][];
-  rows: number;
-  cols: number;
-  w: number;
-  h: number;
-  playing: number;
-}
-
-async function tileBoard(page: Page): Promise<TileBoard> {
-  const read = (f: string) => hookCall(page, 'readComponent', TILES, 'TilvanilayerDuiDui', f);
-  return {
-    grid: (await read('arrNumBlock')) as number[][],
-    rows: Number(await read('numHang')),
-    cols: Number(await read('numLie')),
-    w: Number(await read('numW')),
-    h: Number(await read('numH')),
-    playing: Number(await read('numPlaying')),
-  };
-}
-
-/** A cell's centre on the page, from the board node's rectangle. */
-async function cellPoint(page: Page, s: TileBoard, row: number, col: number): Promise<{ x: number; y: number }> {
-  const r = await nodeRect(page, `${TILES}/parentBlocks`);
-  const W = s.cols * s.w + s.cols + 1;
-  const H = s.rows * s.h + s.rows + 1;
-  const k = r.width / W;
-  return { x: r.x + (col * (s.w + 1) + s.w / 2 + 1) * k, y: r.y + (H - (row * (s.h + 1) + s.h / 2 + 1)) * k };
-}
-
-/** The tile bot's move by a tap or a drag, and the partner picked when the game asks which one. */
-async function playTiles(page: Page, s: TileBoard, m: BotMove): Promise<void> {
-  const p = await cellPoint(page, s, m.a.row, m.a.col);
-  if (m.n === 0) await page.mouse.click(p.x, p.y);
-  else {
-    const q = await cellPoint(page, s, m.a.row + DR[m.dir] * m.n, m.a.col + DC[m.dir] * m.n);
-    await page.mouse.move(p.x, p.y);
-    await page.mouse.down();
-    await page.mouse.move(q.x, q.y, { steps: 8 });
-    await page.mouse.up();
-  }
-  await gameSeconds(page, 0.3);
-  if (await hookCall(page, 'exists', `${TILES}/parentBlocksHei`)) {
-    const c = await cellPoint(page, s, m.partners[0].row, m.partners[0].col);
-    await page.mouse.click(c.x, c.y);
-  }
-}
 
 const DIFF_SELECT = 'Canvas/SelectLevel/dialog/scrollView/content/item2';
 const DIFF_LEVEL = 'Canvas/GameLayer';
@@ -164,7 +114,7 @@ const GAMES: UntimelyGame[] = [
       if (s.playing !== -1) return false;
       const m = findMove(s.grid);
       if (!m) return false;
-      await playTiles(page, s, m);
+      await playTiles(page, s, m, () => gameSeconds(page, 0.3));
       return true;
     },
     ends: [
