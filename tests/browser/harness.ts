@@ -413,14 +413,14 @@ export async function peekDialog(
 }
 
 /** Calls a command a game adds to the test hook (names outside `TestHook`). */
-export function gameHook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+export function gameHook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
   return page.evaluate(
     ([n, a]) =>
       (window as unknown as { __game: Record<string, (...x: unknown[]) => unknown> }).__game[n as string](
         ...(a as unknown[]),
       ),
     [name, args] as const,
-  );
+  ) as Promise<T>;
 }
 
 export function hookCall<K extends keyof TestHook>(
@@ -458,6 +458,33 @@ export async function tapNode(page: Page, path: string): Promise<void> {
   await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
   // The engine takes the click on its next frame: let that frame run before the caller reads state.
   await hookCall(page, 'frames', 2);
+}
+
+/**
+ * A press at the middle of `from`, moved in `steps` even steps (a frame each) to the middle of `to`,
+ * then let go; `hold` frames run after the press, before the release and after it.
+ */
+export async function dragBetween(
+  page: Page,
+  from: ScreenRect,
+  to: ScreenRect,
+  steps: number,
+  hold = 0,
+): Promise<void> {
+  const ax = from.x + from.width / 2;
+  const ay = from.y + from.height / 2;
+  const bx = to.x + to.width / 2;
+  const by = to.y + to.height / 2;
+  await page.mouse.move(ax, ay);
+  await page.mouse.down();
+  if (hold) await hookCall(page, 'frames', hold);
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(ax + ((bx - ax) * i) / steps, ay + ((by - ay) * i) / steps);
+    await hookCall(page, 'frames', 1);
+  }
+  if (hold) await hookCall(page, 'frames', hold);
+  await page.mouse.up();
+  if (hold) await hookCall(page, 'frames', hold);
 }
 
 /** A click at a point of the design ("Canvas" coordinates, y up). */

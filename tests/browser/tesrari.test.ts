@@ -5,6 +5,7 @@ import {
   browserReady,
   type ContentSpec,
   checkContent,
+  dragBetween,
   exists,
   expectLayout,
   expectNoErrors,
@@ -26,23 +27,7 @@ const PAGES = 'Canvas/levelPages/content';
 const AREA = 'Canvas/gameArea';
 /** Presses on a fragment and moves it with the real mouse in small steps onto another, then lets go. */
 async function dragFragment(page: Page, from: string, to: string): Promise<void> {
-  const a = await nodeRect(page, from);
-  const b = await nodeRect(page, to);
-  const ax = a.x + a.width / 2;
-  const ay = a.y + a.height / 2;
-  await page.mouse.move(ax, ay);
-  await page.mouse.down();
-  await hookCall(page, 'frames', 2);
-  const bx = b.x + b.width / 2;
-  const by = b.y + b.height / 2;
-  const n = 20;
-  for (let i = 1; i <= n; i++) {
-    await page.mouse.move(ax + ((bx - ax) * i) / n, ay + ((by - ay) * i) / n);
-    await hookCall(page, 'frames', 1);
-  }
-  await hookCall(page, 'frames', 2);
-  await page.mouse.up();
-  await hookCall(page, 'frames', 2);
+  await dragBetween(page, await nodeRect(page, from), await nodeRect(page, to), 20, 2);
 }
 
 /** Steps held game time in tenths of a second until `done`, at most `seconds` of it. */

@@ -1,11 +1,10 @@
 /** Untimely input in the games that run on by themselves: the runner, the platformer and the swarm. */
 import type { Page } from 'playwright-core';
-import { hookCall, nodeRect } from './harness';
+import { dragBetween, gameHook, hookCall, nodeRect } from './harness';
 import {
   describeUntimely,
   dismiss,
   enterFrom,
-  gameHook,
   gameSeconds,
   reached,
   scene,
@@ -101,16 +100,12 @@ const GAMES: UntimelyGame[] = [
         return true;
       }
       if (!(await hookCall(page, 'exists', `${AREA}/frogments1`))) return false;
-      const a = await nodeRect(page, `${AREA}/frogments0`);
-      const b = await nodeRect(page, `${AREA}/frogments1`);
-      const [ax, ay, bx, by] = [a.x + a.width / 2, a.y + a.height / 2, b.x + b.width / 2, b.y + b.height / 2];
-      await page.mouse.move(ax, ay);
-      await page.mouse.down();
-      for (let i = 1; i <= 12; i++) {
-        await page.mouse.move(ax + ((bx - ax) * i) / 12, ay + ((by - ay) * i) / 12);
-        await hookCall(page, 'frames', 1);
-      }
-      await page.mouse.up();
+      await dragBetween(
+        page,
+        await nodeRect(page, `${AREA}/frogments0`),
+        await nodeRect(page, `${AREA}/frogments1`),
+        12,
+      );
       return true;
     },
     ends: [

@@ -1,9 +1,7 @@
 import type { LiveBoard } from '../../src/Glossmatch/Script/Map/CubeLiveBoard';
 import { perform, planGesture } from '../../tools/levels/glossmatchBot';
-import { designToPage, hookCall, mouseDriver } from './harness';
-import { describeUntimely, enterFrom, gameHook, gameSeconds, type UntimelyGame, waitHook } from './untimely';
-
-/** A world point (origin bottom-left, y up) on the page. */
+import { designToPage, gameHook, hookCall, mouseDriver } from './harness';
+import { describeUntimely, enterFrom, gameSeconds, type UntimelyGame, waitHook } from './untimely';
 
 interface CubeState {
   idle: boolean;

@@ -1,9 +1,10 @@
 /** Untimely input in the parking games: capybaras, dragons and cars. */
 import type { Page } from 'playwright-core';
+import { gameHook } from './harness';
 import {
   describeUntimely,
+  type EndScreen,
   enterFrom,
-  gameHook,
   reached,
   tapDesign,
   tapPieces,
@@ -35,6 +36,13 @@ function tapNext(hook: string, state: string): (page: Page) => Promise<boolean> 
   };
 }
 
+/** The animal parking games' win, fail and tips dialogs. */
+const ANIMAL_ENDS: EndScreen[] = [
+  { dialog: 'Canvas/DialogWin', button: 'dialog/btnNext' },
+  { dialog: 'Canvas/DialogFail', button: 'dialog/btnRetry' },
+  { dialog: 'Canvas/DialogTips', button: 'dialog/btnCancel' },
+];
+
 const GAMES: UntimelyGame[] = [
   {
     n: 11,
@@ -45,11 +53,7 @@ const GAMES: UntimelyGame[] = [
     enter: parking('MossbunMenu', 'MossbunGame', 'mossbunState'),
     state: (page) => gameHook(page, 'mossbunState'),
     move: tapNext('mossbunNextTap', 'mossbunState'),
-    ends: [
-      { dialog: 'Canvas/DialogWin', button: 'dialog/btnNext' },
-      { dialog: 'Canvas/DialogFail', button: 'dialog/btnRetry' },
-      { dialog: 'Canvas/DialogTips', button: 'dialog/btnCancel' },
-    ],
+    ends: ANIMAL_ENDS,
     leave: ['Canvas/top/btnSetting', 'Canvas/DialogSetting/dialog/game/btnBack'],
     ranges: [{ key: 'MossbunData_2025_04_14progress', min: 1, max: 21 }],
   },
@@ -62,11 +66,7 @@ const GAMES: UntimelyGame[] = [
     enter: parking('WyvoMenu', 'WyvoGame', 'wyvoState'),
     state: (page) => gameHook(page, 'wyvoState'),
     move: tapNext('wyvoNextTap', 'wyvoState'),
-    ends: [
-      { dialog: 'Canvas/DialogWin', button: 'dialog/btnNext' },
-      { dialog: 'Canvas/DialogFail', button: 'dialog/btnRetry' },
-      { dialog: 'Canvas/DialogTips', button: 'dialog/btnCancel' },
-    ],
+    ends: ANIMAL_ENDS,
     // The dragon game's top button goes straight back to the menu.
     leave: ['Canvas/top/btnSetting'],
     ranges: [{ key: 'WyvoData_2025_04_27progress', min: 1, max: 36 }],

@@ -1,10 +1,11 @@
 /** Untimely input in the pin-disc, toy-shelf, screw, wrench and cat-cart games. */
 import type { Page } from 'playwright-core';
-import { hookCall } from './harness';
+import { dragBetween, hookCall } from './harness';
 import { screwPoints } from './screwPoints';
 import {
   describeUntimely,
   drawn,
+  type EndScreen,
   enterFrom,
   gameSeconds,
   reached,
@@ -54,22 +55,20 @@ async function moveToy(page: Page): Promise<boolean> {
   const before = JSON.stringify(await drawn(page, 'Canvas/guiZi'));
   for (const toy of toys.slice(0, 6))
     for (const shelf of all.filter((s) => !toy.path.startsWith(`${s.path}/`)).slice(0, 4)) {
-      const ax = toy.rect.x + toy.rect.width / 2;
-      const ay = toy.rect.y + toy.rect.height / 2;
-      const bx = shelf.rect.x + shelf.rect.width / 2;
-      const by = shelf.rect.y + shelf.rect.height / 2;
-      await page.mouse.move(ax, ay);
-      await page.mouse.down();
-      for (let i = 1; i <= 12; i++) {
-        await page.mouse.move(ax + ((bx - ax) * i) / 12, ay + ((by - ay) * i) / 12);
-        await hookCall(page, 'frames', 1);
-      }
-      await page.mouse.up();
+      await dragBetween(page, toy.rect, shelf.rect, 12);
       await gameSeconds(page, 0.5);
       if (JSON.stringify(await drawn(page, 'Canvas/guiZi')) !== before) return true;
     }
   return true;
 }
+
+/** The screw and wrench games' win, rescue, fail and prop-tip dialogs. */
+const PLATE_ENDS: EndScreen[] = [
+  { dialog: 'Canvas/DialogWin', button: 'dialog/btnNext' },
+  { dialog: 'Canvas/DialogRelive', button: 'dialog/btnAd' },
+  { dialog: 'Canvas/DialogFail', button: 'dialog/btnRetry' },
+  { dialog: 'Canvas/DialogPropTip', button: 'dialog/btnExit' },
+];
 
 const spindaraState = (page: Page) => drawn(page, 'Canvas/gameContent');
 const purrikState = (page: Page) => drawn(page, 'Canvas/Purrik');
@@ -138,12 +137,7 @@ const GAMES: UntimelyGame[] = [
       return tapUntilChange(page, 'Canvas', screwPoints(level));
     },
     closers: /^btnExit$/,
-    ends: [
-      { dialog: 'Canvas/DialogWin', button: 'dialog/btnNext' },
-      { dialog: 'Canvas/DialogRelive', button: 'dialog/btnAd' },
-      { dialog: 'Canvas/DialogFail', button: 'dialog/btnRetry' },
-      { dialog: 'Canvas/DialogPropTip', button: 'dialog/btnExit' },
-    ],
+    ends: PLATE_ENDS,
     leave: [['Canvas/topUI/btnSetting', ''], 'Canvas/DialogSetting/dialog/game/btnBack'],
     ranges: [{ key: 'Holdfrey20240511progress', min: 1, max: 25 }],
   },
@@ -159,12 +153,7 @@ const GAMES: UntimelyGame[] = [
     state: wrenchState,
     move: tapPieces(/^Canvas\/(?!.*(btn|Dialog|teach))/, wrenchState),
     closers: /^btnExit$/,
-    ends: [
-      { dialog: 'Canvas/DialogWin', button: 'dialog/btnNext' },
-      { dialog: 'Canvas/DialogRelive', button: 'dialog/btnAd' },
-      { dialog: 'Canvas/DialogFail', button: 'dialog/btnRetry' },
-      { dialog: 'Canvas/DialogPropTip', button: 'dialog/btnExit' },
-    ],
+    ends: PLATE_ENDS,
     leave: [['Canvas/btnBack', 'WrenchMenu'], 'Canvas/btnBack'],
     ranges: [
       { key: 'Collection202406131136progress', min: 1, max: 45 },

@@ -16,6 +16,7 @@ import {
   AGREE_KEY,
   baseUrl,
   browserReady,
+  tapDesign as clickDesign,
   hookCall,
   newPage,
   nodeRect,
@@ -302,25 +303,13 @@ export async function startAgain(page: Page, n: number): Promise<boolean> {
 
 /** A click at a point of the design ("Canvas" coordinates, origin at the centre, y up). */
 export async function tapDesign(page: Page, x: number, y: number): Promise<void> {
-  const c = await nodeRect(page, 'Canvas');
-  const s = c.width / 720;
-  await page.mouse.click(c.x + (x + 360) * s, c.y + (640 - y) * s);
+  await clickDesign(page, x, y);
   await hookCall(page, 'frames', 2);
 }
 
 /** A click at a world point (origin at the design's bottom-left, y up). */
 export async function tapWorld(page: Page, x: number, y: number): Promise<void> {
   await tapDesign(page, x - 360, y - 640);
-}
-
-export function gameHook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([n, a]) =>
-      (window as unknown as { __game: Record<string, (...x: unknown[]) => unknown> }).__game[n as string](
-        ...(a as unknown[]),
-      ),
-    [name, args] as const,
-  ) as Promise<T>;
 }
 
 async function startFromCard(page: Page, g: UntimelyGame): Promise<void> {
