@@ -293,9 +293,14 @@ export async function bootToMenu(page: Page, opts: BootOptions = {}): Promise<vo
 /** Scrolls the menu by a drag of `dy` CSS pixels and lets it settle. */
 export async function dragMenu(page: Page, dy: number, steps = 10): Promise<void> {
   await hookCall(page, 'drag', 'Canvas/ScrollView', 0, dy, steps);
-  await page.waitForTimeout(1200);
-  // A fling runs on for as long as the drag was fast, and a tap on a list that still moves only stops
-  // it: wait until the list stands still.
+  // A release past an end springs back and a fast one glides on, each as the list's own scroll; a tap
+  // on a list that still moves only stops it: wait until that scroll is over and the list stands still.
+  await until(
+    page,
+    async () => !(await hookCall(page, 'readComponent', 'Canvas/ScrollView', 'ScrollView', '_auto')),
+    5000,
+    "the menu's glide",
+  );
   let last = await nodeRect(page, MENU_CONTENT);
   await until(
     page,
@@ -315,11 +320,13 @@ export async function dragMenu(page: Page, dy: number, steps = 10): Promise<void
 export async function startGameFromMenu(page: Page, n: number): Promise<void> {
   const button = `${MENU_CONTENT}/btn${n}`;
   const view = await nodeRect(page, 'Canvas/ScrollView');
-  // Slow drags (one move a frame): a fast one flings the list past the card at a high frame rate.
+  // Slow drags (5 px a move, one move a frame): a fast one flings the list past the card at a high
+  // frame rate. Each aims the card's middle at the view's.
   for (let i = 0; i < 12; i++) {
     const b = await nodeRect(page, button);
     if (b.y > view.y && b.y + b.height < view.y + view.height) break;
-    await dragMenu(page, b.y > view.y ? -200 : 200, 40);
+    const dy = Math.max(-600, Math.min(600, view.y + view.height / 2 - (b.y + b.height / 2)));
+    await dragMenu(page, dy, Math.max(8, Math.round(Math.abs(dy) / 5)));
   }
   await tapNode(page, button);
 }

@@ -51,6 +51,12 @@ async function inView(page: Page, marker: string): Promise<{ x: number; y: numbe
   return nodeRect(page, marker);
 }
 
+/** A level's board is in the game layer (its node named by the level's id). */
+async function diffLevelShown(page: Page): Promise<boolean> {
+  for (let id = 1; id <= 10; id++) if (await hookCall(page, 'exists', `${DIFF_LEVEL}/${id}`)) return true;
+  return false;
+}
+
 /** The upper picture's difference markers of the level on screen. */
 async function diffMarkers(page: Page): Promise<string[]> {
   const out: string[] = [];
@@ -153,7 +159,16 @@ const GAMES: UntimelyGame[] = [
         await tapWhenThere(page, DIFF_SELECT, 20_000);
       }
       await reached(page, ['Game'], 30_000);
-      if (await tapWhenThere(page, 'Canvas/TiShi/hei', 2000)) await gameSeconds(page, 0.3);
+      // A level's tip, when it has one, is put up before its board: with the board there, the tip shows
+      // or is not coming.
+      const end = Date.now() + 2000;
+      while (Date.now() < end && !(await diffLevelShown(page))) await page.waitForTimeout(100);
+      const tip = 'Canvas/TiShi/hei';
+      if (
+        ((await hookCall(page, 'exists', tip)) || !(await diffLevelShown(page))) &&
+        (await tapWhenThere(page, tip, 2000))
+      )
+        await gameSeconds(page, 0.3);
     },
     state: diffState,
     // A difference not found yet: tapped marker by marker until the found count moves.

@@ -652,7 +652,9 @@ async function expectStoredInRange(run: Run, ranges: Range[]): Promise<void> {
 
 /** The whole untimely-input test of one game. */
 export async function untimelyGame(browser: Browser, g: UntimelyGame): Promise<void> {
+  const t0 = Date.now();
   const run = await openRun(browser, g.name, SEED + g.n, g.stored);
+  run.log.push(`page open ${Date.now() - t0} ms`);
   try {
     await playUntimely(run, g);
   } catch (e) {
@@ -666,20 +668,23 @@ export async function untimelyGame(browser: Browser, g: UntimelyGame): Promise<v
 
 async function playUntimely(run: Run, g: UntimelyGame): Promise<void> {
   const { page } = run;
+  const tMenu = Date.now();
   await tapNode(page, 'Canvas/btns/btnModes');
   await waitForScene(page, 'CollectionMenu');
   await gameSeconds(page, 0.3);
   await startFromCard(page, g);
+  const tCard = Date.now();
   if (!(await opened(page, g))) await failWith(run, 'the game did not open from its card');
   await g.enter(page);
   const t0 = Date.now();
+  const setup = `${run.log.shift()}, menu and card ${tCard - tMenu} ms, to the board ${t0 - tCard} ms`;
   await storm(run, g, INPUTS, g.scenes);
   const t1 = Date.now();
   await expectClean(run, 'during the storm');
   await expectStillPlays(run, g);
   const t2 = Date.now();
   await expectLeavesAndStarts(run, g);
-  run.log.push(`storm ${t1 - t0} ms, probe ${t2 - t1} ms, leave and start ${Date.now() - t2} ms`);
+  run.log.push(`${setup}, storm ${t1 - t0} ms, probe ${t2 - t1} ms, leave and start ${Date.now() - t2} ms`);
   await expectStoredInRange(run, g.ranges);
   await expectClean(run, 'after the storm');
   expect(run.log.length).toBeGreaterThanOrEqual(INPUTS);
