@@ -9,6 +9,13 @@ import { gameOf, plays, startLevel } from './barynHarness';
 const P = { x: 360, y: 700 };
 const down = (r: SceneRunner, id = 1) => r.pointer('start', P.x, P.y, id);
 const up = (r: SceneRunner, id = 1) => r.pointer('end', P.x, P.y, id);
+/** The last ball fired: one press and release with one ball left. */
+function lastShot(r: SceneRunner): void {
+  gameOf(r).curBulletNumber = 1;
+  down(r);
+  r.frame();
+  up(r);
+}
 const coinsLabel = (r: SceneRunner) => r.find('Canvas/topBar/coinBg/coinNumber').getComponent(Label)?.string;
 
 describe('holding to fire', () => {
@@ -99,10 +106,7 @@ describe('win and lose', () => {
   it('the lose check comes 5 s after the emptying shot; a count reached before then wins instead', async () => {
     const r = await startLevel(1);
     const g = gameOf(r);
-    g.curBulletNumber = 1;
-    down(r);
-    r.frame();
-    up(r);
+    lastShot(r);
     expect(g.losePending).toBe(true);
     r.step(4.9);
     expect(g.gameStare).toBe(false);
@@ -125,12 +129,8 @@ describe('win and lose', () => {
       [41, 99],
     ]) {
       const r = await startLevel(level);
-      const g = gameOf(r);
       const loses = plays(r, 'lose');
-      g.curBulletNumber = 1;
-      down(r);
-      r.frame();
-      up(r);
+      lastShot(r);
       r.step(wait - 0.1);
       expect(r.scene.getChildByPath('Canvas/Result'), `level ${level}`).toBeNull();
       r.step(0.2);
@@ -170,10 +170,7 @@ describe('the boosters', () => {
     sys.localStorage.setItem('Barynsowcoins', '750');
     const r = await startLevel(2);
     const g = gameOf(r);
-    g.curBulletNumber = 1;
-    down(r);
-    r.frame();
-    up(r);
+    lastShot(r);
     expect(g.losePending).toBe(true);
     r.tap('Canvas/bottomBar/BuyBall');
     expect(g.curBulletNumber).toBe(10);
@@ -277,11 +274,7 @@ describe('the scene buttons and the result dialog', () => {
   it('a loss, then "LoseRemake": the same level again, coins unchanged', async () => {
     sys.localStorage.setItem('Barynsowcoins', '120');
     const r = await startLevel(5);
-    const g = gameOf(r);
-    g.curBulletNumber = 1;
-    down(r);
-    r.frame();
-    up(r);
+    lastShot(r);
     r.step(5.5);
     r.tap('Canvas/Result/Lose/LoseRemake');
     await r.until(

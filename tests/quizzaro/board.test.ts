@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CarColor, CarDirection, type CarLevel, type GridPoint } from '../../src/Quizzaro/Script/enum/ZararEnums';
 import { CELL_STEP, neighbour, opposite } from '../../src/Quizzaro/Script/map/ZararMapCreator';
-import { cellToLattice, latticeToPixel, ZararBoard } from '../../src/Quizzaro/Script/rules/ZararBoard';
+import { cellToLattice, latticeToPixel, type Vehicle, ZararBoard } from '../../src/Quizzaro/Script/rules/ZararBoard';
 
 const DT = 1 / 60;
 type Cell = [number, number];
@@ -35,6 +35,17 @@ const types = (b: ZararBoard) => b.events.map((e) => e.type);
 
 const HEAD: Cell = [13, 4];
 const UL = CarDirection.UpLeft;
+
+/** A blue car at HEAD heading up-left and a red one resting across its line on its third cell ahead. */
+function broadside(): { b: ZararBoard; blue: Vehicle; red: Vehicle } {
+  const l = emptyLevel();
+  addCar(l, HEAD, UL, CarColor.Blue);
+  addCar(l, ahead(HEAD, UL, 3), CarDirection.UpRight, CarColor.Red);
+  const b = new ZararBoard();
+  b.load(l);
+  const [blue, red] = b.vehicles;
+  return { b, blue, red };
+}
 
 describe('driving', () => {
   it('a free line: every own cone swallowed, the vehicle leaves past the edge, the level passes once', () => {
@@ -91,14 +102,7 @@ describe('driving', () => {
   });
 
   it('a driving vehicle meeting a resting one broadside: a crash from each, a wobble across, only the driver stops', () => {
-    const l = emptyLevel();
-    addCar(l, HEAD, UL, CarColor.Blue);
-    // A car on the crossing line standing on the blue car's third cell ahead.
-    const cross = ahead(HEAD, UL, 3);
-    addCar(l, cross, CarDirection.UpRight, CarColor.Red);
-    const b = new ZararBoard();
-    b.load(l);
-    const [blue, red] = b.vehicles;
+    const { b, blue, red } = broadside();
     b.tap(blue.id);
     settle(b);
     const crashes = b.events.filter((e) => e.type === 'crash');
@@ -260,13 +264,7 @@ describe('props', () => {
   });
 
   it('a vehicle being played back does not block a drive: it wobbles once and the car drives on', () => {
-    const l = emptyLevel();
-    addCar(l, HEAD, UL, CarColor.Blue);
-    const cross = ahead(HEAD, UL, 3);
-    addCar(l, cross, CarDirection.UpRight, CarColor.Red);
-    const b = new ZararBoard();
-    b.load(l);
-    const [blue, red] = b.vehicles;
+    const { b, blue, red } = broadside();
     const spot = [red.a, red.b];
     b.tap(red.id);
     settle(b);
