@@ -248,6 +248,7 @@ async function scrollInto(page: Page, list: string, button: string): Promise<voi
     await page.mouse.down();
     await page.mouse.move(x + dx, y + dy, { steps: 10 });
     await page.mouse.up();
+    if (process.env.UNTIMELY_TRACE) console.log(`swipe on ${list} by ${dx},${dy} for ${button}`);
     await gameSeconds(page, 1.5);
   }
 }
@@ -566,11 +567,13 @@ async function expectStillPlays(run: Run, g: UntimelyGame): Promise<void> {
       continue;
     }
     // Four seconds of game time for what the move started (a flight, a drive) to show.
-    for (let t = 0; t < 4; t += 0.25) {
-      if (!same(await g.state(page), before)) return;
-      await gameSeconds(page, 0.25);
+    for (let t = 0; t <= 4; t += 0.25) {
+      if (!same(await g.state(page), before)) {
+        if (process.env.UNTIMELY_TRACE) console.log(`${run.name} probe: ${[...seen, `moved after ${t} s`].join('; ')}`);
+        return;
+      }
+      if (t < 4) await gameSeconds(page, 0.25);
     }
-    if (!same(await g.state(page), before)) return;
     seen.push(`a move left ${JSON.stringify(before)} as it was`);
   }
   await failWith(run, `the game no longer plays: ${seen.join('; ')}`);
