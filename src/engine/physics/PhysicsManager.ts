@@ -251,9 +251,23 @@ export class PhysicsManager implements FrameSystem {
     }
   }
 
+  /**
+   * Run before every solver step of `dt` seconds, once bodies have followed their nodes: a game's
+   * look at the world between steps. Bodies it re-types or moves take part in that step as they are.
+   */
+  readonly beforeStep: ((dt: number) => void)[] = [];
+
   /** One solver step of `dt` seconds, with node sync before and after. */
   step(dt: number): void {
     this.syncBodiesFromNodes();
+    const before = this.beforeStep;
+    for (let i = 0; i < before.length; i++) {
+      try {
+        before[i](dt);
+      } catch (e) {
+        errorChannel.report(e, 'physics before step', '');
+      }
+    }
     this.stepping = true;
     const epoch = this._transformEpoch;
     try {
@@ -269,6 +283,11 @@ export class PhysicsManager implements FrameSystem {
     this.syncBodiesFromNodes();
     this.flushQueue();
     this.syncNodesFromBodies();
+  }
+
+  /** @internal A body lost its pairs (re-typed): the next step looks for them before it solves. */
+  _pairsChanged(): void {
+    (this.world as unknown as { m_newFixture: boolean }).m_newFixture = true;
   }
 
   /** Teleports bodies whose nodes were moved, rotated or scaled by code or tweens. */

@@ -12,6 +12,14 @@ const scratch = new Vec2();
 /** Pose changes at or below this (metres, radians) are not written to the node. */
 const POSE_EPS = 1e-9;
 
+/** One pair of `RigidBody.forEachContact`; true stops the walk. */
+export type ContactVisitor = (
+  other: RigidBody,
+  otherCollider: PhysicsCollider,
+  self: PhysicsCollider,
+  touching: boolean,
+) => boolean | undefined;
+
 /**
  * A body of the physics world on this node. Colliders on the same node give it its shape; joints on the
  * same node tie it to another body. The body exists while the component is enabled in a running scene.
@@ -222,6 +230,28 @@ export class RigidBody extends Component implements PhysicsSyncable {
     this._pullFromNode(true);
   }
 
+  /**
+   * Visits the pairs the solver keeps for this body: every body whose colliders' bounds come near
+   * this body's (touching now or about to), with its collider, this body's collider and whether the
+   * two touch. Bodies that cannot meet (both static or kinematic, or filtered apart) are never paired.
+   * `visit` returning true stops the walk; the result says whether it was stopped.
+   */
+  forEachContact(visit: ContactVisitor): boolean {
+    const b = this._b2;
+    if (!b) return false;
+    for (let ce = b.getContactList(); ce; ce = ce.next) {
+      const c = ce.contact;
+      const fa = c.getFixtureA();
+      const mine = fa.getBody() === b;
+      const self = (mine ? fa : c.getFixtureB()).getUserData() as PhysicsCollider | undefined;
+      const other = (mine ? c.getFixtureB() : fa).getUserData() as PhysicsCollider | undefined;
+      const ob = ce.other?.getUserData() as RigidBody | undefined;
+      if (!self || !other || !ob) continue;
+      if (visit(ob, other, self, c.isTouching())) return true;
+    }
+    return false;
+  }
+
   /** The colliders on this node. */
   getColliders(): PhysicsCollider[] {
     return this.node.getComponents('PhysicsCollider') as PhysicsCollider[];
@@ -252,6 +282,9 @@ export class RigidBody extends Component implements PhysicsSyncable {
     if (b.getType() !== t) {
       b.setType(t);
       if (this._type !== RigidBodyType.Static) b.setAwake(true);
+      // Re-typing drops the body's pairs; the next step finds them again before it solves, so a body
+      // turned dynamic on the ground meets the ground in that step rather than one later.
+      physicsManager._pairsChanged();
     }
     if (b.isFixedRotation() !== this._fixedRotation) b.setFixedRotation(this._fixedRotation);
   }

@@ -8,6 +8,6 @@ export {
 } from './PhysicsCollider';
 export { PhysicsContact, type PhysicsWorldManifold } from './PhysicsContact';
 export { PhysicsManager, type PhysicsRayCastResult, physicsManager } from './PhysicsManager';
-export { RigidBody } from './RigidBody';
+export { type ContactVisitor, RigidBody } from './RigidBody';
 export { physicsSettings } from './settings';
 export { RayCastType, RigidBodyType } from './units';

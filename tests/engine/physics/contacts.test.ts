@@ -238,6 +238,58 @@ describe('contacts', () => {
     ticks(5);
   });
 
+  it("a body's pairs: those touching and those only near, each with both colliders; a visit returning true stops", () => {
+    const scene = world(-960);
+    const ground = body(scene, { type: RigidBodyType.Static, w: 1000, h: 20, name: 'ground' });
+    const ball = body(scene, { r: 10, y: 20, name: 'ball' });
+    // Two pixels clear of the ball: inside the bounds the broad phase keeps, not touching.
+    body(scene, { r: 10, x: 22, y: 20, name: 'near', gravityScale: 0 });
+    body(scene, { r: 10, x: 300, y: 20, name: 'far' });
+    ticks(2);
+    const seen: string[] = [];
+    const stopped = ball.rb.forEachContact((other, oc, self, touching) => {
+      seen.push(`${other.node.name}:${oc.node.name}:${self.node.name}:${touching}`);
+      return false;
+    });
+    expect(stopped).toBe(false);
+    expect(seen.sort()).toEqual(['ground:ground:ball:true', 'near:near:ball:false']);
+    let visits = 0;
+    expect(ball.rb.forEachContact(() => ++visits > 0)).toBe(true);
+    expect(visits).toBe(1);
+    // Two static bodies are never paired, touching or not.
+    body(scene, { type: RigidBodyType.Static, w: 20, h: 20, x: 200, y: 20, name: 'post' });
+    ticks(1);
+    const names: string[] = [];
+    ground.rb.forEachContact((o) => {
+      names.push(o.node.name);
+      return false;
+    });
+    expect(names).toContain('ball');
+    expect(names).not.toContain('post');
+  });
+
+  it('before-step hooks run before every solver step, and a body re-typed there takes that step as its new type', () => {
+    const scene = world(-960, true);
+    const b = body(scene, { type: RigidBodyType.Static, r: 10, y: 500 });
+    const steps: number[] = [];
+    const hook = (dt: number): void => {
+      steps.push(dt);
+      if (steps.length === 3) b.rb.type = RigidBodyType.Dynamic;
+    };
+    physicsManager.beforeStep.push(hook);
+    try {
+      ticks(2);
+      expect(steps).toEqual([1 / 60, 1 / 60]);
+      expect(b.node.y).toBe(500);
+      // Two fixed steps owed in one frame: the hook runs before each.
+      director.tick(2 / 60);
+      expect(steps).toHaveLength(4);
+      expect(b.node.y).toBeLessThan(500);
+    } finally {
+      physicsManager.beforeStep.splice(physicsManager.beforeStep.indexOf(hook), 1);
+    }
+  });
+
   it('an exception in a callback is reported and the step goes on', async () => {
     const { takeReportedErrors } = await import('../../harness/setup');
     const scene = world(-960);

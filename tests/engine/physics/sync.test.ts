@@ -32,6 +32,20 @@ describe('body types', () => {
     expect(b.node.y).toBeCloseTo(y, 6);
   });
 
+  it('a body turned dynamic between steps keeps its touches in the very next step', () => {
+    const scene = world(-960);
+    body(scene, { type: RigidBodyType.Static, w: 1000, h: 20, name: 'ground' });
+    // A static ball on the ground with a dynamic ball resting on top of it.
+    const low = body(scene, { type: RigidBodyType.Static, r: 10, y: 20 });
+    const top = body(scene, { r: 10, y: 40 });
+    ticks(30);
+    low.rb.type = RigidBodyType.Dynamic;
+    ticks(1);
+    // Had the pair been lost for that step, the top ball would have taken a step of free fall (16 px/s).
+    expect(top.rb.linearVelocity.y).toBeGreaterThan(-1);
+    expect(low.rb.linearVelocity.y).toBeGreaterThan(-1);
+  });
+
   it('gravity scale 0 then 1 with a wake starts the fall', () => {
     const scene = world(-960);
     const b = body(scene, { y: 500, gravityScale: 0 });
