@@ -7,6 +7,7 @@ import {
   BarynexZhuoSe,
   pictureOf,
 } from '../../src/Barynsow/Script/BarynexPieces';
+import { BarynexPile } from '../../src/Barynsow/Script/BarynexPile';
 import { getAsset } from '../../src/engine/assets/registry';
 import type { SpriteFrame } from '../../src/engine/assets/SpriteFrame';
 import { instantiate, type Prefab } from '../../src/engine/core/instantiate';
@@ -73,6 +74,9 @@ describe('the ball', () => {
 
   it('is blown by the wind at 150 along the fan, once per 5 s', async () => {
     const r = await startLevel(36);
+    // The ball comes to rest far from the fan between the touches made here by hand; in play a ball at
+    // rest never meets the wind, so the pile is left from setting it.
+    gameOf(r).ballLayer!.getComponent(BarynexPile)!.enabled = false;
     const b = ball(r, 'qiu2', -200, 300);
     const shell = b.getComponent(BarynexShell)!;
     const body = b.getComponent(RigidBody)!;

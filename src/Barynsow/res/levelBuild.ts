@@ -14,6 +14,7 @@ import { RigidBody } from '@engine/physics/RigidBody';
 import { RigidBodyType } from '@engine/physics/units';
 import { BarynexKinematic } from '../Script/BarynexKinematic';
 import { BarynexGetScores, BarynexGuoLv, BarynexNaiJiu, BarynexZhuoSe, FAN_FIGURE, IMG } from '../Script/BarynexPieces';
+import { BarynexPile } from '../Script/BarynexPile';
 import { LEVEL_PATH, TWO_GUN_LEVELS } from '../Script/BarynexTables';
 import { child, picture, text, WHITE } from './build';
 import {
@@ -250,7 +251,7 @@ export function buildLevel(level: number): Node {
   }
   pieces(lv, d);
   fans(lv, d);
-  child(lv, 'balls');
+  child(lv, 'balls').addComponent(BarynexPile);
   basket(lv, d);
   if (TWO_GUN_LEVELS.includes(level)) {
     const pair = child(lv, 'BigGuns');
