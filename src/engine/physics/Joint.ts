@@ -14,6 +14,7 @@ import { Vec2, type Vec2Like } from '../core/math';
 import type { Node } from '../core/Node';
 import { type PhysicsSyncable, physicsManager } from './PhysicsManager';
 import { RigidBody } from './RigidBody';
+import { scaleInSpace, toSpace } from './space';
 import { DEG_TO_RAD, INV_PTM, RAD_TO_DEG, RigidBodyType } from './units';
 
 /**
@@ -132,7 +133,7 @@ registerComponent(Joint as unknown as ConcreteComponentClass, 'Joint');
 
 /** A node-local pixel point to the body's frame in metres (bodies are unscaled). */
 function localAnchor(node: Node, p: Vec2Like): PVec2 {
-  const [sx, sy] = node.getWorldScale();
+  const [sx, sy] = scaleInSpace(node);
   return new PVec2(p.x * sx * INV_PTM, p.y * sy * INV_PTM);
 }
 
@@ -324,7 +325,7 @@ export class MouseJoint extends Joint {
   }
   set target(p: Vec2Like) {
     this._target.set(p.x, p.y);
-    (this._b2 as B2MouseJoint | null)?.setTarget(new PVec2(p.x * INV_PTM, p.y * INV_PTM));
+    (this._b2 as B2MouseJoint | null)?.setTarget(targetMetres(p));
   }
   /** The body being dragged, if any. */
   get heldBody(): RigidBody | null {
@@ -410,7 +411,7 @@ export class MouseJoint extends Joint {
     return new B2MouseJoint({
       bodyA: a,
       bodyB: b,
-      target: new PVec2(this._target.x * INV_PTM, this._target.y * INV_PTM),
+      target: targetMetres(this._target),
       maxForce: this.maxForce * INV_PTM,
       frequencyHz: this.frequency,
       dampingRatio: this.dampingRatio,
@@ -418,3 +419,10 @@ export class MouseJoint extends Joint {
   }
 }
 registerComponent(MouseJoint, 'MouseJoint');
+
+const spaceTarget = new Vec2();
+/** A world pixel point in the solver's metres, in the physics space. */
+function targetMetres(p: Vec2Like): PVec2 {
+  const s = toSpace(p.x, p.y, spaceTarget);
+  return new PVec2(s.x * INV_PTM, s.y * INV_PTM);
+}

@@ -1,6 +1,7 @@
 import type { Contact } from 'planck';
 import { Vec2 } from '../core/math';
 import type { PhysicsCollider } from './PhysicsCollider';
+import { directionFromSpace, fromSpace } from './space';
 import { PTM_RATIO } from './units';
 
 export interface PhysicsWorldManifold {
@@ -69,8 +70,9 @@ export class PhysicsContact {
     const wm = this._b2?.getWorldManifold(null);
     if (!wm) return out;
     const n = this._b2?.getManifold().pointCount ?? 0;
-    for (let i = 0; i < n; i++) out.points.push(new Vec2(wm.points[i].x * PTM_RATIO, wm.points[i].y * PTM_RATIO));
-    out.normal.set(wm.normal.x, wm.normal.y);
+    for (let i = 0; i < n; i++)
+      out.points.push(fromSpace(wm.points[i].x * PTM_RATIO, wm.points[i].y * PTM_RATIO, new Vec2()));
+    directionFromSpace(wm.normal.x, wm.normal.y, out.normal);
     return out;
   }
 

@@ -11,6 +11,7 @@ import type { PhysicsCollider } from './PhysicsCollider';
 import { PhysicsContact } from './PhysicsContact';
 import type { RigidBody } from './RigidBody';
 import { physicsSettings } from './settings';
+import { directionFromSpace, fromSpace, setSpaceNode, spaceNode, toSpace } from './space';
 import { INV_PTM, PTM_RATIO, RayCastType } from './units';
 
 /** Something whose solver objects follow its component state; reconciled now or after the step. */
@@ -91,6 +92,9 @@ export class PhysicsManager implements FrameSystem {
   private warnedGroups = new Set<string>();
   private tmpA = new PVec2(0, 0);
   private tmpB = new PVec2(0, 0);
+  private tmpV = new Vec2();
+  /** The space node's world matrix as last seen, to tell when it moved. */
+  private spaceAt = [Number.NaN, 0, 0, 0, 0, 0];
 
   constructor() {
     this.world = new World({ gravity: new PVec2(this._gravity.x * INV_PTM, this._gravity.y * INV_PTM) });
@@ -159,6 +163,49 @@ export class PhysicsManager implements FrameSystem {
     this.groupMasks = masks;
     this.warnedGroups.clear();
     for (const b of this.bodies) b._refilter();
+  }
+
+  /**
+   * The node whose local space the physics world runs in (null, the default: world space). Every body
+   * takes its pose relative to it and positions, lengths, velocities, forces and gravity are in its
+   * pixels and axes, so a layer moved, turned or scaled (uniformly) to fit the window carries its bodies
+   * along and they move in its units exactly as they would unmoved. World points given to or returned
+   * by the physics (queries, impulse points, touches, contact points) stay world pixels.
+   */
+  get space(): Node | null {
+    return spaceNode();
+  }
+  set space(n: Node | null) {
+    if (spaceNode() === n) return;
+    setSpaceNode(n);
+    this.spaceMoved();
+    this.replaceAll();
+  }
+
+  /** Whether the space node moved since last asked. */
+  private spaceMoved(): boolean {
+    const m = spaceNode()?.getWorldMatrix();
+    const at = this.spaceAt;
+    if (!m) {
+      const was = !Number.isNaN(at[0]);
+      at[0] = Number.NaN;
+      return was;
+    }
+    if (at[0] === m.a && at[1] === m.b && at[2] === m.c && at[3] === m.d && at[4] === m.tx && at[5] === m.ty)
+      return false;
+    at[0] = m.a;
+    at[1] = m.b;
+    at[2] = m.c;
+    at[3] = m.d;
+    at[4] = m.tx;
+    at[5] = m.ty;
+    return true;
+  }
+
+  /** Every body to its node's pose in the (new) space, every joint remade with its anchors there. */
+  private replaceAll(): void {
+    for (let i = 0; i < this.bodies.length; i++) this.bodies[i]._pullFromNode(true);
+    for (const j of this.joints) (j as unknown as { apply?(): void }).apply?.();
   }
 
   getCollisionGroups(): string[] {
@@ -296,7 +343,9 @@ export class PhysicsManager implements FrameSystem {
     for (let i = 0; i < bodies.length; i++) bodies[i]._checkGroup();
     if (this.seenEpoch === this._transformEpoch) return;
     this.seenEpoch = this._transformEpoch;
-    for (let i = 0; i < bodies.length; i++) bodies[i]._pullFromNode(false);
+    // A moved space moves no body in it, but bodies outside it have new poses there.
+    const all = spaceNode() !== null && this.spaceMoved();
+    for (let i = 0; i < bodies.length; i++) bodies[i]._pullFromNode(all);
   }
 
   private syncNodesFromBodies(): void {
@@ -325,6 +374,7 @@ export class PhysicsManager implements FrameSystem {
     this.VELOCITY_ITERATIONS = PhysicsManager.VELOCITY_ITERATIONS;
     this.POSITION_ITERATIONS = PhysicsManager.POSITION_ITERATIONS;
     this.gravity = DEFAULT_GRAVITY;
+    this.space = null;
     this.setCollisionGroups([]);
     this.accumulator = 0;
   }
@@ -350,12 +400,14 @@ export class PhysicsManager implements FrameSystem {
     this.syncBodiesFromNodes();
     const out: PhysicsRayCastResult[] = [];
     if (p1.x === p2.x && p1.y === p2.y) return out;
-    this.tmpA.set(p1.x * INV_PTM, p1.y * INV_PTM);
-    this.tmpB.set(p2.x * INV_PTM, p2.y * INV_PTM);
+    const a = toSpace(p1.x, p1.y, this.tmpV);
+    this.tmpA.set(a.x * INV_PTM, a.y * INV_PTM);
+    const b = toSpace(p2.x, p2.y, this.tmpV);
+    this.tmpB.set(b.x * INV_PTM, b.y * INV_PTM);
     const make = (f: Fixture, point: { x: number; y: number }, normal: { x: number; y: number }, fraction: number) => ({
       collider: f.getUserData() as PhysicsCollider,
-      point: new Vec2(point.x * PTM_RATIO, point.y * PTM_RATIO),
-      normal: new Vec2(normal.x, normal.y),
+      point: fromSpace(point.x * PTM_RATIO, point.y * PTM_RATIO, new Vec2()),
+      normal: directionFromSpace(normal.x, normal.y, new Vec2()),
       fraction,
     });
     this.world.rayCast(this.tmpA, this.tmpB, (f, point, normal, fraction) => {
@@ -388,7 +440,8 @@ export class PhysicsManager implements FrameSystem {
   testPoint(p: Vec2Like): PhysicsCollider[] {
     this.syncBodiesFromNodes();
     const out: PhysicsCollider[] = [];
-    const pt = new PVec2(p.x * INV_PTM, p.y * INV_PTM);
+    const at = toSpace(p.x, p.y, this.tmpV);
+    const pt = new PVec2(at.x * INV_PTM, at.y * INV_PTM);
     const e = 0.001;
     this.world.queryAABB(
       { lowerBound: { x: pt.x - e, y: pt.y - e }, upperBound: { x: pt.x + e, y: pt.y + e } },
@@ -401,14 +454,25 @@ export class PhysicsManager implements FrameSystem {
     return out;
   }
 
-  /** Colliders whose bounds overlap the world rectangle. */
+  /** Colliders whose bounds overlap the world rectangle (in a turned space: its corners' bounds there). */
   testAABB(x: number, y: number, width: number, height: number): PhysicsCollider[] {
     this.syncBodiesFromNodes();
     const out: PhysicsCollider[] = [];
+    let x0 = Number.POSITIVE_INFINITY;
+    let y0 = Number.POSITIVE_INFINITY;
+    let x1 = Number.NEGATIVE_INFINITY;
+    let y1 = Number.NEGATIVE_INFINITY;
+    for (let i = 0; i < 4; i++) {
+      const c = toSpace(i & 1 ? x + width : x, i & 2 ? y + height : y, this.tmpV);
+      x0 = Math.min(x0, c.x);
+      y0 = Math.min(y0, c.y);
+      x1 = Math.max(x1, c.x);
+      y1 = Math.max(y1, c.y);
+    }
     this.world.queryAABB(
       {
-        lowerBound: { x: x * INV_PTM, y: y * INV_PTM },
-        upperBound: { x: (x + width) * INV_PTM, y: (y + height) * INV_PTM },
+        lowerBound: { x: x0 * INV_PTM, y: y0 * INV_PTM },
+        upperBound: { x: x1 * INV_PTM, y: y1 * INV_PTM },
       },
       (f) => {
         const c = f.getUserData() as PhysicsCollider | undefined;

@@ -3,12 +3,14 @@ import { Component, registerComponent } from '../core/Component';
 import { Vec2, type Vec2Like } from '../core/math';
 import type { PhysicsCollider } from './PhysicsCollider';
 import { type PhysicsSyncable, physicsManager } from './PhysicsManager';
+import { directionFromSpace, fromSpace, poseInSpace, type SpacePose, spaceAngle, spaceNode, toSpace } from './space';
 import { DEG_TO_RAD, INV_PTM, PTM_RATIO, RAD_TO_DEG, RigidBodyType } from './units';
 
 const B2_TYPES = ['static', 'kinematic', 'dynamic'] as const;
 const tmp = new PVec2(0, 0);
 const tmp2 = new PVec2(0, 0);
 const scratch = new Vec2();
+const pose: SpacePose = { x: 0, y: 0, angle: 0, sx: 1, sy: 1 };
 /** Pose changes at or below this (metres, radians) are not written to the node. */
 const POSE_EPS = 1e-9;
 
@@ -27,7 +29,8 @@ export type ContactVisitor = (
  *
  * The node and the body follow each other: after each step a dynamic or kinematic body's pose is
  * written to its node (in the node's parent space); a node moved, turned or scaled by code or a tween
- * teleports its body before the next step.
+ * teleports its body before the next step. Poses are taken in the physics space (physicsManager.space);
+ * points named world points below are world pixels.
  */
 export class RigidBody extends Component implements PhysicsSyncable {
   /** @internal */ _b2: Body | null = null;
@@ -160,8 +163,7 @@ export class RigidBody extends Component implements PhysicsSyncable {
   applyLinearImpulse(impulse: Vec2Like, worldPoint: Vec2Like, wake = true): void {
     if (!this._b2) return;
     tmp.set(impulse.x * INV_PTM, impulse.y * INV_PTM);
-    tmp2.set(worldPoint.x * INV_PTM, worldPoint.y * INV_PTM);
-    this._b2.applyLinearImpulse(tmp, tmp2, wake);
+    this._b2.applyLinearImpulse(tmp, metres(worldPoint), wake);
   }
   applyLinearImpulseToCenter(impulse: Vec2Like, wake = true): void {
     if (!this._b2) return;
@@ -172,8 +174,7 @@ export class RigidBody extends Component implements PhysicsSyncable {
   applyForce(force: Vec2Like, worldPoint: Vec2Like, wake = true): void {
     if (!this._b2) return;
     tmp.set(force.x * INV_PTM, force.y * INV_PTM);
-    tmp2.set(worldPoint.x * INV_PTM, worldPoint.y * INV_PTM);
-    this._b2.applyForce(tmp, tmp2, wake);
+    this._b2.applyForce(tmp, metres(worldPoint), wake);
   }
   applyForceToCenter(force: Vec2Like, wake = true): void {
     if (!this._b2) return;
@@ -198,29 +199,28 @@ export class RigidBody extends Component implements PhysicsSyncable {
     if (!this._b2) return this.node.convertToWorldSpaceAR(local, out);
     tmp.set(local.x * INV_PTM, local.y * INV_PTM);
     const p = this._b2.getWorldPoint(tmp);
-    return out.set(p.x * PTM_RATIO, p.y * PTM_RATIO);
+    return fromSpace(p.x * PTM_RATIO, p.y * PTM_RATIO, out);
   }
   getLocalPoint(world: Vec2Like, out: Vec2 = new Vec2()): Vec2 {
     if (!this._b2) return this.node.convertToNodeSpaceAR(world, out);
-    tmp.set(world.x * INV_PTM, world.y * INV_PTM);
-    const p = this._b2.getLocalPoint(tmp);
+    const p = this._b2.getLocalPoint(metres(world));
     return out.set(p.x * PTM_RATIO, p.y * PTM_RATIO);
   }
   getWorldVector(local: Vec2Like, out: Vec2 = new Vec2()): Vec2 {
     if (!this._b2) return out.set(local.x, local.y);
     const v = this._b2.getWorldVector(new PVec2(local.x, local.y));
-    return out.set(v.x, v.y);
+    return directionFromSpace(v.x, v.y, out);
   }
   getWorldCenter(out: Vec2 = new Vec2()): Vec2 {
     if (!this._b2) return this.node.convertToWorldSpaceAR(scratch.set(0, 0), out);
     const c = this._b2.getWorldCenter();
-    return out.set(c.x * PTM_RATIO, c.y * PTM_RATIO);
+    return fromSpace(c.x * PTM_RATIO, c.y * PTM_RATIO, out);
   }
   /** The world position of the body in pixels. */
   getWorldPosition(out: Vec2 = new Vec2()): Vec2 {
     if (!this._b2) return this.node.convertToWorldSpaceAR(scratch.set(0, 0), out);
     const p = this._b2.getPosition();
-    return out.set(p.x * PTM_RATIO, p.y * PTM_RATIO);
+    return fromSpace(p.x * PTM_RATIO, p.y * PTM_RATIO, out);
   }
   /** Moves the body to its node's place now (the node moved while the physics was off, say). */
   syncPosition(): void {
@@ -291,11 +291,11 @@ export class RigidBody extends Component implements PhysicsSyncable {
 
   private _createBody(): void {
     const node = this.node;
-    const m = node.getWorldMatrix();
+    const at = this._pose();
     const b = physicsManager.world.createBody({
       type: B2_TYPES[this._type],
-      position: new PVec2(m.tx * INV_PTM, m.ty * INV_PTM),
-      angle: node.getWorldAngle() * DEG_TO_RAD,
+      position: new PVec2(at.x * INV_PTM, at.y * INV_PTM),
+      angle: at.angle * DEG_TO_RAD,
       linearVelocity: new PVec2(this._linearVelocity.x * INV_PTM, this._linearVelocity.y * INV_PTM),
       angularVelocity: this._angularVelocity * DEG_TO_RAD,
       linearDamping: this._linearDamping,
@@ -312,9 +312,8 @@ export class RigidBody extends Component implements PhysicsSyncable {
     physicsManager.bodies.push(this);
     this._group = node.group;
     this._remember();
-    const [sx, sy] = node.getWorldScale();
-    this._shapeScaleX = sx;
-    this._shapeScaleY = sy;
+    this._shapeScaleX = at.sx;
+    this._shapeScaleY = at.sy;
     for (const c of this.getColliders()) c._sync();
     for (const j of physicsManager.joints) j._sync();
   }
@@ -398,16 +397,15 @@ export class RigidBody extends Component implements PhysicsSyncable {
   _pullFromNode(force: boolean): void {
     const b = this._b2;
     if (!b) return;
-    const node = this.node;
     if (!force && !this._nodeMoved()) return;
-    const m = node.getWorldMatrix();
     if (physicsManager.isLocked) {
       // Inside the step the world cannot move bodies; the step's end picks the change up.
       physicsManager._transformEpoch++;
       return;
     }
-    tmp.set(m.tx * INV_PTM, m.ty * INV_PTM);
-    b.setTransform(tmp, node.getWorldAngle() * DEG_TO_RAD);
+    const at = this._pose();
+    tmp.set(at.x * INV_PTM, at.y * INV_PTM);
+    b.setTransform(tmp, at.angle * DEG_TO_RAD);
     if (this._type !== RigidBodyType.Static) b.setAwake(true);
     else
       for (let ce = b.getContactList(); ce; ce = ce.next) {
@@ -415,12 +413,25 @@ export class RigidBody extends Component implements PhysicsSyncable {
         ce.other?.setAwake(true);
       }
     this._remember();
-    const [sx, sy] = node.getWorldScale();
-    if (sx !== this._shapeScaleX || sy !== this._shapeScaleY) {
-      this._shapeScaleX = sx;
-      this._shapeScaleY = sy;
+    if (at.sx !== this._shapeScaleX || at.sy !== this._shapeScaleY) {
+      this._shapeScaleX = at.sx;
+      this._shapeScaleY = at.sy;
       for (const c of this.getColliders()) c._rebuild();
     }
+  }
+
+  /** The node's pose in the physics space (world space, as the node's matrix has it, without one). */
+  private _pose(): SpacePose {
+    const node = this.node;
+    if (spaceNode()) return poseInSpace(node, pose);
+    const m = node.getWorldMatrix();
+    const [sx, sy] = node.getWorldScale();
+    pose.x = m.tx;
+    pose.y = m.ty;
+    pose.angle = node.getWorldAngle();
+    pose.sx = sx;
+    pose.sy = sy;
+    return pose;
   }
 
   /** @internal Writes a moving body's pose to its node. */
@@ -437,20 +448,36 @@ export class RigidBody extends Component implements PhysicsSyncable {
     if (!posChanged && !angChanged) return false;
     const node = this.node;
     const parent = node.parent;
-    const wx = p.x * PTM_RATIO;
-    const wy = p.y * PTM_RATIO;
+    const space = spaceNode();
+    if (space && parent === space) {
+      // A body straight inside the space: its pose is the node's own.
+      if (posChanged) node.setPosition(p.x * PTM_RATIO, p.y * PTM_RATIO);
+      if (angChanged) node.angle = a * RAD_TO_DEG;
+      this._remember();
+      return true;
+    }
+    const w = fromSpace(p.x * PTM_RATIO, p.y * PTM_RATIO, scratch);
+    const wa = a * RAD_TO_DEG + (space ? spaceAngle() : 0);
+    const wx = w.x;
+    const wy = w.y;
     if (parent && !parent._isSceneRoot) {
       if (posChanged) {
         parent.convertToNodeSpaceAR(scratch.set(wx, wy), scratch);
         node.setPosition(scratch.x, scratch.y);
       }
-      if (angChanged) node.angle = a * RAD_TO_DEG - parent.getWorldAngle();
+      if (angChanged) node.angle = wa - parent.getWorldAngle();
     } else {
       if (posChanged) node.setPosition(wx, wy);
-      if (angChanged) node.angle = a * RAD_TO_DEG;
+      if (angChanged) node.angle = wa;
     }
     this._remember();
     return true;
   }
 }
 registerComponent(RigidBody, 'RigidBody');
+
+/** A world point in the solver's metres, in the physics space (a shared scratch vector). */
+function metres(world: Vec2Like): PVec2 {
+  const p = toSpace(world.x, world.y, scratch);
+  return tmp2.set(p.x * INV_PTM, p.y * INV_PTM);
+}
