@@ -15,6 +15,7 @@ import { PageViewIndicator } from '@engine/ui/PageViewIndicator';
 import { SpriteType } from '@engine/ui/Sprite';
 import { attachAdWidget, coverWindow } from '@kit/prefabs';
 import { OtherAD } from '@platform/placements';
+import { FRAME_HALF, MossbunBoardFit } from '../game/scripts/game/MossbunBoardFit';
 import { MossbunGame } from '../game/scripts/game/MossbunGame';
 import { ParkPondFit } from '../game/scripts/game/ParkPondFit';
 import { MossbunCrocodile, MossbunPlatform, MossbunTeach } from '../game/scripts/items/MossbunSceneItems';
@@ -227,7 +228,8 @@ export function buildGameScene(): Scene {
     crocodile: MossbunCrocodile,
     teach: MossbunTeach,
   });
-  picture(child(canvas, 'boardFrame', 0, BOARD_Y), `${ART}board`, 690, 392);
+  const frame = child(canvas, 'boardFrame', 0, BOARD_Y);
+  picture(frame, `${ART}board`, 2 * FRAME_HALF.w, 2 * FRAME_HALF.h);
   const layerGame = child(canvas, 'layerGame');
   const layerGraph = child(layerGame, 'layerGraph', 0, BOARD_Y);
   // Props between the board and the platforms.
@@ -253,6 +255,11 @@ export function buildGameScene(): Scene {
   game.soundClick = clip(`${AUDIO}click`);
   game.nodeWater = ground.water;
   game.nodeGraph = layerGraph;
+  // The board fills the band between the head-up row and the props.
+  const fit = layerGraph.addComponent(MossbunBoardFit);
+  fit.nodeAbove = [top];
+  fit.nodeBelow = [props];
+  fit.nodeAlong = [frame];
   game.preScrew = prefab(`${GAME}items/screw`);
   game.nodeTeach = ground.teach;
   game.nodeBtnSkip = skip;

@@ -5,6 +5,7 @@ import { Component, registerComponent } from '@engine/core/Component';
 import type { Prefab } from '@engine/core/instantiate';
 import { instantiate } from '@engine/core/instantiate';
 import type { Node } from '@engine/core/Node';
+import { physicsManager } from '@engine/physics/PhysicsManager';
 import type { Label } from '@engine/ui/Label';
 import { showRewardedVideo } from '@kit/global/ads';
 import { MossbunData } from '../../../main/scripts/data/MossbunData';
@@ -18,7 +19,7 @@ import type { MossbunAnimal } from '../items/MossbunAnimal';
 import { MossbunColorManager } from '../items/MossbunColorManager';
 import { MossbunCombineCreator } from '../items/MossbunCombineCreator';
 import type { MossbunGraph } from '../items/MossbunGraph';
-import { applyMossbunCollisionGroups } from '../items/MossbunPhysicsGroups';
+import { applyMossbunCollisionGroups, useBoardSpace } from '../items/MossbunPhysicsGroups';
 import type { MossbunScrew } from '../items/MossbunScrew';
 import type { MossbunScrewManager } from '../items/MossbunScrewManager';
 import { colourPond } from '../items/ParkAnimal';
@@ -26,6 +27,7 @@ import type { ParkPlatform } from '../items/ParkPlatform';
 import { firstShownLayer } from '../rules/boardRules';
 import { isStuck, unlockedCount } from '../rules/parkingRules';
 import { openMain, openTips } from '../ui/MossbunOpen';
+import type { MossbunBoardFit } from './MossbunBoardFit';
 import { animalsIn, animalsInit, animalsOut, assignPondColors, refreshPond } from './ParkSlide';
 
 export const LEVEL_PATH = 'Mossbun/game/prefabs/levels/level';
@@ -69,6 +71,7 @@ export class MossbunGame extends Component {
     mgr.game = this;
     mgr.isCanOpreate = false;
     applyMossbunCollisionGroups();
+    useBoardSpace(this.nodeGraph);
     mgr.isMustSelect = false;
     mgr.dialogNotice = null;
     mgr.teach = null;
@@ -96,6 +99,7 @@ export class MossbunGame extends Component {
   override onDestroy(): void {
     const mgr = MossbunManager.getInstance();
     if (mgr.game === this) mgr.game = null;
+    if (physicsManager.space === this.nodeGraph) useBoardSpace(null);
   }
 
   override start(): void {
@@ -122,6 +126,7 @@ export class MossbunGame extends Component {
     if (this.labLevel) this.labLevel.string = `${level}`;
     creator.initCombine(level);
     const graphs = mgr.graphArray;
+    (this.nodeGraph?.getComponent('MossbunBoardFit') as MossbunBoardFit | null)?.setContent(graphs);
     const first = firstShownLayer(mgr.maxLayerIndex);
     for (let i = graphs.length - 1; i >= 0; i--) {
       const p = plateOf(graphs[i]);

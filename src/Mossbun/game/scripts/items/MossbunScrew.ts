@@ -47,7 +47,7 @@ export class MossbunScrew extends Component {
   boardPos = new Vec2();
   /** Covers that ended in the last step; they count off on the next frame. */
   private endsPending = 0;
-  /** The board point the pin holds while the screw is on its plate. */
+  /** The board point (board layer units) the pin holds while the screw is on its plate. */
   private pin: Vec2 | null = null;
 
   override onLoad(): void {
@@ -98,7 +98,9 @@ export class MossbunScrew extends Component {
     j.connectedBody = this.connectBody;
     j.connectedAnchor = new Vec2(this.node.x, this.node.y);
     j.apply();
-    this.pin = this.node.convertToWorldSpaceAR(new Vec2());
+    const board = this.boardLayer();
+    const w = this.node.convertToWorldSpaceAR(new Vec2());
+    this.pin = board ? board.convertToNodeSpaceAR(w, w) : w;
   }
 
   override update(): void {
@@ -107,7 +109,8 @@ export class MossbunScrew extends Component {
     const pin = this.pin;
     const p = this.node.parent;
     if (!pin || !p || p !== this.nodeParent) return;
-    p.convertToNodeSpaceAR(pin, tmp);
+    const board = this.boardLayer();
+    p.convertToNodeSpaceAR(board ? board.convertToWorldSpaceAR(pin, tmp) : pin, tmp);
     if (Math.abs(tmp.x - this.node.x) > 1e-3 || Math.abs(tmp.y - this.node.y) > 1e-3)
       this.node.setPosition(tmp.x, tmp.y);
   }
@@ -165,8 +168,11 @@ export class MossbunScrew extends Component {
     const layer = this.gameLayer();
     if (!layer) return;
     const start = this.startOnScreen();
+    // It leaves the board at the size the board draws it.
+    const size = (this.node.scale * (this.boardLayer()?.getWorldScale()[0] ?? 1)) / layer.getWorldScale()[0];
     this.node.setParent(layer, false);
     this.node.setPosition(layer.convertToNodeSpaceAR(start));
+    this.node.scale = size;
     this.node.opacity = 255;
     plate?.removeScrew(this.node);
     const a = animal.getComponent('MossbunAnimal') as MossbunAnimal | null;
