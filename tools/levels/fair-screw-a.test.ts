@@ -1,19 +1,4 @@
-import { describe, expect, it } from 'vitest';
-import { CI_DEALS, CI_SHARE, fairnessError, SHORT_OF_FAIR, screwSolverRun } from './fairness';
+import { describeFairness } from './fairSuite';
 
-// CI's share of the fairness sweep (`npm run levels` plays fifty deals a level): the first deals of
-// screw levels 1 to 13, won by the solver without props.
-const levels = Array.from({ length: 13 - 1 + 1 }, (_, i) => i + 1);
-
-describe('screw levels 1-13 are won by the solver without props', () => {
-  for (const level of levels) {
-    const short = SHORT_OF_FAIR.screw.includes(level);
-    it.skipIf(short)(
-      `level ${level}${short ? ' (short of fair, see the report)' : ''}`,
-      () => {
-        expect(fairnessError(level, screwSolverRun(level, CI_DEALS), CI_SHARE)).toBeNull();
-      },
-      180_000,
-    );
-  }
-});
+// Screw levels 1 to 13: one file of the CI fairness check.
+describeFairness('screw', 1, 13);

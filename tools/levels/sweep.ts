@@ -6,6 +6,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { describe, it } from 'vitest';
 import levels from '../../src/ScrewGame/ScrewRes/json/level.json';
 import positions from '../../src/ScrewGame/ScrewRes/json/screwPosition.json';
 import layouts from '../../src/ScrewGame/ScrewRes/layouts/graphCombines.json';
@@ -98,4 +99,18 @@ export async function sweepWrenchLevel(level: number): Promise<SweepRow> {
   }
   save('wrench', row);
   return row;
+}
+
+/** One sweep file's share of `npm run levels`: levels `from` to `to` of a game, one test a level. */
+export function describeSweep(game: 'screw' | 'wrench', from: number, to: number): void {
+  const sweep = game === 'screw' ? sweepScrewLevel : sweepWrenchLevel;
+  describe.skipIf(!process.env.LEVEL_SWEEP)(`${game} levels ${from}-${to} swept`, () => {
+    it.each(Array.from({ length: to - from + 1 }, (_, i) => i + from))(
+      'level %i',
+      async (level) => {
+        await sweep(level);
+      },
+      3_600_000,
+    );
+  });
 }
