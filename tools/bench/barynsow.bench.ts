@@ -5,6 +5,7 @@ import { BarynsowData } from '../../src/Barynsow/Script/BarynsowData';
 import { enterPack, gameOf } from '../../tests/barynsow/barynHarness';
 import { SceneRunner } from '../../tests/harness/SceneRunner';
 import { median } from './median';
+import { timedFrames } from './timedFrames';
 
 // Level 41, the busiest: its 200 balls all fired and in play, piling on the durable pieces and in the
 // basket while the bars turn, the last of them still coming down. Frames of updates and physics, each
@@ -37,11 +38,7 @@ describe('ball-cannon game', () => {
     'level 41 with all 200 balls in play: 30 frames',
     async () => {
       if (!run || run.game.gameStare || !run.game.isValid) run = await fresh();
-      for (let i = 0; i < 30; i++) {
-        const t0 = performance.now();
-        run.runner.frame();
-        times.push(performance.now() - t0);
-      }
+      timedFrames(run.runner, 30, times);
       balls = run.game.ballLayer?.children.length ?? 0;
       set = run.game.ballLayer?.getComponent(BarynexPile)?.setCount ?? 0;
     },

@@ -4,6 +4,7 @@ import { wuPin_Passelo } from '../../src/Clutterby/Script/wuPin_Passelo';
 import { mainOf, startBoard } from '../../tests/clutterby/clutterbyHarness';
 import type { SceneRunner } from '../../tests/harness/SceneRunner';
 import { median } from './median';
+import { timedFrames } from './timedFrames';
 
 // The busiest clutter board, challenge stage 2 (225 items): frames of its entry flight, and frames of
 // play with a lift every frame (each lift tests the lifted outline against every item above it).
@@ -26,11 +27,7 @@ describe('clutter-sort, challenge stage 2 (225 items)', () => {
     'the entry flight: 60 frames',
     async () => {
       const { runner } = await stage2();
-      for (let i = 0; i < 60; i++) {
-        const t0 = performance.now();
-        runner.frame();
-        entry.push(performance.now() - t0);
-      }
+      timedFrames(runner, 60, entry);
     },
     { time: 3000, teardown: () => console.log(`[clutterby-entry] median ${median(entry).toFixed(3)} ms a frame`) },
   );

@@ -3,20 +3,13 @@ import { closeTip, game, level, startLevel } from '../../tests/diffari/diffariHa
 import type { SceneRunner } from '../../tests/harness/SceneRunner';
 import { markerPoint } from '../levels/diffariBot';
 import { median } from './median';
+import { timedFrames } from './timedFrames';
 
 // The busiest spot-the-difference level (10: eight differences): frames during a pan with found marks
 // flying to the progress row, each timed.
 let runner: SceneRunner | null = null;
 let found = 0;
 const times: number[] = [];
-
-function timedFrames(r: SceneRunner, n: number): void {
-  for (let i = 0; i < n; i++) {
-    const t0 = performance.now();
-    r.frame();
-    times.push(performance.now() - t0);
-  }
-}
 
 describe('spot-the-difference game', () => {
   bench(
@@ -35,16 +28,16 @@ describe('spot-the-difference game', () => {
       for (let k = 0; k < 2; k++) {
         r.tap(markerPoint(level(), found, (found % 2) as 0 | 1));
         found++;
-        timedFrames(r, 2);
+        timedFrames(r, 2, times);
       }
       const y = 900;
       r.pointer('start', 200, y, 7);
       for (let i = 1; i <= 30; i++) {
         r.pointer('move', 200 + i * 6, y - i * 3, 7);
-        timedFrames(r, 1);
+        timedFrames(r, 1, times);
       }
       r.pointer('end', 380, y - 90, 7);
-      timedFrames(r, 20);
+      timedFrames(r, 20, times);
       void game;
     },
     {

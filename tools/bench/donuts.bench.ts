@@ -4,18 +4,11 @@ import { game, startDonuts } from '../../tests/donuts/donutHarness';
 import type { SceneRunner } from '../../tests/harness/SceneRunner';
 import { donutPoint, polePoint } from '../levels/donutBot';
 import { median } from './median';
+import { timedFrames } from './timedFrames';
 
 // The busiest donut level (22: seventy poles): frames while a donut is lifted and moved, each timed.
 let runner: SceneRunner | null = null;
 const times: number[] = [];
-
-function timedFrames(r: SceneRunner, n: number): void {
-  for (let i = 0; i < n; i++) {
-    const t0 = performance.now();
-    r.frame();
-    times.push(performance.now() - t0);
-  }
-}
 
 describe('donut-pole game', () => {
   bench(
@@ -27,9 +20,9 @@ describe('donut-pole game', () => {
       const next = g.board ? solve(g.board, g.target)[0] : undefined;
       if (!next) return;
       r.tap(donutPoint(g, next[0]));
-      timedFrames(r, 14);
+      timedFrames(r, 14, times);
       r.tap(polePoint(g, next[1]));
-      timedFrames(r, 22);
+      timedFrames(r, 22, times);
     },
     {
       iterations: 20,

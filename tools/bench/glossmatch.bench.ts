@@ -4,17 +4,12 @@ import { startLevel } from '../../tests/glossmatch/cubeHarness';
 import type { SceneRunner } from '../../tests/harness/SceneRunner';
 import { BOARD_ORIGIN } from '../levels/glossmatchBot';
 import { median } from './median';
+import { timedFrames } from './timedFrames';
 
 // The busiest rope-pair level (60: eleven pairs and their ropes, walls, locks, glass, falling blocks):
 // frames while a block is held and dragged to and fro with its partner trailing, each timed.
 let runner: SceneRunner | null = null;
 const times: number[] = [];
-
-function timed(r: SceneRunner): void {
-  const t0 = performance.now();
-  r.frame();
-  times.push(performance.now() - t0);
-}
 
 describe('rope-pair game', () => {
   bench(
@@ -29,14 +24,14 @@ describe('rope-pair game', () => {
       const x = BOARD_ORIGIN.x + c.x;
       const y = BOARD_ORIGIN.y + c.y;
       r.pointer('start', x, y, 9);
-      timed(r);
+      timedFrames(r, 1, times);
       // Away from the partner and back, slowly: the rope goes taut and slack again.
       for (let i = 1; i <= 20; i++) {
         r.pointer('move', x + Math.sin((i / 20) * Math.PI) * 30, y, 9);
-        timed(r);
+        timedFrames(r, 1, times);
       }
       r.pointer('end', x, y, 9);
-      for (let i = 0; i < 10; i++) timed(r);
+      timedFrames(r, 10, times);
     },
     {
       iterations: 20,

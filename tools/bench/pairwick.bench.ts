@@ -4,6 +4,7 @@ import { openGame } from '../../tests/pairwick/helpers';
 import { runnerGame } from '../levels/pairwickBot';
 import { crossFirstPass } from '../levels/pairwickValidate';
 import { median } from './median';
+import { timedFrames } from './timedFrames';
 
 // Ski mode after a minute of the touch bot's play: the rope, the pieces alive and their movers.
 // Frames of updates and physics, each timed; one frame is 1/60 s.
@@ -21,11 +22,7 @@ describe('roped-pair runner', () => {
     'ski mode after 60 s of play: 30 frames',
     async () => {
       run ??= await fresh();
-      for (let i = 0; i < 30; i++) {
-        const t0 = performance.now();
-        run.frame();
-        times.push(performance.now() - t0);
-      }
+      timedFrames(run, 30, times);
       pieces = runnerGame().spawnedObstacles.length;
     },
     {

@@ -7,6 +7,7 @@ import { WyvoManager } from '../../src/MossbunDragon/main/scripts/global/WyvoMan
 import { startLevel } from '../../tests/mossbun/mossbunHarness';
 import { startWyvo } from '../../tests/wyvo/wyvoHarness';
 import { median } from './median';
+import { timedFrames } from './timedFrames';
 
 type Runner = Awaited<ReturnType<typeof startLevel>>;
 
@@ -32,11 +33,7 @@ describe('capybara parking game', () => {
         run = await startLevel(16, { seed: 3 });
         warm(run, nextTap, 8);
       }
-      for (let i = 0; i < 30; i++) {
-        const t0 = performance.now();
-        run.frame();
-        times.push(performance.now() - t0);
-      }
+      timedFrames(run, 30, times);
     },
     {
       time: 3000,
@@ -58,11 +55,7 @@ describe('dragon parking game', () => {
         run = await startWyvo(22, { seed: 3 });
         warm(run, wyvoNextTap, 12);
       }
-      for (let i = 0; i < 30; i++) {
-        const t0 = performance.now();
-        run.frame();
-        times.push(performance.now() - t0);
-      }
+      timedFrames(run, 30, times);
       sections = WyvoManager.getInstance().dragonSectionArray.length;
     },
     {

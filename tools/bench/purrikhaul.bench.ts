@@ -6,6 +6,7 @@ import { SceneRunner } from '../../tests/harness/SceneRunner';
 import { botMove } from '../levels/purrikSceneBot';
 import '../../src/Purrikhaul/module';
 import { median } from './median';
+import { timedFrames } from './timedFrames';
 
 // The busiest cat-cart level (13: 324 boxes in nine layers of 6 x 6): frames while the touch bot plays and carts
 // come and go; one frame is 1/60 s.
@@ -34,11 +35,7 @@ describe('cat-cart game', () => {
         return;
       }
       botMove(g, r.find('Canvas'), { tap: (n: Node | { x: number; y: number }) => r.tap(n), step: (s) => r.step(s) });
-      for (let i = 0; i < 6; i++) {
-        const t0 = performance.now();
-        r.frame();
-        frames.push(performance.now() - t0);
-      }
+      timedFrames(r, 6, frames);
     },
     {
       time: 4000,

@@ -6,6 +6,7 @@ import { shared } from '../../src/shared/globals';
 import { SceneRunner } from '../../tests/harness/SceneRunner';
 import '../../src/Rescuvo/module';
 import { median } from './median';
+import { timedFrames } from './timedFrames';
 
 // Level 20 with its line at the bound: the road filled behind the head and twelve segments waiting at
 // the entrance. Frames of walking and spawning, each timed; one frame is 1/60 s.
@@ -36,11 +37,7 @@ describe('segment-line game', () => {
     'level 20, the line at its bound: 30 frames',
     async () => {
       if (!run || run.main.isFinish || !run.main.isValid) run = await fresh();
-      for (let i = 0; i < 30; i++) {
-        const t0 = performance.now();
-        run.runner.frame();
-        times.push(performance.now() - t0);
-      }
+      timedFrames(run.runner, 30, times);
       nodes = run.main.moveNodeArr.length;
     },
     {

@@ -3,6 +3,7 @@ import { ScrewManager } from '../../src/ScrewGame/universalModule/scripts/global
 import type { SceneRunner } from '../../tests/harness/SceneRunner';
 import { startScrewGame } from '../../tests/screw/screwHarness';
 import { ScrewBot } from '../levels/screwBot';
+import { timedFrames } from './timedFrames';
 
 // The largest screw level (276 screws, 20 combines): frames of play while the touch bot keeps plates
 // swinging and falling, with updates, tweens, physics and contacts; one frame is 1/60 s.
@@ -27,11 +28,7 @@ describe('screw game', () => {
       const bot = new ScrewBot(runner);
       // One decision and its touch, then the frames, each timed.
       await bot.play({ props: true, maxSeconds: 1 / 60, every: 1 });
-      for (let i = 0; i < 10; i++) {
-        const t0 = performance.now();
-        runner.frame();
-        times.push(performance.now() - t0);
-      }
+      timedFrames(runner, 10, times);
       frames += 11;
     },
     {

@@ -5,6 +5,7 @@ import { board, startBoard } from '../../tests/stowly/stowlyHarness';
 import { StowlyBot } from '../levels/stowlyBot';
 import { modelOf } from '../levels/stowlySolver';
 import { median } from './median';
+import { timedFrames } from './timedFrames';
 
 // The busiest toy-shelf level (25: 69 toys on eleven shelves and four boxes): frames while a toy is
 // dragged across the board and while three alike squash and burst; one frame is 1/60 s.
@@ -17,12 +18,6 @@ async function fresh(): Promise<void> {
   runner = await startBoard({ level: '25', coins: 0, seed: 5 });
   bot = new StowlyBot(runner);
   runner.step(0.2);
-}
-
-function timed(list: number[], r: SceneRunner): void {
-  const t0 = performance.now();
-  r.frame();
-  list.push(performance.now() - t0);
 }
 
 describe('toy-shelf game', () => {
@@ -46,19 +41,19 @@ describe('toy-shelf game', () => {
       const a = r.centreOf(toy);
       const z = r.centreOf(`Canvas/guiZi${to}/pos${mv.c}`);
       input.dispatchPointer('start', 77, a.x, a.y);
-      timed(drag, r);
+      timedFrames(r, 1, drag);
       for (let i = 1; i <= 12; i++) {
         input.dispatchPointer('move', 77, a.x + ((z.x + 100 - a.x) * i) / 12, a.y + ((z.y - a.y) * i) / 12);
-        timed(drag, r);
+        timedFrames(r, 1, drag);
       }
       for (let i = 1; i <= 5; i++) {
         input.dispatchPointer('move', 77, z.x + 100 - 20 * i, z.y);
-        timed(drag, r);
+        timedFrames(r, 1, drag);
       }
       input.dispatchPointer('end', 77, z.x, z.y);
-      timed(drag, r);
+      timedFrames(r, 1, drag);
       // What follows: squash, bursts, hops, or nothing for a plain move.
-      for (let i = 0; i < 60; i++) timed(clear, r);
+      timedFrames(r, 60, clear);
     },
     {
       time: 4000,

@@ -7,6 +7,7 @@ import solutions from '../levels/tesrari-solutions.json';
 import { levelMaps, platformerPhysics, playLoaded } from '../levels/tesrariBot';
 import type { SolvedSwap } from '../levels/tesrariLevels';
 import { median } from './median';
+import { timedFrames } from './timedFrames';
 
 // The busiest level: six fragments and the most objects, its solution swapped in, the figure walking
 // (per-frame updates, the physics step and the collision manager's pass). One frame is 1/60 s.
@@ -32,11 +33,7 @@ describe('fragment-swap platformer', () => {
     `level ${LEVEL}, six fragments, the figure walking: 30 frames`,
     async () => {
       if (!run || !gameManage.game || gameManage.game.won || gameManage.character?.isDamage) run = await fresh();
-      for (let i = 0; i < 30; i++) {
-        const t0 = performance.now();
-        run.frame();
-        times.push(performance.now() - t0);
-      }
+      timedFrames(run, 30, times);
     },
     {
       time: 3000,

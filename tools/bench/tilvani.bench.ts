@@ -4,6 +4,7 @@ import { SceneRunner } from '../../tests/harness/SceneRunner';
 import { enterTilvani } from '../../tests/tilvani/tilvaniKit';
 import { TilvaniBot } from '../levels/tilvaniBot';
 import { median } from './median';
+import { timedFrames } from './timedFrames';
 
 // The busiest tile boards, 12 x 11: normal level 5, and hell level 3 whose tiles are all turned and
 // breathe (a tween each). Frames of play while the bot makes a move every 20 frames; one frame is 1/60 s.
@@ -30,11 +31,7 @@ function boardBench(name: string, tag: string, gameType: number, level: number):
       if (!run || run.board.blocks.length < 20 || run.board.numPlaying !== -1) run = await fresh(gameType, level);
       // One move (a tap or a slide, with its removal effect), then the frames, each timed.
       await new TilvaniBot(run.runner, { maxSeconds: 0.2 }).play();
-      for (let i = 0; i < 20; i++) {
-        const t0 = performance.now();
-        run.runner.frame();
-        times.push(performance.now() - t0);
-      }
+      timedFrames(run.runner, 20, times);
     },
     {
       time: 3000,

@@ -7,6 +7,7 @@ import { home, modeGlobal } from '../../src/ZaverOzeder/leftovers/modes/modeEnv'
 import { modeHooks } from '../../src/ZaverOzeder/leftovers/modes/modeTestHooks';
 import { SceneRunner } from '../../tests/harness/SceneRunner';
 import { median } from './median';
+import { timedFrames } from './timedFrames';
 
 // The swarm leftovers' two play modes at their busiest: the fruit container with 40 settled fruits
 // (physics steps and contacts) and the fish field with 30 creatures swimming (updates, the collision
@@ -66,11 +67,7 @@ describe('swarm-merge modes', () => {
     'fruit-merge with 40 settled fruits: 30 frames',
     async () => {
       if (!fruit || modeGlobal()?.gameover || pileSize() < 36) fruit = await fruitRun();
-      for (let i = 0; i < 30; i++) {
-        const t0 = performance.now();
-        fruit.frame();
-        fruitTimes.push(performance.now() - t0);
-      }
+      timedFrames(fruit, 30, fruitTimes);
       fruits = pileSize();
     },
     {
@@ -90,11 +87,7 @@ describe('swarm-merge modes', () => {
     async () => {
       if (!fish || !fishRun.GameManage?.isValid) fish = await fishRunWith30();
       topUp();
-      for (let i = 0; i < 30; i++) {
-        const t0 = performance.now();
-        fish.frame();
-        fishTimes.push(performance.now() - t0);
-      }
+      timedFrames(fish, 30, fishTimes);
       creatures = fishRun.GameManage?.contentNode?.children.filter((c) => c.name === 'enemy_eatFish').length ?? 0;
     },
     {

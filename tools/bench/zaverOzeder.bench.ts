@@ -4,6 +4,7 @@ import type { RoleScript } from '../../src/ZaverOzeder/scripts/heCheng/RoleScrip
 import { SceneRunner } from '../../tests/harness/SceneRunner';
 import { enterGame } from '../../tests/zaverOzeder/enterGame';
 import { median } from './median';
+import { timedFrames } from './timedFrames';
 
 /** The merge scene at level 9: robots topped up to 80, and a swarm of 20 units of levels 1 to 9. */
 async function busyMergeScene(): Promise<SceneRunner> {
@@ -36,11 +37,7 @@ describe('swarm-merge game', () => {
     'merge scene at level 9, 80 robots, a 20-unit swarm: 30 frames',
     async () => {
       if (!run || heCheng.GameManage?.isGameOver || !heCheng.PlayerManage) run = await busyMergeScene();
-      for (let i = 0; i < 30; i++) {
-        const t0 = performance.now();
-        run.frame();
-        times.push(performance.now() - t0);
-      }
+      timedFrames(run, 30, times);
     },
     {
       time: 3000,
