@@ -647,3 +647,96 @@ describe('boxes of a crowd in Pixi', () => {
     for (const s of spies) s.mockRestore();
   });
 });
+
+describe('pictures no pass sees', () => {
+  const culled = (n: Node) => (picOf(n) as Container).culled;
+
+  // The default view shows the design rectangle: the canvas's own space from -360 to 360 across and
+  // from -640 to 640 up. A picture touching its edge is still drawn.
+  it.each([
+    ['in the middle', 10, 10, 0, 0, 0, false],
+    ['touching the right edge', 10, 10, 365, 0, 0, false],
+    ['just past the right edge', 10, 10, 366, 0, 0, true],
+    ['touching the bottom edge', 10, 10, 0, -645, 0, false],
+    ['just past the bottom edge', 10, 10, 0, -646, 0, true],
+    ['long, turned to reach into the top edge', 100, 10, 0, 690, 90, false],
+    ['long, turned, just past the top edge', 100, 10, 0, 691, 90, true],
+    ['long, lying past the top edge', 100, 10, 0, 646, 0, true],
+  ])('leaves out a sprite %s', (_what, w, h, x, y, angle, out) => {
+    const canvas = setup();
+    const n = withSprite('n', canvas, w, h);
+    n.setPosition(x, y);
+    n.angle = angle;
+    director.tick(0);
+    expect(culled(n)).toBe(out);
+  });
+
+  it('goes by the world size under a scaled parent and takes the picture back as it comes into view', () => {
+    const canvas = setup();
+    const parent = new Node('parent');
+    canvas.addChild(parent);
+    parent.scale = 2;
+    const n = withSprite('n', parent);
+    // World size 20: at 185 its left edge is at 2 * 185 - 10 = 360, the view's edge; at 186 past it.
+    const steps: [number, boolean][] = [
+      [185, false],
+      [186, true],
+      [100, false],
+    ];
+    for (const [x, out] of steps) {
+      n.x = x;
+      director.tick(0);
+      expect(culled(n), `at ${x}`).toBe(out);
+      // Its box follows the node all the same.
+      expect(boxOf(n).x).toBe(x);
+    }
+  });
+
+  it('never leaves out a drawing', async () => {
+    await backend.loadGraphics();
+    const canvas = setup();
+    const g = new Node('drawing');
+    canvas.addChild(g);
+    g.setPosition(5000, 5000);
+    const gr = g.addComponent(Graphics);
+    gr.rect(0, 0, 20, 20);
+    gr.fill();
+    director.tick(0);
+    expect(culled(g)).toBe(false);
+  });
+
+  it('goes by the views of the cameras that draw the picture', () => {
+    const canvas = setup();
+    const near = new Node('near');
+    canvas.addChild(near);
+    const c = near.addComponent(Camera);
+    c.cullingMask = groupMask('default');
+    // Half the design rectangle across and up: the canvas's -180..180 by -320..320.
+    c.zoomRatio = 2;
+    const a = withSprite('a', canvas);
+    const b = withSprite('b', canvas);
+    const steps: [string, () => void, boolean, boolean][] = [
+      ['zoomed in', () => a.setPosition(185, 0), false, false],
+      ['one further right', () => a.setPosition(186, 0), true, false],
+      ['the camera following', () => (near.x = 100), false, false],
+      ['out of the camera', () => b.setPosition(0, -326), false, true],
+      [
+        'seen by a second camera',
+        () => {
+          const far = new Node('far');
+          canvas.addChild(far);
+          const d = far.addComponent(Camera);
+          d.cullingMask = groupMask('default');
+          d.depth = 1;
+        },
+        false,
+        false,
+      ],
+    ];
+    for (const [what, change, outA, outB] of steps) {
+      change();
+      director.tick(0);
+      expect([culled(a), culled(b)], what).toEqual([outA, outB]);
+    }
+  });
+});

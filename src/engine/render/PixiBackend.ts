@@ -100,6 +100,14 @@ interface Rec {
   pooled: boolean;
   /** The layer the box is drawn in, as of the last layout. */
   layer: Layer | null;
+  /**
+   * The picture's rectangle in the node's own space (y up): centre and half extents, for leaving out
+   * a picture no pass sees. NaN half extents: no known bounds (drawings, trails), always drawn.
+   */
+  cx: number;
+  cy: number;
+  hx: number;
+  hy: number;
 }
 
 /** One drawing of the scene: a camera's, or the default view's when no camera draws to the screen. */
@@ -114,6 +122,9 @@ interface Pass {
   zoom: number;
   bg: number;
   changed: boolean;
+  /** Half the width and height of what the pass shows, in world units (0: shows nothing). */
+  halfW: number;
+  halfH: number;
 }
 
 /**
@@ -197,6 +208,8 @@ export class PixiBackend {
   private lastScene: Node | null = null;
   private clearRgba: [number, number, number, number] = [0, 0, 0, 1];
   textResolution = 1;
+  /** Pictures outside every pass that draws them are left out of the drawing (off while prewarming). */
+  private culling = true;
   private readonly system = { update: (dt: number) => this.frame(dt) };
   private readonly onCleanup = (n: Node) => {
     if (!n.isValid) this.release(n);
@@ -419,7 +432,10 @@ export class PixiBackend {
    * added later) keeps its own transform on its box.
    */
   private prewarm(scene: Node, isScene: boolean): void {
+    // Drawn whole: the passes it will be drawn by are not known yet.
+    this.culling = false;
     this.sync(scene, isScene, -1, null);
+    this.culling = true;
     // The running scene's layers are not touched; the new one is laid out when it launches.
     this.layoutDirty = true;
     this.warmTarget ??= PixiRenderTexture.create({ width: 4, height: 4 });
@@ -475,7 +491,19 @@ export class PixiBackend {
   private setPass(i: number, cam: Camera | null): void {
     let p = this.passes[i];
     if (!p) {
-      p = { cam: null, bit: 1 << i, mask: -1, target: null, x: 0, y: 0, zoom: 0, bg: 0, changed: true };
+      p = {
+        cam: null,
+        bit: 1 << i,
+        mask: -1,
+        target: null,
+        x: 0,
+        y: 0,
+        zoom: 0,
+        bg: 0,
+        changed: true,
+        halfW: 0,
+        halfH: 0,
+      };
       this.passes[i] = p;
       this.sigsStale = true;
     }
@@ -508,6 +536,12 @@ export class PixiBackend {
       p.changed = true;
     }
     if (p.changed) this.passesChanged = true;
+    // The world rectangle the pass shows, as `draw` maps it: centre (x, y), scale s.
+    const s = target ? zoom : zoom * view.scale;
+    const w = target ? target.width : view.frameWidth;
+    const h = target ? target.height : view.frameHeight;
+    p.halfW = s > 0 ? w / (2 * s) : 0;
+    p.halfH = s > 0 ? h / (2 * s) : 0;
   }
 
   /** The passes that draw a node: those whose mask holds its group, less a camera's own output. */
@@ -854,6 +888,10 @@ export class PixiBackend {
         holdsDetached: false,
         layer: null,
         pooled: n.parent?.getComponent(ParticleSystem) != null,
+        cx: 0,
+        cy: 0,
+        hx: Number.NaN,
+        hy: Number.NaN,
       };
       n.renderData = r;
     }
@@ -940,10 +978,35 @@ export class PixiBackend {
       if (!r.inMixed && (sig !== parentSig || r.forced) !== r.detached) this.layoutDirty = true;
     }
     if (r.comp) this.updatePicture(n, r);
+    if (r.pic) this.cull(n, r);
     if (r.mask || r.maskG) this.updateMask(n, r);
     const ch = n.children;
     const layer = r.layer;
     for (let i = 0; i < ch.length; i++) this.sync(ch[i], false, sig, layer);
+  }
+
+  /**
+   * Leaves a picture out of Pixi's drawing while it lies outside every pass that draws it (a unit
+   * roaming the map off-screen). Its box still follows the node, so it is right when it comes back.
+   */
+  private cull(n: Node, r: Rec): void {
+    const pic = r.pic as Container;
+    const out = this.culling && !Number.isNaN(r.hx) && !this.seen(n.getWorldMatrix(), r);
+    if (pic.culled !== out) pic.culled = out;
+  }
+
+  /** Whether the world bounding box of the picture meets the view of a pass in its passes. */
+  private seen(m: Mat2D, r: Rec): boolean {
+    const x = m.a * r.cx + m.c * r.cy + m.tx;
+    const y = m.b * r.cx + m.d * r.cy + m.ty;
+    const ex = Math.abs(m.a) * r.hx + Math.abs(m.c) * r.hy;
+    const ey = Math.abs(m.b) * r.hx + Math.abs(m.d) * r.hy;
+    for (let i = 0; i < this.passCount; i++) {
+      const p = this.passes[i];
+      if ((r.sig & p.bit) === 0) continue;
+      if (Math.abs(x - p.x) <= ex + p.halfW && Math.abs(y - p.y) <= ey + p.halfH) return true;
+    }
+    return false;
   }
 
   private applyTransform(n: Node, box: Container): void {
@@ -1010,6 +1073,7 @@ export class PixiBackend {
     r.picShape = -1;
     r.tex = null;
     r.colorKey = -1;
+    r.hx = Number.NaN;
     this.pictured.delete(r);
     this.labels.delete(r);
   }
@@ -1173,6 +1237,10 @@ export class PixiBackend {
     }
     r.picShape = type;
     r.tex = tex;
+    r.cx = (0.5 - n.anchorX) * w;
+    r.cy = (0.5 - n.anchorY) * h;
+    r.hx = Math.abs(w) / 2;
+    r.hy = Math.abs(h) / 2;
   }
 
   // ---- labels -----------------------------------------------------------------------------------
@@ -1224,6 +1292,13 @@ export class PixiBackend {
     const left = -n.anchorX * w;
     const top = -(1 - n.anchorY) * h;
     t.position.set(left + ax * w, top + ay * h);
+    // The drawn text with its outline's room, as the node's own space sees it (y up).
+    const k = t.scale.x;
+    const pad = (style.padding as number) * k;
+    r.cx = t.position.x + (0.5 - ax) * tw * k;
+    r.cy = -(t.position.y + (0.5 - ay) * th * k);
+    r.hx = (tw * k) / 2 + pad;
+    r.hy = (th * k) / 2 + pad;
     const clamp = lab.overflow === Overflow.CLAMP && w > 0 && h > 0 && (tw > w || th > h);
     if (clamp) {
       if (!r.clipG) {
