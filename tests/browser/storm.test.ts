@@ -180,6 +180,10 @@ function gameScope(g: Game, stage: Stage): Scope {
         if (now !== 'CollectionMenu') await hookCall(page, 'loadScene', 'CollectionMenu');
         if (!(await startGame(page, g.n))) throw new Error(`game ${g.n} did not start from the menu`);
         if (!(await reached(page, [g.first], 20_000))) throw new Error(`"${g.first}" did not come back`);
+      } else if (stage.enter) {
+        // A storm on the first scene may leave its level list paged or scrolled away from the entry it taps.
+        await hookCall(page, 'loadScene', g.first);
+        if (!(await reached(page, [g.first], 20_000))) throw new Error(`"${g.first}" did not reload`);
       }
       await page.waitForTimeout(600);
       if (stage.enter && !(await stage.enter(page))) throw new Error(`${g.name}: ${stage.scenes[0]} did not open`);
@@ -605,7 +609,7 @@ describe.skipIf(!browserReady)('touch storms in Chromium', () => {
   it.for(GAMES)(
     'in game $n ($name): no error, and the menu is reachable afterwards',
     { timeout: STORM_TIMEOUT_MS },
-    async (g, ctx) => {
+    async (g) => {
       const o = await openPhone(chrome, g.stored);
       try {
         await tapNode(o.page, 'Canvas/btns/btnModes');
@@ -613,18 +617,12 @@ describe.skipIf(!browserReady)('touch storms in Chromium', () => {
         await o.page.waitForTimeout(300);
         expect(await startGame(o.page, g.n)).toBe(true);
         if (!(await reached(o.page, [g.first], 20_000))) {
-          const now = await sceneName(o.page);
-          ctx.skip(`game ${g.n} is not playable yet: "${g.first}" never arrived (still on "${now}")`);
+          throw new Error(`game ${g.n}: "${g.first}" never arrived (still on "${await sceneName(o.page)}")`);
         }
         const reps: StormReport[] = [];
         for (const [i, stage] of g.stages.entries()) {
           const scope = gameScope(g, stage);
-          // A part that does not open the first time is a game not finished yet, not a storm's fault.
-          const opened = await scope.restore(o.page).then(
-            () => null,
-            (e: Error) => e.message,
-          );
-          if (opened) ctx.skip(`game ${g.n} is not playable yet: ${opened}`);
+          await scope.restore(o.page);
           await o.page.waitForTimeout(500);
           const rep = await storm(o, 4000 + 10 * g.n + i, scope, Math.ceil(ACTIONS / g.stages.length));
           await screenshot(o.page, `storm-${g.name}-${i}`);
