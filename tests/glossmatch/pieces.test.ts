@@ -61,14 +61,65 @@ describe('the drawn rope', () => {
     r.step(0.3);
     expect(rope.isSelect).toBe(true);
   });
-  it('stops redrawing once still, so an idle board draws nothing', () => {
+  // Frame times as a busy phone gives them: the rope's rest must not depend on them.
+  const uneven = (r: SceneRunner, seconds: number) => {
+    const times = [1 / 60, 1 / 45, 1 / 75, 1 / 30, 1 / 58];
+    for (let t = 0, i = 0; t < seconds; i++) {
+      const dt = times[i % times.length];
+      r.frame(dt);
+      t += dt;
+    }
+  };
+  it.each([
+    ['steady frames', (r: SceneRunner, s: number) => r.step(s)],
+    ['uneven frames', uneven],
+  ])('stops redrawing once still, so an idle board draws nothing (%s)', (_, run) => {
     const r = new SceneRunner();
     const rope = ropeOf(r, { x: 0, y: 0 }, { x: 200, y: 0 }, 10);
-    r.step(3);
+    run(r, 4);
     const g = rope.draw!;
     const v = g.renderVersion;
-    r.step(0.5);
+    const at = rope.particles.map((p) => ({ ...p.position }));
+    run(r, 0.5);
     expect(g.renderVersion).toBe(v);
+    expect(rope.particles.map((p) => p.position)).toEqual(at);
+  });
+  it('falls at the same pace whatever the frame rate', () => {
+    const fall = (fps: number) => {
+      const r = new SceneRunner();
+      const rope = ropeOf(r, { x: 0, y: 0 }, { x: 100, y: 0 }, 10);
+      r.step(0.4, fps);
+      return rope.particles[5].position.y;
+    };
+    const at60 = fall(60);
+    expect(at60).toBeLessThan(-20);
+    expect(fall(30)).toBeCloseTo(at60, 0);
+  });
+});
+
+describe('the ropes of a level', () => {
+  const ropes = () => CubeGameManager.getInstance().mapCreator!.node.getComponentsInChildren(CubeRope);
+  const versions = () => ropes().map((rp) => rp.draw!.renderVersion);
+  it('level 43: every rope comes to rest, then one follows its block when it moves and rests again', async () => {
+    const r = await startLevel(43);
+    r.step(5);
+    const still = versions();
+    r.step(1);
+    expect(versions()).toEqual(still);
+    const block = CubeGameManager.getInstance().allSlideBlocks[0];
+    const rope = (blockOf(block) as SlideBlock).ropeComp()!;
+    const end = rope.particles[0].locked ? rope.particles[0] : rope.particles[rope.particles.length - 1];
+    block.setPosition(block.x, block.y - 30);
+    (blockOf(block) as SlideBlock).setOffetset({ x: block.x, y: block.y });
+    r.frame();
+    const c = (blockOf(block) as SlideBlock).calculateCenterPoint(block);
+    const ends = [rope.particles[0].position, rope.particles[rope.particles.length - 1].position];
+    expect(ends).toContainEqual(c);
+    expect(end.locked).toBe(true);
+    r.step(5);
+    const again = versions();
+    r.step(1);
+    expect(versions()).toEqual(again);
   });
 });
 

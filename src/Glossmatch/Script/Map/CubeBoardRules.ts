@@ -60,8 +60,10 @@ export function blockAnchor(cols: number, rows: number): Pt {
 }
 
 /** From a block's anchor to its centre, in board units. */
-export function centreOffset(cols: number, rows: number, scale: number): Pt {
-  return { x: ((cols * STANDARDWIDTH) / 2 - 64) * scale, y: (64 - (rows * STANDARDWIDTH) / 2) * scale };
+export function centreOffset(cols: number, rows: number, scale: number, out: Pt = { x: 0, y: 0 }): Pt {
+  out.x = ((cols * STANDARDWIDTH) / 2 - 64) * scale;
+  out.y = (64 - (rows * STANDARDWIDTH) / 2) * scale;
+  return out;
 }
 
 /** The centres of a block's tiles, column by column from the left, top to bottom within a column. */

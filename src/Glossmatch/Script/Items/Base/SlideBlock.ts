@@ -214,14 +214,20 @@ export abstract class SlideBlock extends Blocks {
   }
 
   /** From the anchor to the centre, in board units. */
-  calculateJointAnchor(node: Node): Pt {
+  calculateJointAnchor(node: Node, out?: Pt): Pt {
     const cols = Math.round(node.width / 128) || 1;
     const rows = Math.round(node.height / 128) || 1;
-    return centreOffset(cols, rows, node.scaleX);
+    return centreOffset(cols, rows, node.scaleX, out);
   }
   calculateCenterPoint(node: Node): Pt {
-    const o = this.calculateJointAnchor(node);
-    return { x: node.x + o.x, y: node.y + o.y };
+    return this.centreInto(node, { x: 0, y: 0 });
+  }
+  /** The centre written into `out`: the rope asks for its ends' centres every frame. */
+  centreInto(node: Node, out: Pt): Pt {
+    this.calculateJointAnchor(node, out);
+    out.x += node.x;
+    out.y += node.y;
+    return out;
   }
   calculateDistance(): void {
     const p = this.pairedCube;

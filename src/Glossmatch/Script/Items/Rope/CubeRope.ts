@@ -8,12 +8,19 @@ import type { Pt } from '../../Map/CubeBoardRules';
 import { RopeParticle, RopeStick, ropeSpacing, selectOpacity, unSelectOpacity } from './CubeRopeParticles';
 
 interface CentreOf {
-  calculateCenterPoint(n: Node): Pt;
+  centreInto(n: Node, out: Pt): Pt;
 }
 
-/** Below this a rope counts as still: it stops redrawing until something moves it. */
+/** Below this a rope counts as still: it stops moving and redrawing until an end moves. */
 const REST = 0.01;
 const OFF_SCREEN = -1500;
+/**
+ * The rope moves in steps of a fixed length, whatever the frame rate: a taut rope's resting sag
+ * depends on the step, so steps that followed the frame times would keep it stirring on a busy phone.
+ */
+const STEP = 1 / 60;
+/** At most this many steps a frame; time beyond them is dropped (a stalled frame, a tab come back). */
+const MAX_STEPS = 4;
 
 /**
  * A drawn rope: a chain of points under gravity held by distance links (Verlet), its ends pinned to
@@ -42,6 +49,13 @@ export class CubeRope extends Component {
   alpha = unSelectOpacity;
   private colour = new Color(255, 255, 255, unSelectOpacity);
   private moved = true;
+  /** Still since the last step, both ends where they were: no step runs until an end moves. */
+  private resting = false;
+  /** Frame time not yet stepped. */
+  private pending = 0;
+  private startComp: CentreOf | null = null;
+  private endComp: CentreOf | null = null;
+  private readonly at: Pt = { x: 0, y: 0 };
   private drawnAlpha = -1;
   private drawnSelect = false;
 
@@ -49,8 +63,10 @@ export class CubeRope extends Component {
     this.startCube = startCube;
     this.endCube = endCube;
     this.cubeScript = scriptName;
-    const a = this.centreOf(startCube) ?? { x: startCube.x, y: startCube.y };
-    const b = this.centreOf(endCube) ?? { x: endCube.x, y: endCube.y };
+    this.startComp = this.centreComponent(startCube);
+    this.endComp = this.centreComponent(endCube);
+    const a = this.startComp?.centreInto(startCube, { x: 0, y: 0 }) ?? { x: startCube.x, y: startCube.y };
+    const b = this.endComp?.centreInto(endCube, { x: 0, y: 0 }) ?? { x: endCube.x, y: endCube.y };
     this.setRopeProperty(a, b, sections, colour);
     this.alpha = unSelectOpacity;
     this.lineWidth = 18 * startCube.scaleX;
@@ -104,7 +120,17 @@ export class CubeRope extends Component {
   }
 
   override update(dt: number): void {
-    this.Simulation(dt);
+    if (this.resting && !this.endsMoved()) return;
+    this.resting = false;
+    this.pending += dt;
+    let steps = Math.floor(this.pending / STEP + 1e-6);
+    if (steps > MAX_STEPS) {
+      steps = MAX_STEPS;
+      this.pending = 0;
+    } else this.pending = Math.max(0, this.pending - steps * STEP);
+    for (let i = 0; i < steps; i++) this.Simulation(STEP);
+    // Between steps the ends still follow their blocks.
+    if (steps === 0) this.pinEnds(0);
   }
   override lateUpdate(): void {
     this.Rendering();
@@ -148,30 +174,60 @@ export class CubeRope extends Component {
           b.y -= (vy * s) / 2;
         }
       }
-    if (this.startPointLock) most = Math.max(most, this.pin(ps[0], this.startCube, this.startPos));
-    if (this.endPointLock) most = Math.max(most, this.pin(ps[ps.length - 1], this.endCube, this.endPos));
+    most = this.pinEnds(most);
     // How far the points really went this step, after the links pulled them back.
     for (const p of ps) {
       if (p.locked) continue;
       most = Math.max(most, Math.abs(p.position.x - p.lastPosition.x), Math.abs(p.position.y - p.lastPosition.y));
     }
     if (most > REST) this.moved = true;
+    else if (this.startPointLock && this.endPointLock) this.resting = true;
     // A rope that fell away and left the screen has nothing more to show.
-    if (!this.startPointLock && !this.endPointLock && ps.every((p) => p.position.y < OFF_SCREEN))
-      this.node.active = false;
+    if (!this.startPointLock && !this.endPointLock && this.allBelow(OFF_SCREEN)) this.node.active = false;
   }
-  private pin(p: RopeParticle, cube: Node | null, fixed: Pt): number {
-    const c = cube?.isValid ? this.centreOf(cube) : null;
-    const x = c ? c.x : fixed.x;
-    const y = c ? c.y : fixed.y;
-    const d = Math.max(Math.abs(p.position.x - x), Math.abs(p.position.y - y));
-    p.position.x = x;
-    p.position.y = y;
+  /** Puts the locked ends on their blocks' centres; the farthest either went, or `most` if more. */
+  private pinEnds(most: number): number {
+    const ps = this.particles;
+    if (!ps.length) return most;
+    if (this.startPointLock) most = Math.max(most, this.pin(ps[0], this.startCube, this.startComp, this.startPos));
+    if (this.endPointLock) most = Math.max(most, this.pin(ps[ps.length - 1], this.endCube, this.endComp, this.endPos));
+    if (most > REST) this.moved = true;
+    return most;
+  }
+  private pin(p: RopeParticle, cube: Node | null, comp: CentreOf | null, fixed: Pt): number {
+    const c = this.endAt(cube, comp, fixed);
+    const d = Math.max(Math.abs(p.position.x - c.x), Math.abs(p.position.y - c.y));
+    p.position.x = c.x;
+    p.position.y = c.y;
     return d;
   }
-  private centreOf(cube: Node): Pt | null {
+  /** Where a locked end belongs now (a scratch point, overwritten by the next call). */
+  private endAt(cube: Node | null, comp: CentreOf | null, fixed: Pt): Pt {
+    if (comp && cube?.isValid) return comp.centreInto(cube, this.at);
+    this.at.x = fixed.x;
+    this.at.y = fixed.y;
+    return this.at;
+  }
+  /** A resting rope wakes when a block it hangs from has moved (or scaled, or gone). */
+  private endsMoved(): boolean {
+    const ps = this.particles;
+    if (!ps.length) return false;
+    return (
+      (this.startPointLock && this.isOff(ps[0], this.startCube, this.startComp, this.startPos)) ||
+      (this.endPointLock && this.isOff(ps[ps.length - 1], this.endCube, this.endComp, this.endPos))
+    );
+  }
+  private isOff(p: RopeParticle, cube: Node | null, comp: CentreOf | null, fixed: Pt): boolean {
+    const c = this.endAt(cube, comp, fixed);
+    return p.position.x !== c.x || p.position.y !== c.y;
+  }
+  private allBelow(y: number): boolean {
+    for (const p of this.particles) if (p.position.y >= y) return false;
+    return true;
+  }
+  private centreComponent(cube: Node): CentreOf | null {
     const c = cube.getComponent(this.cubeScript || cube.name) as unknown as CentreOf | null;
-    return c?.calculateCenterPoint ? c.calculateCenterPoint(cube) : null;
+    return c?.centreInto ? c : null;
   }
 
   Rendering(): void {
@@ -246,6 +302,7 @@ export class CubeRope extends Component {
       ps[ps.length - 1].locked = false;
     }
     this.moved = true;
+    this.resting = false;
   }
 }
 registerComponent(CubeRope, 'CubeRope');
