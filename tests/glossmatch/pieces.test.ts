@@ -1,6 +1,7 @@
 // The rope, the combo text, the store and the level menu, each on its own.
 import { describe, expect, it } from 'vitest';
 import { Node } from '../../src/engine/core/Node';
+import { Sprite } from '../../src/engine/ui/Sprite';
 import { CubeUserData } from '../../src/Glossmatch/Script/Data/CubeUserData';
 import { CubeGameManager } from '../../src/Glossmatch/Script/Global/CubeGameManager';
 import { blockOf } from '../../src/Glossmatch/Script/Items/Base/Blocks';
@@ -9,7 +10,7 @@ import { CubeRope } from '../../src/Glossmatch/Script/Items/Rope/CubeRope';
 import { continuousText } from '../../src/Glossmatch/Script/ui/CubeEffects';
 import { Cubebtnlevels, pageOf } from '../../src/Glossmatch/Script/ui/CubeMenu';
 import { SceneRunner } from '../harness/SceneRunner';
-import { prepareGame, ROOT, startLevel } from './cubeHarness';
+import { gameOf, prepareGame, ROOT, startLevel } from './cubeHarness';
 
 function ropeOf(r: SceneRunner, a: { x: number; y: number }, b: { x: number; y: number }, sections: number): CubeRope {
   const { canvas } = r.emptyScene();
@@ -244,5 +245,21 @@ describe('board pieces', () => {
     const H = 8 * 108;
     expect(fall.y).toBeLessThanOrEqual(y0);
     expect(fall.y).toBeLessThan(-H / 2 + 108);
+  });
+});
+
+describe('the drop shadow', () => {
+  it('the menu and every visit of the board draw into one kept texture', async () => {
+    const frames: unknown[] = [];
+    for (const level of [2, 3]) {
+      await startLevel(level, { store: { teachState: 'yes' } });
+      frames.push(gameOf().spriteShadow?.spriteFrame);
+    }
+    const r = new SceneRunner();
+    prepareGame();
+    await r.run('RopeCubeMenu');
+    frames.push((r.find('Canvas/shadow').getComponent(Sprite) as Sprite).spriteFrame);
+    expect(frames[0]).toBeTruthy();
+    expect(new Set(frames).size).toBe(1);
   });
 });

@@ -8,10 +8,29 @@ import { Color } from '@engine/core/math';
 import type { Sprite } from '@engine/ui/Sprite';
 import { Group } from '../Enum/CubeEnums';
 
+/**
+ * One texture per size, kept for every visit of the menu and the board: the renderer keeps a render
+ * texture's GPU side for good once drawn, so one made per visit would pile up. Only the running
+ * scene's camera draws into it, and a new camera draws it afresh on its first frame.
+ */
+const textures = new Map<string, RenderTexture>();
+
+export function shadowTexture(width: number, height: number): RenderTexture {
+  const w = Math.max(2, Math.round(width / 2));
+  const h = Math.max(2, Math.round(height / 2));
+  const key = `${w}x${h}`;
+  let rt = textures.get(key);
+  if (!rt) {
+    rt = new RenderTexture(w, h);
+    textures.set(key, rt);
+  }
+  return rt;
+}
+
 export function setUpShadow(camera: Component | null, sprite: Sprite | null): void {
   if (!(camera instanceof Camera) || !sprite) return;
   const n = sprite.node;
-  const rt = new RenderTexture(Math.max(2, Math.round(n.width / 2)), Math.max(2, Math.round(n.height / 2)));
+  const rt = shadowTexture(n.width, n.height);
   camera.cullingMask = groupMask(Group.cube, Group.blocks);
   camera.zoomRatio = 0.5;
   camera.backgroundColor = new Color(0, 0, 0, 0);
