@@ -162,7 +162,8 @@ export class CubeRope extends Component {
         const b = st.particleB.position;
         const vx = b.x - a.x;
         const vy = b.y - a.y;
-        const L = Math.hypot(vx, vy);
+        // Not Math.hypot: each call boxes its two numbers, and this runs twenty times a link a step.
+        const L = Math.sqrt(vx * vx + vy * vy);
         if (L === 0) continue;
         const s = (L - st.length) / L;
         if (!st.particleA.locked) {
