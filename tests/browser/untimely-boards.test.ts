@@ -3,6 +3,9 @@ import { perform, planGesture } from '../../tools/levels/glossmatchBot';
 import { designToPage, gameHook, hookCall, mouseDriver } from './harness';
 import { describeUntimely, enterFrom, gameSeconds, type UntimelyGame, waitHook } from './untimely';
 
+/** The segment-line game's count of segments of the asked kind still to tap. */
+const RESCUVO_ASKED = 'Canvas/ui/upNode/needBodyImg/needBodyLabel';
+
 interface CubeState {
   idle: boolean;
   pairsLeft: number;
@@ -21,9 +24,12 @@ const GAMES: UntimelyGame[] = [
       await enterFrom(page, 'RSCVLevel', 'Canvas/pageView/content/page/levelNode', 'Rescuvo', 'Canvas/pageView');
       await waitHook(page, 'rescuvoState');
     },
+    // A tap on a segment of the asked kind takes one off the count still asked for; the targets met move
+    // only once that count is down.
     state: async (page) => {
       const s = await gameHook<{ level: string; met: number; finished: boolean } | null>(page, 'rescuvoState');
-      return s && { level: s.level, met: s.met, finished: s.finished };
+      const asked = await hookCall(page, 'readComponent', RESCUVO_ASKED, 'Label', 'string').catch(() => '');
+      return s && { level: s.level, met: s.met, asked, finished: s.finished };
     },
     move: async (page) => {
       const t = await gameHook<{ x: number; y: number } | null>(page, 'rescuvoTarget');
