@@ -14,6 +14,7 @@ import {
   dragSlot,
   fragmentAt,
   game,
+  inArea,
   openLevel,
   standInCollectionMenu,
   startLevel,
@@ -277,7 +278,7 @@ describe('the character and the fragments', () => {
     let top = y0;
     await r.until(
       () => {
-        top = Math.max(top, c.node.getWorldPosition().y - (c.node.parent as Node).getWorldPosition().y);
+        top = Math.max(top, inArea(c.node).y - inArea(c.node.parent as Node).y);
         return c.isOnGround && r.clockMs - tJump > 100;
       },
       3,
@@ -301,11 +302,11 @@ describe('the character and the fragments', () => {
     r.frame = (dt?: number) => {
       frame(dt);
       if (!p.isMove) return;
-      const px = p.node.getWorldPosition().x;
-      if (trip.frames++ === 0) trip.x0 = px;
-      trip.x1 = px;
-      trip.heights.add(Math.round(p.node.getWorldPosition().y * 100) / 100);
-      trip.apart = Math.max(trip.apart, Math.abs(ch().node.getWorldPosition().x - px));
+      const at = inArea(p.node);
+      if (trip.frames++ === 0) trip.x0 = at.x;
+      trip.x1 = at.x;
+      trip.heights.add(Math.round(at.y * 100) / 100);
+      trip.apart = Math.max(trip.apart, Math.abs(inArea(ch().node).x - at.x));
     };
     const res = await playLoaded(r, swapsOf(12), 60);
     expect(res.outcome).toBe('win');

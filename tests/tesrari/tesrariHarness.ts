@@ -42,6 +42,12 @@ export function game(): Tesra_Game {
   return gameManage.game as Tesra_Game;
 }
 
+/** Where a node stands in game-area units (the area is drawn scaled to the window). */
+export function inArea(n: Node): { x: number; y: number } {
+  const p = (gameManage.gameArea as Node).convertToNodeSpaceAR(n.getWorldPosition());
+  return { x: p.x, y: p.y };
+}
+
 let id = 900;
 export function tapAt(r: SceneRunner, n: Node): void {
   const p = n.getWorldPosition();
@@ -73,15 +79,18 @@ export function fragmentAt(slot: number): Frogments {
   return f;
 }
 
-/** A finger drag from one fragment onto another's slot, in 12 px steps through the engine's input. */
-export function dragSlot(r: SceneRunner, from: number, to: number | { x: number; y: number }): void {
+/**
+ * A finger drag from one fragment onto another's slot through the engine's input, in 12 px steps, or
+ * in `moves` equal steps (as many frames however large the area is drawn).
+ */
+export function dragSlot(r: SceneRunner, from: number, to: number | { x: number; y: number }, moves?: number): void {
   const a = fragmentAt(from).node.getWorldPosition();
   const area = gameManage.gameArea as Node;
   const b = typeof to === 'number' ? area.convertToWorldSpaceAR(fragmentAt(to).selfPosition) : to;
   const t = id++;
   input.dispatchPointer('start', t, a.x, a.y);
   r.frame();
-  const n = Math.max(2, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / 12));
+  const n = moves ?? Math.max(2, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / 12));
   for (let i = 1; i <= n; i++) {
     input.dispatchPointer('move', t, a.x + ((b.x - a.x) * i) / n, a.y + ((b.y - a.y) * i) / n);
     r.frame();

@@ -6,15 +6,16 @@ import type { AudioClip } from '@engine/audio/AudioClip';
 import { Component, registerComponent } from '@engine/core/Component';
 import { instantiate, type Prefab } from '@engine/core/instantiate';
 import { Node } from '@engine/core/Node';
+import { physicsManager } from '@engine/physics/PhysicsManager';
 import { TiledMap } from '@engine/tiled/TiledMap';
 import { mapDataOf, type TiledSource } from '@engine/tiled/TiledMapData';
 import { tween } from '@engine/tween/tween';
 import type { Button } from '@engine/ui/Button';
 import type { Label } from '@engine/ui/Label';
 import { SizeMode, Sprite } from '@engine/ui/Sprite';
-import { freeBand } from '@kit/ui/boardBand';
 import { adUtils } from '@platform/globals';
 import { Step } from '@platform/Step';
+import type { Tesra_AreaFit } from './areaFit';
 import { MAX_LEVEL, ROLE_NAMES, Tesra_userData } from './Data/Tesra_userData';
 import { Frogments } from './Frogments';
 import { gameManage } from './gameManage';
@@ -58,6 +59,8 @@ export class Tesra_Game extends Component {
     const v = gameManage.variable;
     v.resetForLevel();
     const level = this.level();
+    // The area is the physics space: drawn at any size, its figure runs, jumps and falls in area units.
+    physicsManager.space = this.gameArea;
     if (!this.initTiles(level - 1)) return;
     if (this.lvlLabel) this.lvlLabel.string = String(level);
     if (this.btnLevelPlay) this.btnLevelPlay.node.zIndex = 20;
@@ -66,6 +69,10 @@ export class Tesra_Game extends Component {
     if (this.btnPass && level === MAX_LEVEL) this.btnPass.interactable = false;
     if (this.paper) this.paper.active = false;
     Tesra_Transition.getInstance().sceneIn();
+  }
+
+  override onDestroy(): void {
+    if (physicsManager.space === this.gameArea) physicsManager.space = null;
   }
 
   /** The level to play: a current level outside 1..60 plays level 1. */
@@ -93,8 +100,7 @@ export class Tesra_Game extends Component {
       if (!Array.isArray(maps) || maps.length === 0) throw new Error('no maps loaded');
       if (!area) throw new Error('no game area');
       const datas = maps.map((m) => mapDataOf(m as TiledSource, { resolveTileset: resolveTesrariTileset }));
-      this.centreArea(
-        area,
+      (area.getComponent('Tesra_AreaFit') as Tesra_AreaFit | null)?.setContent(
         datas.map((d) => codeOf(d.tileLayer('bg')?.properties.code)),
       );
       let theme = 1;
@@ -128,26 +134,6 @@ export class Tesra_Game extends Component {
       this.scheduleOnce(() => Tesra_Transition.getInstance().loadScene('sceneMenu'), 0);
       return false;
     }
-  }
-
-  /**
-   * The level's fragments stand in the middle of the band between the bars, not wherever their slots
-   * happen to lie (level 1 fills only the right column). Only the area moves: slots, bodies and speeds
-   * keep their units, so the level plays exactly as before.
-   */
-  private centreArea(area: Node, codes: (number | null)[]): void {
-    const slots = codes.filter((c): c is number => c !== null).map(slotPosition);
-    if (slots.length === 0 || !area.parent) return;
-    const xs = slots.map((p) => p.x);
-    const ys = slots.map((p) => p.y);
-    const cx = (Math.min(...xs) + Math.max(...xs)) / 2;
-    const cy = (Math.min(...ys) + Math.max(...ys)) / 2;
-    const bars = (name: string) => {
-      const n = area.parent?.getChildByName(name);
-      return n ? [n] : [];
-    };
-    const band = freeBand(area.parent, bars('top'), bars('bottom')).center;
-    area.setPosition(band.x - cx, band.y - cy);
   }
 
   getFrogmentsInitPos(c: number): { x: number; y: number } {

@@ -14,6 +14,7 @@ import { PageViewIndicator } from '@engine/ui/PageViewIndicator';
 import { coverWindow } from '@kit/prefabs';
 import { child, pinY, wire } from '@kit/ui/nodeBuild';
 import { GameAD, OtherAD } from '@platform/placements';
+import { Tesra_AreaFit } from '../Script/areaFit';
 import { ROLE_NAMES } from '../Script/Data/Tesra_userData';
 import { PROP_SLOTS, propsCollection } from '../Script/MapBuild';
 import { Tesra_Game } from '../Script/Tesra_Game';
@@ -99,6 +100,10 @@ export function buildGameScene(): Scene {
   zone.size = { width: 2400, height: 300 };
   const bottom = child(canvas, 'bottom');
   pinY(bottom, 'bottom', 70);
+  // The area fills the band between the head-up row and the bottom bar.
+  const fit = area.addComponent(Tesra_AreaFit);
+  fit.nodeAbove = [top];
+  fit.nodeBelow = [bottom];
   // After "props": the builder reads the prefab holder while this controller loads.
   const main = child(canvas, 'Main');
   const g = main.addComponent(Tesra_Game);

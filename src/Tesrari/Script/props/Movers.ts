@@ -15,6 +15,8 @@ import { audioControl } from '../Opreate/audioControl';
 import { STANDING } from '../Opreate/Character';
 import { addPropsCliff } from './Turners';
 
+/** Scratch point of the conveyor plate's test. */
+const tmp = new Vec2();
 const byCharacter = (other: Collider) => isCharacterNode(other.node) && other.tag === 1;
 const turn = () => {
   const c = gameManage.character;
@@ -332,8 +334,11 @@ export class ConveyorPlat extends Held {
   override physicsCollisionEnd(_c: PhysicsContact, _own: PhysicsCollider, other: PhysicsCollider): void {
     const c = gameManage.character;
     if (this.offset || !c || other.tag !== 0 || !isCharacterNode(other.node)) return;
-    const x = c.node.getWorldPosition().x;
-    const px = this.node.getWorldPosition().x;
+    // Measured beside the plate, in its own units however large the area is drawn.
+    const parent = this.node.parent;
+    if (!parent) return;
+    const x = parent.convertToNodeSpaceAR(c.node.getWorldPosition(), tmp).x;
+    const px = this.node.x;
     if (x < px - this.node.width / 2 || x > px + this.node.width / 2) {
       this.collisionTimes = 0;
       c.setIsOnMovePlat(false);
