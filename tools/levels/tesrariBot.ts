@@ -75,6 +75,12 @@ function world(n: Node): { x: number; y: number } {
   return { x: p.x, y: p.y };
 }
 
+/** Where a node stands in game-area units, however large the area is drawn. */
+function inArea(n: Node): { x: number; y: number } {
+  const p = (gameManage.gameArea as Node).convertToNodeSpaceAR(n.getWorldPosition());
+  return { x: p.x, y: p.y };
+}
+
 interface Watch {
   playTime: number;
   stillTime: number;
@@ -115,7 +121,7 @@ export async function playLoaded(run: Stepper, swaps: readonly SolvedSwap[], lim
       return { outcome: ch.characterState === 'hit' ? 'hurt' : 'fall', time: w.playTime, swapsMade: made };
     if (w.playTime >= limit) return { outcome: 'timeout', time: w.playTime, swapsMade: made };
     if (ch && !v.getIsGamePause()) {
-      const p = world(ch.node);
+      const p = inArea(ch.node);
       if (Math.abs(p.x - w.lastX) < 0.5 && Math.abs(p.y - w.lastY) < 0.5) w.stillTime += 1 / FPS;
       else w.stillTime = 0;
       w.lastX = p.x;
@@ -162,7 +168,9 @@ function dragOnto(step: () => void, a: Frogments, b: Frogments): void {
   step();
   const dx = target.x - from.x;
   const dy = target.y - from.y;
-  const n = Math.max(2, Math.ceil(Math.hypot(dx, dy) / DRAG_STEP));
+  // Steps of DRAG_STEP area units: the drag takes as many frames however large the area is drawn.
+  const k = area.getWorldScale()[0];
+  const n = Math.max(2, Math.ceil(Math.hypot(dx, dy) / (DRAG_STEP * k)));
   for (let i = 1; i <= n; i++) {
     input.dispatchPointer('move', id, from.x + (dx * i) / n, from.y + (dy * i) / n);
     step();
