@@ -658,10 +658,14 @@ export async function untimelyGame(browser: Browser, g: UntimelyGame): Promise<v
   const t0 = Date.now();
   const run = await openRun(browser, g.name, SEED + g.n, g.stored);
   run.log.push(`page open ${Date.now() - t0} ms`);
+  await playing(run, () => playUntimely(run, g));
+}
+
+/** Plays a run and closes its page; every failure names its seed and keeps its inputs. */
+async function playing(run: Run & { close(): Promise<void> }, play: () => Promise<void>): Promise<void> {
   try {
-    await playUntimely(run, g);
+    await play();
   } catch (e) {
-    // Every failure names its seed and keeps its inputs.
     if ((e as Error).message.includes('replay: UNTIMELY_SEED')) throw e;
     await failWith(run, (e as Error).message);
   } finally {
@@ -697,39 +701,34 @@ async function playUntimely(run: Run, g: UntimelyGame): Promise<void> {
 /** The home and the menu: a storm on each, then the menu's back leads home and a card starts a game. */
 export async function untimelyHub(browser: Browser): Promise<void> {
   const run = await openRun(browser, 'hub', SEED);
-  try {
-    await playHub(run);
-  } catch (e) {
-    if ((e as Error).message.includes('replay: UNTIMELY_SEED')) throw e;
-    await failWith(run, (e as Error).message);
-  } finally {
-    await run.close();
-  }
+  await playing(run, () => playHub(run));
+}
+
+/**
+ * Back on the hub's scene a storm ran on, with nothing left open. A card tapped last may still wait
+ * behind an advert box: closing it starts that game, so the screen is read only once what the storm
+ * left open is closed and any start it let through has settled.
+ */
+async function afterStorm(page: Page, hub: string): Promise<void> {
+  await settled(page);
+  await dismiss(page);
+  await settled(page);
+  if ((await scene(page)) !== hub) await hookCall(page, 'loadScene', hub);
+  await gameSeconds(page, 0.5);
+  await dismiss(page);
 }
 
 async function playHub(run: Run): Promise<void> {
   const { page } = run;
   await storm(run, null, Math.ceil(INPUTS / 2), ['CollectionHome']);
   await expectClean(run, 'during the home storm');
-  // A card tapped last may still wait behind an advert box: closing it starts that game, so the screen
-  // is read only once what the storm left open is closed and any start it let through has settled.
-  await settled(page);
-  await dismiss(page);
-  await settled(page);
-  if ((await scene(page)) !== 'CollectionHome') await hookCall(page, 'loadScene', 'CollectionHome');
-  await gameSeconds(page, 0.5);
-  await dismiss(page);
+  await afterStorm(page, 'CollectionHome');
   await tapNode(page, 'Canvas/btns/btnModes');
   if (!(await reached(page, ['CollectionMenu'], 20_000))) await failWith(run, 'the home no longer opens the menu');
   run.seed += 1;
   await storm(run, null, Math.ceil(INPUTS / 2), ['CollectionMenu']);
   await expectClean(run, 'during the menu storm');
-  await settled(page);
-  await dismiss(page);
-  await settled(page);
-  if ((await scene(page)) !== 'CollectionMenu') await hookCall(page, 'loadScene', 'CollectionMenu');
-  await gameSeconds(page, 0.5);
-  await dismiss(page);
+  await afterStorm(page, 'CollectionMenu');
   await tapNode(page, 'Canvas/btnBack');
   if (!(await reached(page, ['CollectionHome'], 20_000))) await failWith(run, 'the menu no longer leads home');
   await gameSeconds(page, 0.5);
