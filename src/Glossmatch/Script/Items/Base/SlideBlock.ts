@@ -233,7 +233,7 @@ export abstract class SlideBlock extends Blocks {
     const p = this.pairedCube;
     const body = this.rigidBody;
     if (this.isTouched || !p?.isValid || !body || body.type !== RigidBodyType.Dynamic) return;
-    if (this.distanceTo(this.calculateCenterPoint(this.node), this.calculateCenterPoint(p)) <= this.maxDistance) {
+    if (this.distanceTo(this.centreInto(this.node, HERE), this.centreInto(p, THERE)) <= this.maxDistance) {
       const v = body.linearVelocity;
       if (v.x !== 0 || v.y !== 0) body.linearVelocity = ZERO;
     }
@@ -490,3 +490,6 @@ export abstract class SlideBlock extends Blocks {
 }
 
 const ZERO = { x: 0, y: 0 };
+/** Scratch centres for the trailing block's check, made once. */
+const HERE: Pt = { x: 0, y: 0 };
+const THERE: Pt = { x: 0, y: 0 };
