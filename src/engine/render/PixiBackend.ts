@@ -991,16 +991,32 @@ export class PixiBackend {
    */
   private cull(n: Node, r: Rec): void {
     const pic = r.pic as Container;
-    const out = this.culling && !Number.isNaN(r.hx) && !this.seen(n.getWorldMatrix(), r);
+    const out = this.culling && !Number.isNaN(r.hx) && !this.seen(n, r);
     if (pic.culled !== out) pic.culled = out;
   }
 
-  /** Whether the world bounding box of the picture meets the view of a pass in its passes. */
-  private seen(m: Mat2D, r: Rec): boolean {
-    const x = m.a * r.cx + m.c * r.cy + m.tx;
-    const y = m.b * r.cx + m.d * r.cy + m.ty;
-    const ex = Math.abs(m.a) * r.hx + Math.abs(m.c) * r.hy;
-    const ey = Math.abs(m.b) * r.hx + Math.abs(m.d) * r.hy;
+  /**
+   * Whether the world bounding box of the picture meets the view of a pass in its passes. Taken through
+   * the node's local matrix and then its parent's world one, in locals: the node's own world matrix is
+   * left to whoever needs it (working it out for every moving picture stores numbers each frame).
+   */
+  private seen(n: Node, r: Rec): boolean {
+    const l = n.getLocalMatrix();
+    let x = l.a * r.cx + l.c * r.cy + l.tx;
+    let y = l.b * r.cx + l.d * r.cy + l.ty;
+    let ex = Math.abs(l.a) * r.hx + Math.abs(l.c) * r.hy;
+    let ey = Math.abs(l.b) * r.hx + Math.abs(l.d) * r.hy;
+    const parent = n.parent;
+    if (parent && !parent._isSceneRoot) {
+      const m = parent.getWorldMatrix();
+      const px = m.a * x + m.c * y + m.tx;
+      const py = m.b * x + m.d * y + m.ty;
+      const pex = Math.abs(m.a) * ex + Math.abs(m.c) * ey;
+      ey = Math.abs(m.b) * ex + Math.abs(m.d) * ey;
+      ex = pex;
+      x = px;
+      y = py;
+    }
     for (let i = 0; i < this.passCount; i++) {
       const p = this.passes[i];
       if ((r.sig & p.bit) === 0) continue;

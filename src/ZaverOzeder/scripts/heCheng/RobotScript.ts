@@ -37,6 +37,8 @@ export class RobotScript extends Component implements UnitOwner {
     const unit = gm.makeUnit(level);
     box.addChild(unit, 0);
     (unit.getComponent(RoleScript) as RoleScript).init(this, level);
+    // Shown before the robot is first drawn: its badge's text is then rasterised once.
+    this.showLevel();
     this.readyGo = true;
     this.onChangeTarget();
   }
@@ -45,7 +47,8 @@ export class RobotScript extends Component implements UnitOwner {
     const map = heCheng.GameManage?.mapNode;
     const w = map ? map.width / 2 - 200 : 0;
     const h = map ? map.height / 2 - 200 : 0;
-    this.targetPos = new Vec2(Math.round(-w + random() * 2 * w), Math.round(-h + random() * 2 * h));
+    this.targetPos ??= new Vec2();
+    this.targetPos.set(Math.round(-w + random() * 2 * w), Math.round(-h + random() * 2 * h));
   }
 
   onGetAngle(): number {
@@ -78,6 +81,12 @@ export class RobotScript extends Component implements UnitOwner {
     unit.destroy();
   }
 
+  private showLevel(): void {
+    if (this.shownLevel === this.roleLevel || !this.levelLabel) return;
+    this.shownLevel = this.roleLevel;
+    showLevelBadge(this.levelLabel, this.roleLevel, this.levelLabelScaleTimes);
+  }
+
   override update(rawDt: number): void {
     if (this.playerDie || !this.readyGo) return;
     const dt = frameDt(rawDt);
@@ -90,10 +99,7 @@ export class RobotScript extends Component implements UnitOwner {
         return;
       }
     }
-    if (this.shownLevel !== this.roleLevel && this.levelLabel) {
-      this.shownLevel = this.roleLevel;
-      showLevelBadge(this.levelLabel, this.roleLevel, this.levelLabelScaleTimes);
-    }
+    this.showLevel();
     const a = this.onGetAngle();
     if (a !== 0) this.playerTargetAngle = a;
     const m = this.playerTargetAngle === 0 ? 0 : 1;
