@@ -687,9 +687,42 @@ describe('pictures no pass sees', () => {
       n.x = x;
       director.tick(0);
       expect(culled(n), `at ${x}`).toBe(out);
-      // Its box follows the node all the same.
-      expect(boxOf(n).x).toBe(x);
     }
+  });
+
+  it('leaves the boxes of a subtree off every view alone while it moves, and places them as it comes back', () => {
+    const canvas = setup();
+    const unit = new Node('unit');
+    canvas.addChild(unit);
+    const body = withSprite('body', unit);
+    director.tick(0);
+    // Off the view's right edge; the frame that finds it there still places it.
+    unit.x = 1000;
+    director.tick(0);
+    expect(culled(body)).toBe(true);
+    const placed = vi.spyOn(boxOf(unit).position, 'set');
+    for (const x of [1100, 1200]) {
+      unit.x = x;
+      body.angle += 10;
+      director.tick(0);
+    }
+    expect(placed).not.toHaveBeenCalled();
+    placed.mockRestore();
+    unit.x = 50;
+    director.tick(0);
+    expect(culled(body)).toBe(false);
+    expect([boxOf(unit).x, boxOf(body).angle]).toEqual([50, -20]);
+    // Taken in view by the view alone: a camera moving to where the unit went.
+    unit.x = 1000;
+    director.tick(0);
+    unit.x = 1100;
+    director.tick(0);
+    const cam = new Node('cam');
+    canvas.addChild(cam);
+    cam.addComponent(Camera).cullingMask = groupMask('default');
+    cam.x = 1100;
+    director.tick(0);
+    expect([culled(body), boxOf(unit).x]).toEqual([false, 1100]);
   });
 
   it('never leaves out a drawing', async () => {

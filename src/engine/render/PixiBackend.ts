@@ -108,6 +108,10 @@ interface Rec {
   cy: number;
   hx: number;
   hy: number;
+  /** Nothing of the subtree was drawn at its last look (off every view, or inactive). */
+  unseen: boolean;
+  /** The node moved while unseen: its box takes the transform once something of it is drawn. */
+  staleTransform: boolean;
 }
 
 /** One drawing of the scene: a camera's, or the default view's when no camera draws to the screen. */
@@ -892,6 +896,8 @@ export class PixiBackend {
         cy: 0,
         hx: Number.NaN,
         hy: Number.NaN,
+        unseen: false,
+        staleTransform: false,
       };
       n.renderData = r;
     }
@@ -912,14 +918,19 @@ export class PixiBackend {
     r.box.destroy({ children: false });
   }
 
-  private sync(n: Node, isRoot: boolean, parentSig: number, parentLayer: Layer | null): void {
+  /** Mirrors a node and its subtree; true when something of it may be drawn this frame. */
+  private sync(n: Node, isRoot: boolean, parentSig: number, parentLayer: Layer | null): boolean {
     const r = this.recOf(n);
     if (!r.detached) r.layer = parentLayer;
     const d = n._dirty;
     if (d !== 0) {
       n._dirty = 0;
       const box = r.box;
-      if (d & Dirty.Transform && !isRoot) this.applyTransform(n, box);
+      if (d & Dirty.Transform && !isRoot) {
+        // A subtree that draws nothing (units roaming off-screen) leaves Pixi's transforms alone.
+        if (r.unseen) r.staleTransform = true;
+        else this.applyTransform(n, box);
+      }
       if (d & Dirty.Visual) {
         // Hidden: boxes of its subtree hung elsewhere for other cameras go at the next layout.
         if (!n.active && box.visible && r.holdsDetached) this.layoutDirty = true;
@@ -971,28 +982,39 @@ export class PixiBackend {
       if (r.detached || r.inMixed || isRoot) this.layoutDirty = true;
     }
     if (d !== 0) this.changedSigs |= sig;
-    if (!n.active) return;
+    if (!n.active) {
+      r.unseen = true;
+      return false;
+    }
     if (!isRoot) {
       if (sig !== parentSig) this.boundaries++;
       // Hung where its passes and its siblings say, or a layout puts it there.
       if (!r.inMixed && (sig !== parentSig || r.forced) !== r.detached) this.layoutDirty = true;
     }
     if (r.comp) this.updatePicture(n, r);
-    if (r.pic) this.cull(n, r);
+    let drawn = r.pic ? this.cull(n, r) : false;
     if (r.mask || r.maskG) this.updateMask(n, r);
+    if (r.maskG || r.clipG) drawn = true;
     const ch = n.children;
     const layer = r.layer;
-    for (let i = 0; i < ch.length; i++) this.sync(ch[i], false, sig, layer);
+    for (let i = 0; i < ch.length; i++) if (this.sync(ch[i], false, sig, layer)) drawn = true;
+    if (drawn && r.staleTransform) {
+      r.staleTransform = false;
+      this.applyTransform(n, r.box);
+    }
+    r.unseen = !drawn;
+    return drawn;
   }
 
   /**
    * Leaves a picture out of Pixi's drawing while it lies outside every pass that draws it (a unit
-   * roaming the map off-screen). Its box still follows the node, so it is right when it comes back.
+   * roaming the map off-screen). True when it is drawn.
    */
-  private cull(n: Node, r: Rec): void {
+  private cull(n: Node, r: Rec): boolean {
     const pic = r.pic as Container;
     const out = this.culling && !Number.isNaN(r.hx) && !this.seen(n, r);
     if (pic.culled !== out) pic.culled = out;
+    return !out;
   }
 
   /**
