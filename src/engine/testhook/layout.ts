@@ -68,6 +68,8 @@ interface DrawnText {
     bounds?: { width: number; height: number };
     style?: { fontSize?: number };
     worldTransform?: { a: number; b: number };
+    /** Off every view: left out of the drawing, its transform waiting until it is drawn again. */
+    culled?: boolean;
   };
 }
 
@@ -200,6 +202,8 @@ export function scanLayout(rectOf: (n: Node) => ScreenRect, canvas: HTMLCanvasEl
     });
   }
   for (const { index, node, lab } of labels) {
+    // A text no view shows draws nothing to check.
+    if ((node.renderData as DrawnText | null)?.pic?.culled) continue;
     const t = textOf(node, lab, nodes[index].rect, c.left, c.top);
     nodes[index].text = {
       string: lab.drawnText,
