@@ -297,18 +297,18 @@ describe('a level plays out the same in area units however the area is drawn', (
         swaps: plain.swaps,
       });
       expect(t.frames.length).toBe(plain.frames.length);
-      // The figure: frame for frame in the same place and state, but for a few single frames (while it
-      // is held in a dragged fragment, or steps off a plate) that differ by less than a pixel.
+      // Frame for frame the same, but for a few single frames while the figure is held in a dragged
+      // fragment: the finger moves in window pixels, so the fragment's place in area units differs in
+      // the last digits, and the held figure may stand a fraction of a pixel apart for that frame.
       const fig = compare(plain, t, 0, 5);
-      expect({ name, off: fig.off <= 6, apart: fig.apart <= 1, last: fig.last < 1e-6 }).toEqual({
+      expect({ name, off: fig.off <= 4, apart: fig.apart < 0.5, last: fig.last < 1e-6 }).toEqual({
         name,
         off: true,
         apart: true,
         last: true,
       });
-      // Every other body in the area within a frame's travel (a conveyor plate may stop one frame apart).
       const rest = compare(plain, t, 5);
-      expect({ name, apart: rest.apart <= 1.1 }).toEqual({ name, apart: true });
+      expect({ name, apart: rest.apart < 0.5, last: rest.last < 1e-6 }).toEqual({ name, apart: true, last: true });
     }
   });
 });

@@ -3,7 +3,16 @@ import { Component, registerComponent } from '../core/Component';
 import { Vec2, type Vec2Like } from '../core/math';
 import type { PhysicsCollider } from './PhysicsCollider';
 import { type PhysicsSyncable, physicsManager } from './PhysicsManager';
-import { directionFromSpace, fromSpace, poseInSpace, type SpacePose, spaceAngle, spaceNode, toSpace } from './space';
+import {
+  directionFromSpace,
+  fromSpace,
+  poseInSpace,
+  type SpacePose,
+  spaceAngle,
+  spaceNode,
+  spaceToLocal,
+  toSpace,
+} from './space';
 import { DEG_TO_RAD, INV_PTM, PTM_RATIO, RAD_TO_DEG, RigidBodyType } from './units';
 
 const B2_TYPES = ['static', 'kinematic', 'dynamic'] as const;
@@ -453,6 +462,14 @@ export class RigidBody extends Component implements PhysicsSyncable {
       // A body straight inside the space: its pose is the node's own.
       if (posChanged) node.setPosition(p.x * PTM_RATIO, p.y * PTM_RATIO);
       if (angChanged) node.angle = a * RAD_TO_DEG;
+      this._remember();
+      return true;
+    }
+    // Deeper inside the space: through the transforms between, not the world (exact however it is drawn).
+    const turn = space && parent ? spaceToLocal(parent, p.x * PTM_RATIO, p.y * PTM_RATIO, scratch) : null;
+    if (turn !== null) {
+      if (posChanged) node.setPosition(scratch.x, scratch.y);
+      if (angChanged) node.angle = a * RAD_TO_DEG - turn;
       this._remember();
       return true;
     }

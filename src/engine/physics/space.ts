@@ -98,6 +98,46 @@ export function poseInSpace(node: Node, out: SpacePose): SpacePose {
   return out;
 }
 
+/**
+ * A point of the space in `parent`'s local space, when `parent` lies below the space node: composed from
+ * the local transforms between them (like poseInSpace), so it does not depend on how the space is drawn.
+ * Returns the angle (degrees) the chain turns by, or null (out untouched) when `parent` is not below it.
+ */
+export function spaceToLocal(parent: Node, x: number, y: number, out: Vec2): number | null {
+  const s = spaceNode();
+  if (!s) return null;
+  let a = 1;
+  let b = 0;
+  let c = 0;
+  let d = 1;
+  let tx = 0;
+  let ty = 0;
+  let angle = 0;
+  let n: Node | null = parent;
+  for (; n && n !== s && !n._isSceneRoot; n = n.parent) {
+    // The chain so far, then this node's own transform.
+    const m = n.getLocalMatrix();
+    const ma = m.a * a + m.c * b;
+    const mb = m.b * a + m.d * b;
+    const mc = m.a * c + m.c * d;
+    const md = m.b * c + m.d * d;
+    const mtx = m.a * tx + m.c * ty + m.tx;
+    ty = m.b * tx + m.d * ty + m.ty;
+    tx = mtx;
+    a = ma;
+    b = mb;
+    c = mc;
+    d = md;
+    angle += n.angle;
+  }
+  if (n !== s) return null;
+  const det = a * d - b * c;
+  const dx = x - tx;
+  const dy = y - ty;
+  out.set((d * dx - c * dy) / det, (a * dy - b * dx) / det);
+  return angle;
+}
+
 /** The node's scale in the space. */
 export function scaleInSpace(node: Node): [number, number] {
   const [sx, sy] = node.getWorldScale();

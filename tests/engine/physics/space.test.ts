@@ -100,6 +100,33 @@ describe('bodies in a fitted layer', () => {
     for (let i = 0; i < want.length; i++) expect(got[i]).toBeCloseTo(want[i], 3);
   });
 
+  it('a body deeper inside the layer (on a turned room) writes the same numbers to its node wherever the layer is drawn', () => {
+    const run = (at: Place) => {
+      const scene = world(-640);
+      const layer = new Node('layer');
+      layer.setPosition(at.x, at.y);
+      layer.setScale(at.scale, at.scale);
+      layer.angle = at.angle;
+      scene.addChild(layer);
+      physicsManager.space = layer;
+      const room = new Node('room');
+      room.setPosition(154.3, -20.7);
+      room.angle = 10;
+      layer.addChild(room);
+      body(room, { type: RigidBodyType.Static, y: -200, w: 600, h: 20 });
+      const box = body(room, { x: 30.1, y: 0, w: 40, h: 40 }).node;
+      const out: number[] = [];
+      for (let i = 0; i < 12; i++) {
+        ticks(10);
+        out.push(box.x, box.y, box.angle);
+      }
+      physicsManager.space = null;
+      return out;
+    };
+    const want = run(AT_REST);
+    for (const [, at] of PLACES) expect(run(at)).toEqual(want);
+  });
+
   it('a body outside the layer keeps its world place when the layer moves', () => {
     const scene = world(0);
     const layer = new Node('layer');
