@@ -67,13 +67,13 @@ const MODES = [
   'Piglorun',
   'Stowly',
 ];
-const SHOW_ALL = { ServerConfig: { modelInfo: MODES.map((name) => ({ name, isShow: true, isLock: false })) } };
+export const SHOW_ALL = { ServerConfig: { modelInfo: MODES.map((name) => ({ name, isShow: true, isLock: false })) } };
 
 /**
  * A game without a card on the menu starts through the hook: from the call to the start of the first
  * frame its first scene is drawn in, and to the end of that frame's work.
  */
-async function hookToFirstFrame(page, n, first) {
+export async function hookToFirstFrame(page, n, first) {
   return page.evaluate(
     ([g, name]) =>
       new Promise((done) => {

@@ -6,10 +6,50 @@
 //     Taps the game's card on the hub menu with a CPU profile running; prints the time to the first
 //     frame, the frames in between (gap, scene, drawn or not) and the functions that took the most
 //     time themselves.
+//   node tools/bench/tapProbe.mjs all [runs] [game#...]
+//     The bench's tap figure alone for every game (or the ones listed): the median of `runs` fresh
+//     pages (5 unless told) against the loader's waits, one line a game.
+//   BENCH_TAP_CPU=4 slows the CPU that many times from just before the tap (a slow phone, or a loaded
+//   machine made repeatable).
 import { openPage, tapToFirstFrame, toMenu } from './app.mjs';
-import { launch, selfTimes, serve } from './chromium.mjs';
+import { launch, median, selfTimes, serve } from './chromium.mjs';
+import { GAMES, hookToFirstFrame, SHOW_ALL } from './games.mjs';
 
 const [, , game = '10', first = 'ScrewGame', runs = '1'] = process.argv;
+const MENU = 'Canvas/ScrollView/view/content';
+const CPU = Number(process.env.BENCH_TAP_CPU ?? 1);
+
+/** Slows the page's CPU (from now until the page closes) when BENCH_TAP_CPU asks for it. */
+async function slowDown(page) {
+  if (CPU === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+}
+
+/** The tap figures of the games, as the bench takes them, without the rest of its table. */
+async function all(b, url, taps, only) {
+  let within = 0;
+  const games = GAMES.filter((g) => only.length === 0 || only.includes(g.n));
+  for (const g of games) {
+    const ms = [];
+    for (let i = 0; i < taps; i++) {
+      const page = await openPage(b, url, {}, SHOW_ALL);
+      await toMenu(page);
+      const card = await page.evaluate((c) => !!window.__game.nodeRect(c), `${MENU}/btn${g.n}`).catch(() => false);
+      await slowDown(page);
+      const t = card ? await tapToFirstFrame(page, g.n, g.first) : await hookToFirstFrame(page, g.n, g.first);
+      ms.push(t.ms);
+      await page.close();
+    }
+    const m = median(ms);
+    if (m - g.wait <= 100) within++;
+    console.log(
+      `${String(g.n).padStart(2)} ${g.name.padEnd(14)} ${m.toFixed(0).padStart(5)} ms (+${(m - g.wait).toFixed(0)} over ${g.wait}) ` +
+        `${m - g.wait <= 100 ? 'ok  ' : 'over'} [${ms.map((x) => x.toFixed(0)).join(', ')}]`,
+    );
+  }
+  console.log(`${within} of ${games.length} within the waits + 100 ms`);
+}
 
 async function probe(b, url) {
   const page = await openPage(b, url);
@@ -27,6 +67,7 @@ async function probe(b, url) {
     };
     requestAnimationFrame(look);
   });
+  await slowDown(page);
   await cdp.send('Profiler.start');
   const t = await tapToFirstFrame(page, Number(game), first);
   const { profile } = await cdp.send('Profiler.stop');
@@ -73,7 +114,8 @@ async function probe(b, url) {
 const server = await serve('test');
 const b = await launch();
 try {
-  for (let i = 0; i < Number(runs); i++) await probe(b, server.url);
+  if (game === 'all') await all(b, server.url, Number(process.argv[3] ?? 5), process.argv.slice(4).map(Number));
+  else for (let i = 0; i < Number(runs); i++) await probe(b, server.url);
 } finally {
   await b.close();
   server.close();
