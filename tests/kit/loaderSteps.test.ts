@@ -79,7 +79,7 @@ describe('loader steps', () => {
     expect(log).toEqual(['once']);
   });
 
-  it('builds the first scene while the last wait before it runs, kept when nothing but the wait comes between', async () => {
+  it('builds the first scene while the last wait before it runs, kept when only the wait and the advert step come between', async () => {
     director.registerScene('StepsFirst', () => new Scene('StepsFirst'));
     const prepare = vi.spyOn(director, 'prepareScene');
     const warm = vi.spyOn(director, 'warmScene');
@@ -95,7 +95,29 @@ describe('loader steps', () => {
             .enter('StepsFirst'),
         'warmed',
       ],
-      ['an advert step after the wait', (s) => s.wait(1).passStart().enter('StepsFirst'), 'none'],
+      ['an advert step after the wait', (s) => s.wait(1).passStart().enter('StepsFirst'), 'kept'],
+      [
+        'an advert step and an action after the wait',
+        (s) =>
+          s
+            .wait(1)
+            .passStart()
+            .do(() => {})
+            .enter('StepsFirst'),
+        'warmed',
+      ],
+      [
+        'a load after the wait',
+        (s) =>
+          s
+            .wait(1)
+            .load<null>(
+              (done) => done(null, null),
+              () => {},
+            )
+            .enter('StepsFirst'),
+        'none',
+      ],
       ['no wait', (s) => s.enter('StepsFirst'), 'none'],
     ];
     for (const [what, chain, built] of cases) {

@@ -21,6 +21,8 @@ export class LoaderSteps {
   private waitSeconds = 0;
   /** Where the plain actions are in the list. */
   private readonly actions = new Set<number>();
+  /** Where the advert steps are: they change nothing a scene reads. */
+  private readonly adverts = new Set<number>();
 
   constructor(private readonly host: StepHost) {}
 
@@ -47,9 +49,9 @@ export class LoaderSteps {
   }
 
   /**
-   * The last wait before the first scene, with nothing but plain actions after it, also builds that
-   * scene while it runs (its code fetched first, if need be), so the frame after the wait only starts
-   * it, or finds its pictures ready. The wait is as long.
+   * The last wait before the first scene, with nothing but plain actions and the advert step after it,
+   * also builds that scene while it runs (its code fetched first, if need be), so the frame after the
+   * wait only starts it, or finds its pictures ready. The wait is as long.
    */
   private waitBuilding(seconds: number, scene: string, keep: boolean): StepFn {
     return (next) => {
@@ -69,6 +71,7 @@ export class LoaderSteps {
 
   /** The advert moment 开始; its continuation carries the rest. */
   passStart(): this {
+    this.adverts.add(this.list.length);
     return this.step((next) => this.host.passStart(next));
   }
 
@@ -108,10 +111,13 @@ export class LoaderSteps {
   /** Ends the chain by loading its first scene, and starts it. */
   enter(scene: string): void {
     if (this.lastWait >= 0) {
-      let onlyActions = true;
-      for (let i = this.lastWait + 1; i < this.list.length; i++) if (!this.actions.has(i)) onlyActions = false;
-      if (onlyActions)
-        this.list[this.lastWait] = this.waitBuilding(this.waitSeconds, scene, this.lastWait === this.list.length - 1);
+      let plain = true;
+      let keep = true;
+      for (let i = this.lastWait + 1; i < this.list.length; i++) {
+        if (this.actions.has(i)) keep = false;
+        else if (!this.adverts.has(i)) plain = false;
+      }
+      if (plain) this.list[this.lastWait] = this.waitBuilding(this.waitSeconds, scene, keep);
     }
     this.step(() => this.host.enter(scene));
     this.start();
