@@ -62,6 +62,9 @@ class Director {
    */
   private totalSteps = 0;
   private readonly total = new Float64Array(1);
+  /** The same sums for the clock, whose frames are never capped (see getClockTime). */
+  private clockSteps = 0;
+  private readonly clock = new Float64Array(1);
   private frames = 0;
   /** Multiplies the frame time (the test hook speeds games up with it). */
   timeScale = 1;
@@ -270,25 +273,40 @@ class Director {
   getTotalTime(): number {
     return this.totalSteps / FRAME_STEPS_PER_SECOND + this.total[0];
   }
+  /**
+   * The frames' time as the main loop measured it, scaled by timeScale but never capped: what a wait
+   * on the screen (a loading screen's) counts, where game time would lose the part of a long frame
+   * beyond the cap.
+   */
+  getClockTime(): number {
+    return this.clockSteps / FRAME_STEPS_PER_SECOND + this.clock[0];
+  }
   getTotalFrames(): number {
     return this.frames;
   }
 
   /** One frame. `rawDt` is wall time in seconds; it is scaled, then capped at 0.1 s. */
   tick(rawDt: number): void {
+    if (rawDt > 0) this.clock[0] += rawDt * this.timeScale;
+    this.advance(rawDt);
+  }
+
+  /** One frame of the main loop, `steps` of its clock long (whole, not negative; see frameTime.ts). */
+  tickSteps(steps: number): void {
+    if (this.timeScale === 1) this.clockSteps += steps;
+    else this.clock[0] += frameSeconds(steps) * this.timeScale;
+    if (this.timeScale === 1 && steps <= MAX_FRAME_STEPS) {
+      this.totalSteps += steps;
+      this.step(frameSeconds(steps));
+    } else this.advance(frameSeconds(steps));
+  }
+
+  private advance(rawDt: number): void {
     // The usual frame passes its number on untouched: a number worked out here would be a new heap
     // object handed to every system (see frameTime.ts).
     const dt = this.timeScale === 1 && rawDt >= 0 && rawDt <= MAX_FRAME_TIME ? rawDt : this.scaled(rawDt);
     this.total[0] += dt;
     this.step(dt);
-  }
-
-  /** One frame of the main loop, `steps` of its clock long (whole, not negative; see frameTime.ts). */
-  tickSteps(steps: number): void {
-    if (this.timeScale === 1 && steps <= MAX_FRAME_STEPS) {
-      this.totalSteps += steps;
-      this.step(frameSeconds(steps));
-    } else this.tick(frameSeconds(steps));
   }
 
   private scaled(rawDt: number): number {
@@ -401,6 +419,8 @@ class Director {
     this.timeScale = 1;
     this.totalSteps = 0;
     this.total[0] = 0;
+    this.clockSteps = 0;
+    this.clock[0] = 0;
     this.frames = 0;
     scheduler.clear();
     lifecycle.update.length = 0;

@@ -1,4 +1,5 @@
 import { Component, registerComponent } from '@engine/core/Component';
+import { director } from '@engine/core/director';
 import type { Node } from '@engine/core/Node';
 import { enterScene, findGameLoader, type LoaderRun, passStart } from '@kit/load/GameLoader';
 import { CollectionTweenManager } from '../global/CollectionTweenManager';
@@ -14,6 +15,8 @@ export class CollectionDialogLoading extends Component implements LoaderRun {
   nodeTextLoading: Node | null = null;
   /** The game number of the load this overlay runs, 0 before one starts. */
   gameNumber = 0;
+  /** Seconds the overlay showed while the game's code came, counted into the loader's first wait. */
+  private codeSeconds = 0;
 
   /** True while some loader runs (from `loadGame` until its scene launches or it stops). */
   static get isLoading(): boolean {
@@ -49,8 +52,21 @@ export class CollectionDialogLoading extends Component implements LoaderRun {
 
   // ---- LoaderRun ------------------------------------------------------------------------------
 
+  /**
+   * Ends at the first frame `seconds` of clock after the call, a long frame counted whole. The first
+   * wait starts when the game was asked for: the time its code took to come was already spent on this
+   * screen, as the wait would have been had the code been there.
+   */
   wait(seconds: number, next: () => void): void {
-    if (this.isValid) this.scheduleOnce(next, seconds);
+    if (!this.isValid) return;
+    const from = director.getClockTime() - this.codeSeconds;
+    this.codeSeconds = 0;
+    const check = () => {
+      if (director.getClockTime() - from + 1e-9 < seconds) return;
+      this.unschedule(check);
+      next();
+    };
+    this.schedule(check, 0);
   }
 
   passStart(next: () => void): void {
@@ -77,9 +93,11 @@ export class CollectionDialogLoading extends Component implements LoaderRun {
       this.stop(`no loader ${name}`);
       return;
     }
+    const asked = director.getClockTime();
     load().then(
       (fn) => {
         if (running !== this || !this.isValid) return;
+        this.codeSeconds = director.getClockTime() - asked;
         if (typeof fn === 'function') fn(this);
         else this.stop(`no loader ${name}`);
       },
@@ -112,7 +130,24 @@ export const LOADERS: Record<number, string> = {
   19: 'loadRes_Zebborun',
 };
 
-/** Tests: forget a load that was left running. */
+/** The games whose code has been asked for ahead of a tap: each is asked for once. */
+const prefetched = new Set<number>();
+const ignore = () => {};
+
+/**
+ * Brings game n's code ahead of its start, so a tap finds it there. Silent: a failure costs only the
+ * try (the start asks again, and says so if it fails too). Settles once the try is over.
+ */
+export function prefetchGame(n: number): Promise<void> {
+  const name = LOADERS[n];
+  const load = name ? findGameLoader(name) : null;
+  if (!load || prefetched.has(n)) return Promise.resolve();
+  prefetched.add(n);
+  return load().then(ignore, ignore);
+}
+
+/** Tests: forget a load that was left running, and what was fetched ahead. */
 export function resetLoadingState(): void {
   running = null;
+  prefetched.clear();
 }
