@@ -1,6 +1,5 @@
-// The hub's three scenes and its loading overlay, built in code.
+// The hub's loading and home scenes and its loading overlay, built in code (the menu: menuScene.ts).
 
-import { DFR1Res } from '@shared/DFR1Res';
 import { registerPrefab } from '../engine/assets/loader';
 import { getAsset } from '../engine/assets/registry';
 import type { AudioClip } from '../engine/audio/AudioClip';
@@ -12,33 +11,25 @@ import { Scene } from '../engine/core/Scene';
 import { BlockInput } from '../engine/ui/BlockInput';
 import { Button, Transition } from '../engine/ui/Button';
 import { EventHandler } from '../engine/ui/EventHandler';
-import { Layout, LayoutType, ResizeMode } from '../engine/ui/Layout';
-import { Mask, MaskType } from '../engine/ui/Mask';
-import { ScrollView } from '../engine/ui/ScrollView';
 import { FillType, SpriteType } from '../engine/ui/Sprite';
 import { buildCoinCounter, coverWindow } from '../kit/prefabs';
 import { addBootNode, addLoadingSceneParts } from '../Platform/loadingParts';
-import { addSprite, buttonNode, labelNode, makeNode } from '../Platform/ui';
-import { CARD_H, CARD_W, GAME_CARDS, HUB_BGM, HUB_CLICK, HUB_TEX, registerCollectionArt } from './art';
+import { addSprite, buttonNode, makeNode } from '../Platform/ui';
+import { HUB_BGM, HUB_CLICK, HUB_TEX, registerCollectionArt } from './art';
 import { CollectionDialogLoading } from './scripts/ui/CollectionDialogLoading';
 import { CollectionHome } from './scripts/ui/CollectionHome';
 import { CollectionLabelCoin } from './scripts/ui/CollectionKitUI';
 import { CollectionLoading } from './scripts/ui/CollectionLoading';
 import { CollectionLogo } from './scripts/ui/CollectionLogo';
-import { CollectionMenu } from './scripts/ui/CollectionMenu';
 
 export const DIALOG_LOADING_PATH = 'Collection/prefabs/ui/DialogLoading';
-const BTN_MODE_LOCK_PATH = 'bao1/prefabs/btnModeLock';
 const SIDE_BAR_PATH = 'Platform/Prefabs/sidebar/DialogSideBar';
 
-/** The menu's buttons in the order of the built-in mode list, which pairs record i with button i. */
-export const MENU_ORDER = [1, 11, 15, 9, 14, 19, 17, 18, 13, 16, 12, 10, 2, 4, 5, 6, 7, 8];
-
-function clip(path: string): AudioClip | null {
+export function clip(path: string): AudioClip | null {
   return getAsset<AudioClip>(path, 'audio') ?? null;
 }
 
-function canvasOf(scene: Scene): Node {
+export function canvasOf(scene: Scene): Node {
   const canvas = new Node('Canvas');
   canvas.setPosition(360, 640);
   canvas.setContentSize(720, 1280);
@@ -47,13 +38,13 @@ function canvasOf(scene: Scene): Node {
 }
 
 /** A background that covers the view however far it extends past the design rectangle. */
-function background(canvas: Node, frame: string): Node {
+export function background(canvas: Node, frame: string): Node {
   const bg = makeNode('bg', canvas, 0, 0, 1600, 2844);
   addSprite(bg, HUB_TEX + frame);
   return coverWindow(bg);
 }
 
-function wire(node: Node, target: Node, component: string, handler: string): Button {
+export function wire(node: Node, target: Node, component: string, handler: string): Button {
   const b = node.getComponent(Button) ?? node.addComponent(Button);
   b.transition = Transition.SCALE;
   b.zoomScale = 0.92;
@@ -176,67 +167,6 @@ export function buildHomeScene(): Scene {
   return scene;
 }
 
-// ---- CollectionMenu --------------------------------------------------------------------------
-
-export function buildMenuScene(): Scene {
-  registerCollectionArt();
-  const scene = new Scene('CollectionMenu');
-  const res = new Node('Res');
-  scene.addChild(res);
-  res.addComponent(DFR1Res);
-  const canvas = canvasOf(scene);
-  background(canvas, 'bg_menu');
-  const menuNode = makeNode('menu', canvas);
-  addSprite(makeNode('title', canvas, 30, 555, 420, 110), `${HUB_TEX}menuTitle`);
-  const back = buttonNode('btnBack', canvas, 'Common/button/back', -285, 555, 96, 96);
-  wire(back, menuNode, 'CollectionMenu', 'btnBackClick');
-
-  const svNode = makeNode('ScrollView', canvas, 0, -70, 680, 1010);
-  addSprite(svNode, 'Common/panel/inset', true);
-  const view = makeNode('view', svNode, 0, 0, 660, 990);
-  view.addComponent(Mask).type = MaskType.RECT;
-  const content = makeNode('content', view, 0, 495, 660, 990);
-  content.setAnchorPoint(0.5, 1);
-  const layout = content.addComponent(Layout);
-  layout.type = LayoutType.GRID;
-  layout.resizeMode = ResizeMode.CONTAINER;
-  layout.paddingTop = 24;
-  layout.paddingBottom = 24;
-  layout.paddingLeft = 20;
-  layout.paddingRight = 20;
-  layout.spacingX = 20;
-  layout.spacingY = 24;
-  const sv = svNode.addComponent(ScrollView);
-  sv.content = content;
-  sv.horizontal = false;
-  sv.vertical = true;
-  sv.brake = 0.6;
-
-  const buttons: Node[] = [];
-  for (const n of MENU_ORDER) {
-    const card = GAME_CARDS.find((c) => c.n === n);
-    const btn = makeNode(`btn${n}`, content, 0, 0, CARD_W, CARD_H);
-    addSprite(btn, `${HUB_TEX}cards/btn${n}`);
-    if (!card) labelNode('Label', btn, String(n), 0, 0);
-    wire(btn, menuNode, 'CollectionMenu', 'btnClick');
-    buttons.push(btn);
-  }
-
-  const modesNode = makeNode('ModesManager', canvas);
-  const Modes = componentClassByName('ModesManager');
-  if (Modes) {
-    const m = modesNode.addComponent(Modes) as unknown as { ndoeBtnModes: Node[]; preBtnLock: Prefab | null };
-    m.ndoeBtnModes = buttons;
-    m.preBtnLock = getAsset<Prefab>(BTN_MODE_LOCK_PATH, 'prefab') ?? null;
-  } else console.warn('[hub] the mode list is not loaded; every game is shown');
-
-  const menu = menuNode.addComponent(CollectionMenu);
-  menu.scrollView = sv;
-  menu.sound_click = clip(HUB_CLICK);
-  menu.prefabLoading = getAsset<Prefab>(DIALOG_LOADING_PATH, 'prefab') ?? null;
-  return scene;
-}
-
 let done = false;
 
 /** Registers the hub's scenes and overlay once. */
@@ -246,5 +176,4 @@ export function registerCollectionScenes(): void {
   registerPrefab(DIALOG_LOADING_PATH, buildDialogLoading);
   director.registerScene('CollectionLoading', buildLoadingScene);
   director.registerScene('CollectionHome', buildHomeScene);
-  director.registerScene('CollectionMenu', buildMenuScene);
 }

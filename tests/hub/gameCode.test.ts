@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DIALOG_LOADING_PATH } from '../../src/Collection/scenes';
-import {
-  CollectionDialogLoading,
-  LOADERS,
-  prefetchGame,
-} from '../../src/Collection/scripts/ui/CollectionDialogLoading';
+import { CollectionDialogLoading, LOADERS } from '../../src/Collection/scripts/ui/CollectionDialogLoading';
+import { forgetFetched, prefetchGame } from '../../src/Collection/scripts/ui/CollectionFetchAhead';
 import { getAsset } from '../../src/engine/assets/registry';
 import { director } from '../../src/engine/core/director';
 import { instantiate, type Prefab } from '../../src/engine/core/instantiate';
@@ -20,6 +17,7 @@ useHubSandbox();
 const real = new Map(Object.values(LOADERS).map((name) => [name, findGameLoader(name)!]));
 afterEach(() => {
   for (const [name, load] of real) registerGameLoader(name, load);
+  forgetFetched();
 });
 
 /** Game n's code stands in: every ask is noted, and the test settles each ask as it likes. */

@@ -61,8 +61,9 @@ export function recorder(): RecordingAudioBackend {
   return getAudioBackend() as RecordingAudioBackend;
 }
 
-// The hub's chunk and the subpackage widgets, present before any test asks for them.
+// The hub's chunks and the subpackage widgets, present before any test asks for them.
 import '../../src/Collection/module';
+import '../../src/Collection/menuScene';
 import '../../src/subpackages/bao1/index';
 import '../../src/subpackages/bao1/hubWidgets';
 // Every loader's chunk, so their dynamic imports resolve within a frame or two.

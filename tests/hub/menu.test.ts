@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MENU_ORDER } from '../../src/Collection/scenes';
+import { MENU_ORDER } from '../../src/Collection/menuScene';
 import { CollectionDialogLoading } from '../../src/Collection/scripts/ui/CollectionDialogLoading';
 import { audioEngine } from '../../src/engine/audio/audioEngine';
 import { director } from '../../src/engine/core/director';

@@ -130,24 +130,7 @@ export const LOADERS: Record<number, string> = {
   19: 'loadRes_Zebborun',
 };
 
-/** The games whose code has been asked for ahead of a tap: each is asked for once. */
-const prefetched = new Set<number>();
-const ignore = () => {};
-
-/**
- * Brings game n's code ahead of its start, so a tap finds it there. Silent: a failure costs only the
- * try (the start asks again, and says so if it fails too). Settles once the try is over.
- */
-export function prefetchGame(n: number): Promise<void> {
-  const name = LOADERS[n];
-  const load = name ? findGameLoader(name) : null;
-  if (!load || prefetched.has(n)) return Promise.resolve();
-  prefetched.add(n);
-  return load().then(ignore, ignore);
-}
-
-/** Tests: forget a load that was left running, and what was fetched ahead. */
+/** Tests: forget a load that was left running. */
 export function resetLoadingState(): void {
   running = null;
-  prefetched.clear();
 }
