@@ -122,20 +122,27 @@ describe.skipIf(!browserReady)('the hub in Chromium', () => {
 
   it('keeps the scroll position after a failed game start, which leaves a working menu', async () => {
     await withPage(chrome.browser, async ({ page, errors }) => {
+      // Game 19's code cannot be fetched (the network fails). The menu's fetch ahead of the tap says
+      // nothing; the tap's overlay comes and goes, and the menu stays with a notice.
+      let asked = 0;
+      await page.route(/Zebb/, (route) => {
+        asked++;
+        return route.abort();
+      });
       await bootToMenu(page);
       await dragMenu(page, -150);
       const before = await nodeRect(page, `${CONTENT}/btn19`);
-      // Game 19's code cannot be fetched (the network fails): the overlay comes and goes, the menu stays.
-      await page.route(/Zebb/, (route) => setTimeout(() => route.abort(), 1500));
-      await tapNode(page, `${CONTENT}/btn19`);
-      expect(await hookCall(page, 'isGameLoading')).toBe(true);
+      await expect.poll(() => asked, { timeout: 15_000 }).toBeGreaterThan(0);
       await page.waitForTimeout(300);
-      await screenshot(page, 'hub-overlay');
+      expect(await hookCall(page, 'exists', 'Canvas/hubToast')).toBe(false);
+      await tapNode(page, `${CONTENT}/btn19`);
       await page.waitForFunction(
         () => !(window as unknown as { __game: { isGameLoading(): boolean } }).__game.isGameLoading(),
         null,
         { timeout: 15_000 },
       );
+      expect(await hookCall(page, 'exists', 'Canvas/hubToast')).toBe(true);
+      await screenshot(page, 'hub-toast');
       expect(await hookCall(page, 'sceneName')).toBe('CollectionMenu');
       expect(await hookCall(page, 'exists', 'Canvas/DialogLoading')).toBe(false);
       const rec = JSON.parse((await page.evaluate(() => localStorage.getItem('scroll_pos_Duotrell'))) ?? 'null');
