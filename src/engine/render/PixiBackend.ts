@@ -1019,15 +1019,40 @@ export class PixiBackend {
 
   /**
    * Whether the world bounding box of the picture meets the view of a pass in its passes. Taken through
-   * the node's local matrix and then its parent's world one, in locals: the node's own world matrix is
-   * left to whoever needs it (working it out for every moving picture stores numbers each frame).
+   * the node's own transform and then its parent's world matrix, in locals: the node's own matrices are
+   * left to whoever needs them (working them out for every moving picture stores numbers each frame).
    */
   private seen(n: Node, r: Rec): boolean {
-    const l = n.getLocalMatrix();
-    let x = l.a * r.cx + l.c * r.cy + l.tx;
-    let y = l.b * r.cx + l.d * r.cy + l.ty;
-    let ex = Math.abs(l.a) * r.hx + Math.abs(l.c) * r.hy;
-    let ey = Math.abs(l.b) * r.hx + Math.abs(l.d) * r.hy;
+    let la: number;
+    let lb: number;
+    let lc: number;
+    let ld: number;
+    let lx: number;
+    let ly: number;
+    if (n.skewX !== 0 || n.skewY !== 0) {
+      const l = n.getLocalMatrix();
+      la = l.a;
+      lb = l.b;
+      lc = l.c;
+      ld = l.d;
+      lx = l.tx;
+      ly = l.ty;
+    } else {
+      // As the node's local matrix: rotation, then scale, then position.
+      const turn = n.angle * DEG;
+      const cos = turn === 0 ? 1 : Math.cos(turn);
+      const sin = turn === 0 ? 0 : Math.sin(turn);
+      la = cos * n.scaleX;
+      lb = sin * n.scaleX;
+      lc = -sin * n.scaleY;
+      ld = cos * n.scaleY;
+      lx = n.x;
+      ly = n.y;
+    }
+    let x = la * r.cx + lc * r.cy + lx;
+    let y = lb * r.cx + ld * r.cy + ly;
+    let ex = Math.abs(la) * r.hx + Math.abs(lc) * r.hy;
+    let ey = Math.abs(lb) * r.hx + Math.abs(ld) * r.hy;
     const parent = n.parent;
     if (parent && !parent._isSceneRoot) {
       const m = parent.getWorldMatrix();
