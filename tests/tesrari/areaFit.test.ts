@@ -2,9 +2,10 @@
 // window shape with its fragments in their slots, refits when the window changes, and a level plays out
 // the same in area units however large and wherever the area is drawn (the area is the physics space).
 import { describe, expect, it } from 'vitest';
-import type { Rect } from '../../src/engine/core/math';
+import { type Rect, Vec2 } from '../../src/engine/core/math';
 import type { Node } from '../../src/engine/core/Node';
 import { view } from '../../src/engine/core/view';
+import { input } from '../../src/engine/input/input';
 import { physicsManager } from '../../src/engine/physics/PhysicsManager';
 import { RigidBody } from '../../src/engine/physics/RigidBody';
 import { drawnBounds, MAX_BOARD_SCALE } from '../../src/kit/ui/boardBand';
@@ -128,6 +129,31 @@ describe('the area on a window that changes', () => {
     view.setFrameSize(405, 720);
     expectAreaInBand(r);
     expect((await playLoaded(r, swapsOf(12), 60)).outcome).toBe('win');
+    r.dispose();
+  });
+
+  it('a fragment dragged far off stops with its centre at the screen edge, however large the area is drawn', async () => {
+    view.setFrameSize(390, 844);
+    const r = await openLevel(12);
+    expect(fitOf().scale).toBeGreaterThan(1);
+    tapAt(r, game().btnLevelPlay?.node as Node);
+    r.step(1);
+    const f = fragments()[0].node;
+    const top = area().parent as Node;
+    const edge = top.convertToWorldSpaceAR(new Vec2(top.width / 2, 0)).x;
+    const a = f.getWorldPosition();
+    input.dispatchPointer('start', 901, a.x, a.y);
+    r.frame();
+    for (let i = 1; i <= 40; i++) {
+      input.dispatchPointer('move', 901, a.x + i * 50, a.y);
+      r.frame();
+    }
+    // A step that would pass the edge is not taken: the centre stops within one step of it.
+    const x = f.getWorldPosition().x;
+    expect(x).toBeLessThanOrEqual(edge);
+    expect(x).toBeGreaterThan(edge - 50);
+    input.dispatchPointer('end', 901, a.x + 2000, a.y);
+    r.step(1);
     r.dispose();
   });
 });

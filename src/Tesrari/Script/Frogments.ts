@@ -61,13 +61,9 @@ export class dragListener {
     readonly node: Node,
     readonly frogment: Frogments,
   ) {
-    const top = node.parent?.parent;
-    const w = top?.width ?? 720;
-    const h = top?.height ?? 1280;
-    this.minX = -w / 2;
-    this.maxX = w / 2;
-    this.minY = -h / 2;
-    this.maxY = h / 2;
+    // Until a track narrows them, the limits are the screen's, taken into area units at each move.
+    this.minX = this.minY = Number.NEGATIVE_INFINITY;
+    this.maxX = this.maxY = Number.POSITIVE_INFINITY;
     this.dragNode();
   }
 
@@ -143,9 +139,25 @@ export class dragListener {
     if (Math.abs(loc.x - this.start.x) < 3 && Math.abs(loc.y - this.start.y) < 3) return;
     this.dropLift();
     const d = e.getDelta();
-    const s = this.node.parent?.getWorldScale() ?? [1, 1];
-    this.node.x = dragAxis(this.node.x, d.x / s[0], this.isCanRawMove, this.minX, this.maxX);
-    this.node.y = dragAxis(this.node.y, d.y / s[1], this.isCanColMove, this.minY, this.maxY);
+    const area = this.node.parent;
+    const s = area?.getWorldScale() ?? [1, 1];
+    const b = screenInArea(area);
+    const x = dragAxis(
+      this.node.x,
+      d.x / s[0],
+      this.isCanRawMove,
+      Math.max(this.minX, b.x0),
+      Math.min(this.maxX, b.x1),
+    );
+    const y = dragAxis(
+      this.node.y,
+      d.y / s[1],
+      this.isCanColMove,
+      Math.max(this.minY, b.y0),
+      Math.min(this.maxY, b.y1),
+    );
+    this.node.x = x;
+    this.node.y = y;
   }
 
   dragEnd(): void {
@@ -154,6 +166,24 @@ export class dragListener {
     this.dropLift();
     this.frogment.dragEnd();
   }
+}
+
+const screenBox = { x0: 0, x1: 0, y0: 0, y1: 0 };
+
+/** The screen (the area's parent, the canvas) in the area's units, wherever and however large the area is drawn. */
+function screenInArea(area: Node | null): typeof screenBox {
+  const top = area?.parent;
+  const w = top?.width ?? 720;
+  const h = top?.height ?? 1280;
+  const ax = area?.x ?? 0;
+  const ay = area?.y ?? 0;
+  const kx = area?.scaleX || 1;
+  const ky = area?.scaleY || 1;
+  screenBox.x0 = (-w / 2 - ax) / kx;
+  screenBox.x1 = (w / 2 - ax) / kx;
+  screenBox.y0 = (-h / 2 - ay) / ky;
+  screenBox.y1 = (h / 2 - ay) / ky;
+  return screenBox;
 }
 
 export class Frogments extends Component {
