@@ -8,6 +8,7 @@ import type { Node } from '@engine/core/Node';
 import { physicsManager } from '@engine/physics/PhysicsManager';
 import type { Label } from '@engine/ui/Label';
 import { showRewardedVideo } from '@kit/global/ads';
+import { DialogSlot } from '@kit/ui/dialogSlot';
 import { MossbunData } from '../../../main/scripts/data/MossbunData';
 import { MossbunAudio } from '../../../main/scripts/global/MossbunAudio';
 import { MAX_LEVEL, MossbunManager } from '../../../main/scripts/global/MossbunManager';
@@ -64,6 +65,8 @@ export class MossbunGame extends Component {
   /** A result dialog has opened: the props, skip and further results do nothing. */
   isLevelEnd = false;
   private skipTaken = false;
+  /** The prop offer: one at a time, from the tap until it has gone. */
+  private readonly tips = new DialogSlot();
   private readonly reliveTick = () => this.IsShowRelive();
 
   override onLoad(): void {
@@ -176,27 +179,31 @@ export class MossbunGame extends Component {
 
   // Props and buttons.
 
-  /** The props are refused during the tutorial, after the result and while the refresh slide runs. */
+  /**
+   * The props are refused during the tutorial, after the result, while the refresh slide runs and while
+   * an offer is loading or shows.
+   */
   private propsOpen(): boolean {
-    return !MossbunManager.getInstance().isTeach && !this.isLevelEnd && !this.isAnimalTween;
+    return !MossbunManager.getInstance().isTeach && !this.isLevelEnd && !this.isAnimalTween && !this.tips.busy;
+  }
+  private offer(type: TipType): void {
+    this.click();
+    this.tips.open((attached) => openTips(type, attached));
   }
   private click(): void {
     MossbunAudio.getInstance().playSFX(this.soundClick);
   }
   btnSelectClick(): void {
     if (!this.propsOpen()) return;
-    this.click();
-    openTips(TipType.Select);
+    this.offer(TipType.Select);
   }
   btnRefreshClick(): void {
     if (!this.propsOpen()) return;
-    this.click();
-    openTips(TipType.Refresh);
+    this.offer(TipType.Refresh);
   }
   btnSortInClick(): void {
     if (!this.propsOpen()) return;
-    this.click();
-    openTips(TipType.SortIn);
+    this.offer(TipType.SortIn);
   }
 
   btnSkipClick(): void {

@@ -29,9 +29,11 @@ export function openNotice(type: NoticeType, after?: () => void): void {
   );
 }
 
-export function openTips(type: TipType): void {
-  openUnderCanvas(`${gameUIPath}DialogTips`, (n) =>
-    (n.getComponent('MossbunDialogTips') as unknown as { setType(t: TipType): void })?.setType(type),
+export function openTips(type: TipType, after?: (n: Node) => void): void {
+  openUnderCanvas(
+    `${gameUIPath}DialogTips`,
+    (n) => (n.getComponent('MossbunDialogTips') as unknown as { setType(t: TipType): void })?.setType(type),
+    after,
   );
 }
 

@@ -11,6 +11,7 @@ import type { Node } from '@engine/core/Node';
 import { tween } from '@engine/tween/tween';
 import type { Label } from '@engine/ui/Label';
 import type { Sprite } from '@engine/ui/Sprite';
+import { DialogSlot } from '@kit/ui/dialogSlot';
 import {
   animalsIn,
   animalsInit,
@@ -78,6 +79,8 @@ export class WyvoGame extends Component {
   nodeDragonTail: Node | null = null;
   isAnimalTween = false;
   isAssignColor = false;
+  /** The prop offer: one at a time, from the tap until it has gone. */
+  private readonly tips = new DialogSlot();
   /** Won or lost: the props do nothing and the end pause holds. */
   isLevelEnd = false;
   private readonly ramp = { t: 0 };
@@ -249,9 +252,9 @@ export class WyvoGame extends Component {
 
   private prop(type: TipType): void {
     // A prop bought during the refresh slide would be paused, then un-paused, by the slide's end.
-    if (WyvoManager.getInstance().isTeach || this.isLevelEnd || this.isAnimalTween) return;
+    if (WyvoManager.getInstance().isTeach || this.isLevelEnd || this.isAnimalTween || this.tips.busy) return;
     WyvoAudio.getInstance().playSFX(this.soundClick);
-    openWyvoTips(type);
+    this.tips.open((attached) => openWyvoTips(type, attached));
   }
   btnSelectClick(): void {
     this.prop(TipType.Select);
