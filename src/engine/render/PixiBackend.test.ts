@@ -385,9 +385,12 @@ describe('cameras', () => {
     offscreen: boolean;
     clear: boolean;
     drawn: string[];
-    /** Every picture in the scene still switched on (no pass hides what another shows). */
+    /** Every picture still renderable: a pass hides what another shows without rebuilding a layer. */
     allOn: boolean;
   }
+
+  /** Render calls that found their layer's instruction list to rebuild (Pixi clears the flag as it draws). */
+  let rebuilds = 0;
 
   /** What each render call of the next frames draws, by node name, in draw order. */
   function record(nodes: Node[], frames: number): Call[][] {
@@ -395,6 +398,11 @@ describe('cameras', () => {
     let calls: Call[] = [];
     const render = vi.spyOn(backend.renderer, 'render').mockImplementation((o) => {
       const opts = o as unknown as { container: Container; target?: unknown; clear?: boolean };
+      const group = opts.container.renderGroup;
+      if (group?.structureDidChange) {
+        rebuilds++;
+        group.structureDidChange = false;
+      }
       const names = new Map<Container, string>();
       let allOn = true;
       for (const n of nodes) {
@@ -407,7 +415,7 @@ describe('cameras', () => {
       const walk = (c: Container) => {
         if (!c.visible) return;
         const name = names.get(c);
-        if (name && c.renderable) drawn.push(name);
+        if (name && c.renderable && c.alpha > 0) drawn.push(name);
         for (const ch of c.children) walk(ch);
       };
       walk(opts.container);
@@ -559,6 +567,89 @@ describe('cameras', () => {
     ]);
     // A still off-screen picture is not drawn again, so nothing is switched.
     expect(second.map((c) => c.offscreen)).toEqual([]);
+  });
+
+  it('draws a finely cut subtree as one layer, each pass its own pictures in tree order, with no rebuild', () => {
+    const canvas = setup();
+    const cam = camera(canvas, 'shadowCam', groupMask('cube'), -1);
+    cam.targetTexture = new RenderTexture(50, 50);
+    const bg = withSprite('bg', canvas);
+    const board = withSprite('board', canvas);
+    // Blocks the shadow draws, each with a face and a lock only the screen shows.
+    const blocks = Array.from({ length: 5 }, (_, i) => inGroup(withSprite(`b${i}`, board), 'cube'));
+    const faces = blocks.map((b, i) => withSprite(`f${i}`, b));
+    const locks = blocks.map((b, i) => withSprite(`l${i}`, b));
+    const rope = withSprite('rope', canvas);
+    const nodes = [bg, board, ...blocks, ...faces, ...locks, rope];
+    const shown = (f: Call[]) => f.map((c) => [c.offscreen, c.drawn]);
+    const screenBoard = (skip: string[] = []) =>
+      ['board', ...blocks.flatMap((_, i) => [`b${i}`, `f${i}`, `l${i}`])].filter((n) => !skip.includes(n));
+    const want = (offSkip: string[] = [], skip: string[] = []) => [
+      [true, blocks.map((b) => b.name).filter((n) => !offSkip.includes(n))],
+      [false, ['bg']],
+      [false, screenBoard(skip)],
+      [false, ['rope']],
+    ];
+    rebuilds = 0;
+    const [first] = record(nodes, 1);
+    expect(shown(first)).toEqual(want());
+    expect(first.every((c) => c.allOn)).toBe(true);
+    // Moving blocks redraws both passes for several frames: nothing is rebuilt, nothing moves in Pixi's tree.
+    const proto = Object.getPrototypeOf(boxOf(bg));
+    const spies = ['addChild', 'addChildAt', 'removeChild', 'removeChildAt'].map((m) => vi.spyOn(proto, m));
+    rebuilds = 0;
+    for (let i = 0; i < 3; i++) {
+      blocks[1].x += 4;
+      faces[3].y += 1;
+      blocks[3].x += 1;
+      const [f] = record(nodes, 1);
+      expect(shown(f)).toEqual(want());
+      expect(f.every((c) => c.allOn)).toBe(true);
+    }
+    expect(rebuilds).toBe(0);
+    for (const s of spies) expect(s).not.toHaveBeenCalled();
+    for (const s of spies) s.mockRestore();
+    // Membership follows group changes, hiding, showing again and new nodes, in tree order.
+    const drawnNow = () => {
+      blocks[0].x += 1;
+      return shown(
+        record(
+          [...nodes, ...extra].filter((n) => n.isValid),
+          1,
+        )[0],
+      );
+    };
+    const extra: Node[] = [];
+    locks[4].active = false;
+    blocks[2].active = false;
+    const dot = withSprite('dot', faces[0]);
+    dot.active = false;
+    extra.push(dot);
+    expect(drawnNow()).toEqual(want(['b2'], ['l4', 'b2', 'f2', 'l2']));
+    // Laid out again while they are hidden, then shown: each pass still draws only its own.
+    faces[2].group = 'cube';
+    expect(drawnNow()).toEqual(want(['b2'], ['l4', 'b2', 'f2', 'l2']));
+    locks[4].active = true;
+    blocks[2].active = true;
+    const cubeFaces = [true, ['b0', 'b1', 'b2', 'f2', 'b3', 'b4']];
+    expect(drawnNow()).toEqual([cubeFaces, [false, ['bg']], [false, screenBoard()], [false, ['rope']]]);
+    // Shown on its own, in its parent's passes.
+    dot.active = true;
+    const withDot = screenBoard().flatMap((n) => (n === 'f0' ? ['f0', 'dot'] : [n]));
+    expect(drawnNow()).toEqual([cubeFaces, [false, ['bg']], [false, withDot], [false, ['rope']]]);
+    faces[2].group = 'default';
+    dot.destroy();
+    expect(drawnNow()).toEqual(want());
+    extra.push(withSprite('new', faces[4]));
+    expect(drawnNow()).toEqual([
+      [true, ['b0', 'b1', 'b2', 'b3', 'b4']],
+      [false, ['bg']],
+      [false, [...screenBoard(['l4']), 'new', 'l4']],
+      [false, ['rope']],
+    ]);
+    // A lone block is cut into runs as before: one layer per change of passes.
+    for (let i = 1; i < blocks.length; i++) blocks[i].destroy();
+    expect(drawnNow().map(([, d]) => d)).toEqual([['b0'], ['bg', 'board'], ['b0'], ['f0', 'l0', 'rope']]);
   });
 });
 

@@ -92,8 +92,12 @@ interface Rec {
   detached: boolean;
   /** Detached though drawn by its parent's passes: a detached sibling comes before it. */
   forced: boolean;
-  /** In a masked subtree kept whole across passes. */
+  /** In a subtree kept whole across passes (masked, or cut too finely otherwise). */
   inMixed: boolean;
+  /** Kept whole at the last layout: its subtree is one mixed layer. */
+  keepWhole: boolean;
+  /** The picture's own opacity (its colour's alpha); a mixed layer shows it only to its passes. */
+  picAlpha: number;
   /** Some box of the subtree hangs elsewhere: hiding the node takes a new layout. */
   holdsDetached: boolean;
   /** A particle of a pool: switched on and off all the time, so hidden by opacity (see `sync`). */
@@ -133,8 +137,9 @@ interface Pass {
 
 /**
  * A run of boxes drawn by the same passes, in draw order: one Pixi render group, so a pass that does
- * not draw it never touches its instruction list. A mixed run holds a masked subtree whose pictures
- * belong to different passes; only there are pictures switched per pass.
+ * not draw it never touches its instruction list. A mixed run holds a subtree whose pictures belong
+ * to different passes: a masked one, or one that would be cut into many runs. Only there are pictures
+ * switched per pass, by opacity, so switching leaves Pixi's instruction list as it is.
  */
 interface Layer {
   root: Container;
@@ -160,6 +165,17 @@ interface Host {
 }
 
 const MAX_PASSES = 31;
+
+/**
+ * A subtree whose draw order changes passes this many times or more is drawn as one mixed layer
+ * rather than cut into runs: each run costs a render call and breaks batching, while a mixed layer
+ * costs each pass only the invisible pictures of the others (blocks whose faces a shadow camera
+ * leaves out, say).
+ */
+const MIXED_CUTS = 8;
+
+/** Stands for a mixed subtree in the run count: equal to no passes. */
+const MIXED_SIG = -1;
 
 const FONT_TAIL = '"Noto Sans CJK SC", "Noto Sans CJK JP", "Noto Color Emoji", "Apple Color Emoji", sans-serif';
 
@@ -585,6 +601,7 @@ export class PixiBackend {
     for (let i = 0; i < this.layerCount; i++) if (this.layers[i].mixed) showPass(this.layers[i].flips, -1);
     this.layerCount = 0;
     this.hostCount = 0;
+    this.markWhole(root);
     this.place(root, null, null);
     for (let i = 0; i < this.layerCount; i++) {
       const l = this.layers[i];
@@ -620,7 +637,7 @@ export class PixiBackend {
       this.nestInside(r, null, host);
       return;
     }
-    if (r.mask?.enabled && !this.uniform(r, r.sig)) {
+    if (r.keepWhole) {
       const l = this.newLayer(this.unionSig(r, 0), true);
       this.detach(r, l, parent);
       this.nestInside(r, l.flips, l);
@@ -670,14 +687,33 @@ export class PixiBackend {
     this.refillBox(r);
   }
 
-  private uniform(r: Rec, sig: number): boolean {
-    if (r.sig !== sig) return false;
+  /** Passes of the first and last node of the subtree last counted by `markWhole`. */
+  private runFirst = 0;
+  private runLast = 0;
+
+  /**
+   * Marks, from the leaves up, the subtrees kept whole as mixed layers: a masked one that is not
+   * drawn by one set of passes throughout, and one whose draw order changes passes `MIXED_CUTS` times.
+   * Returns how often the passes change along the subtree in draw order (a kept one counts as a run).
+   */
+  private markWhole(r: Rec): number {
+    let cuts = 0;
+    let last = r.sig;
     const kids = r.kids;
     for (let i = 0; i < kids.length; i++) {
       const k = kids[i];
-      if (isLive(k) && k.node.active && !this.uniform(k, sig)) return false;
+      if (!isLive(k) || !k.node.active) {
+        if (isLive(k)) k.keepWhole = false;
+        continue;
+      }
+      cuts += this.markWhole(k);
+      if (this.runFirst !== last) cuts++;
+      last = this.runLast;
     }
-    return true;
+    r.keepWhole = cuts > 0 && (cuts >= MIXED_CUTS || !!r.mask?.enabled);
+    this.runFirst = r.keepWhole ? MIXED_SIG : r.sig;
+    this.runLast = r.keepWhole ? MIXED_SIG : last;
+    return r.keepWhole ? 0 : cuts;
   }
 
   private unionSig(r: Rec, acc: number): number {
@@ -889,6 +925,8 @@ export class PixiBackend {
         detached: false,
         forced: false,
         inMixed: false,
+        keepWhole: false,
+        picAlpha: 1,
         holdsDetached: false,
         layer: null,
         pooled: n.parent?.getComponent(ParticleSystem) != null,
@@ -986,6 +1024,8 @@ export class PixiBackend {
       r.unseen = true;
       return false;
     }
+    // Shown inside a mixed layer, or new there: its layout puts it among the pictures switched per pass.
+    if (!r.inMixed && r.layer?.mixed && !r.detached) this.layoutDirty = true;
     if (!isRoot) {
       if (sig !== parentSig) this.boundaries++;
       // Hung where its passes and its siblings say, or a layout puts it there.
@@ -1190,7 +1230,8 @@ export class PixiBackend {
     } else if (r.kind === PicKind.Streak) {
       pic.tint = 0xffffff;
     } else pic.tint = key;
-    pic.alpha = c.a / 255;
+    r.picAlpha = c.a / 255;
+    pic.alpha = r.picAlpha;
   }
 
   // ---- sprites ----------------------------------------------------------------------------------
@@ -1535,13 +1576,18 @@ function placeChildren(box: Container, want: Container[]): void {
   want.length = 0;
 }
 
-/** Shows in a mixed layer only the pictures this pass draws. */
+/**
+ * Shows in a mixed layer only the pictures this pass draws (-1: all). The others stay in Pixi's
+ * instruction list, fully transparent: a change of opacity updates a batch in place, where switching
+ * `renderable` would rebuild the layer's instructions for every pass.
+ */
 function showPass(recs: readonly Rec[], bit: number): void {
   for (let i = 0; i < recs.length; i++) {
-    const pic = recs[i].pic;
+    const r = recs[i];
+    const pic = r.pic;
     if (!pic) continue;
-    const show = bit === -1 || (recs[i].sig & bit) !== 0;
-    if (pic.renderable !== show) pic.renderable = show;
+    const a = bit === -1 || (r.sig & bit) !== 0 ? r.picAlpha : 0;
+    if (pic.alpha !== a) pic.alpha = a;
   }
 }
 
