@@ -1,12 +1,24 @@
 import { Camera } from '../engine/camera/Camera';
 import { groupMask } from '../engine/camera/groups';
 import { RenderTexture } from '../engine/camera/RenderTexture';
+import { Component, registerComponent } from '../engine/core/Component';
 import { Color } from '../engine/core/math';
 import type { Node } from '../engine/core/Node';
 import type { Scene } from '../engine/core/Scene';
 import { tween } from '../engine/tween/tween';
 import { frames } from './art';
 import { box, label, sceneWithCanvas, sprite } from './build';
+
+/** Owns the render texture its node shows, and destroys it with the node. */
+export class OwnedTexture extends Component {
+  texture: RenderTexture | null = null;
+
+  override onDestroy(): void {
+    this.texture?.destroy();
+    this.texture = null;
+  }
+}
+registerComponent(OwnedTexture, 'OwnedTexture');
 
 function inGroup(n: Node, group: string): Node {
   n.group = group;
@@ -50,5 +62,6 @@ export function buildTestCameras(): Scene {
   shadowCam.depth = -1;
   const shadow = box('shadow', canvas, 0, -400, 200, 200);
   sprite(shadow, rt.spriteFrame);
+  shadow.addComponent(OwnedTexture).texture = rt;
   return scene;
 }

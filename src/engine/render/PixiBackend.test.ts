@@ -12,7 +12,9 @@ import {
   EventEmitter,
   GCManagedHash,
   GCSystem,
+  type Sprite as PixiSprite,
   type Renderer,
+  Texture,
   TexturePool,
 } from 'pixi.js';
 import { Animation, AnimationClip, WrapMode } from '../anim/Animation';
@@ -548,6 +550,29 @@ describe('cameras', () => {
     expect(offscreenDraws(() => (board.y += 1))).toBe(1);
     expect(offscreenDraws(() => (cam.zoomRatio = 0.5))).toBe(1);
     expect(offscreenDraws(() => (lock.x += 1))).toBe(0);
+  });
+
+  it('lets go of a destroyed render texture: no pass draws into it, and its sprite shows nothing', () => {
+    const canvas = setup();
+    const cam = camera(canvas, 'shadowCam', groupMask('cube'), -1);
+    const rt = new RenderTexture(50, 50);
+    cam.targetTexture = rt;
+    const cube = inGroup(withSprite('cube', canvas), 'cube');
+    const shadow = withSprite('shadow', canvas);
+    (shadow.getComponent(Sprite) as Sprite).spriteFrame = rt.spriteFrame;
+    const [first] = record([cube, shadow], 1);
+    expect(first.map((c) => c.offscreen)).toEqual([true, false, false]);
+    const tex = rt.renderData as Texture;
+    expect((picOf(shadow) as PixiSprite).texture).toBe(tex);
+    rt.destroy();
+    rt.destroy();
+    expect(tex.destroyed).toBe(true);
+    expect(rt.renderData).toBeNull();
+    cube.x += 1;
+    const [after] = record([cube, shadow], 1);
+    expect(after.map((c) => [c.offscreen, c.drawn])).toEqual([[false, ['cube', 'shadow']]]);
+    expect((picOf(shadow) as PixiSprite).texture).toBe(Texture.EMPTY);
+    expect(rt.renderData).toBeNull();
   });
 
   it('keeps a masked subtree whole and clipped, showing each pass its own pictures', async () => {

@@ -481,7 +481,8 @@ export class PixiBackend {
     if (scene) {
       for (let i = 0; i < cams.length && k < MAX_PASSES; i++) {
         const c = cams[i];
-        if (c.targetTexture && c.node.scene === scene) this.setPass(k++, c);
+        // A destroyed target is drawn by nobody, and never stands for the screen.
+        if (c.targetTexture && !c.targetTexture.destroyed && c.node.scene === scene) this.setPass(k++, c);
       }
     }
     const off = k;
@@ -1189,6 +1190,8 @@ export class PixiBackend {
       return;
     }
     if (r.pic && !r.pic.visible) r.pic.visible = true;
+    // A destroyed render texture: the sprite takes what its frame shows now.
+    if (r.tex?.destroyed) r.version = -1;
     if (comp.renderVersion !== r.version) {
       r.version = comp.renderVersion;
       switch (r.kind) {

@@ -1,6 +1,6 @@
 import { CanvasSource, RenderTexture as PixiRenderTexture, Texture } from 'pixi.js';
 import type { SpriteFrame } from '../assets/SpriteFrame';
-import { renderTextureOf } from '../camera/RenderTexture';
+import { RenderTexture, renderTextureOf } from '../camera/RenderTexture';
 
 const greyTextures = new WeakMap<SpriteFrame, Texture>();
 
@@ -52,6 +52,16 @@ export function frameTexture(frame: SpriteFrame): Texture {
   frame.texture = tex;
   return tex;
 }
+
+/** Destroys the Pixi texture behind a render texture (and its render target); its frame shows nothing from now on. */
+export function releaseRenderTexture(rt: RenderTexture): void {
+  const tex = rt.renderData as Texture | null;
+  rt.renderData = null;
+  rt.spriteFrame.texture = Texture.EMPTY;
+  tex?.destroy(true);
+}
+
+RenderTexture.release = releaseRenderTexture;
 
 /** The same frame in grey (the grey material), painted once. */
 export function greyTexture(frame: SpriteFrame): Texture {
