@@ -10,6 +10,7 @@ import { boardContent, type MossbunBoardFit, plateBox } from '../../src/Mossbun/
 import { MossbunManager } from '../../src/Mossbun/main/scripts/global/MossbunManager';
 import { mossbunBot } from '../../tools/levels/mossbunBot';
 import type { SceneRunner } from '../harness/SceneRunner';
+import { WINDOW_SHAPES } from '../harness/windows';
 import { startLevel } from './mossbunHarness';
 
 describe('the board box', () => {
@@ -32,13 +33,7 @@ describe('the board box', () => {
   });
 });
 
-const VIEWPORTS: [number, number][] = [
-  [360, 640],
-  [390, 844],
-  [405, 720],
-  [720, 1280],
-  [1280, 720],
-];
+const VIEWPORTS = WINDOW_SHAPES;
 
 function fitOf(r: SceneRunner): MossbunBoardFit {
   return r.find('Canvas/layerGame/layerGraph').getComponent('MossbunBoardFit') as MossbunBoardFit;

@@ -7,6 +7,7 @@ import type { Purrik_Game } from '../../src/Purrikhaul/scene/Purrik_Game';
 import { boxName } from '../../src/Purrikhaul/scene/PurrikLevels';
 import { SceneRunner } from '../harness/SceneRunner';
 import '../../src/Purrikhaul/module';
+import { WINDOW_SHAPES } from '../harness/windows';
 
 let runner: SceneRunner | null = null;
 afterEach(() => {
@@ -14,13 +15,7 @@ afterEach(() => {
   runner = null;
 });
 
-const WINDOWS = [
-  [360, 640],
-  [390, 844],
-  [405, 720],
-  [720, 1280],
-  [1280, 720],
-] as const;
+const WINDOWS = WINDOW_SHAPES;
 
 async function startLevel(level: number): Promise<SceneRunner> {
   const r = new SceneRunner({ seed: 5 });

@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { view } from '../../src/engine/core/view';
 import { RSCVChildPosArr, RSCVPositionArr } from '../../src/Rescuvo/Script/RSCVRoads';
+import { WINDOW_SHAPES } from '../harness/windows';
 import { mainOf, startLevel } from './rescuvoHarness';
 
-const WINDOWS = [
-  [360, 640],
-  [390, 844],
-  [405, 720],
-  [720, 1280],
-  [1280, 720],
-] as const;
+const WINDOWS = WINDOW_SHAPES;
 
 /** Half the road's width plus a segment: how far the line reaches from a road point. */
 const REACH = 32;

@@ -15,6 +15,7 @@ import { gameManage } from '../../src/Tesrari/Script/gameManage';
 import { slotPosition } from '../../src/Tesrari/Script/rules';
 import { playLoaded } from '../../tools/levels/tesrariBot';
 import type { SceneRunner } from '../harness/SceneRunner';
+import { WINDOW_SHAPES } from '../harness/windows';
 import { dragSlot, fragmentAt, game, inArea, openLevel, swapsOf, tapAt } from './tesrariHarness';
 
 const area = () => gameManage.gameArea as Node;
@@ -52,13 +53,7 @@ describe('the area box', () => {
   });
 });
 
-const VIEWPORTS: [number, number][] = [
-  [360, 640],
-  [390, 844],
-  [405, 720],
-  [720, 1280],
-  [1280, 720],
-];
+const VIEWPORTS = WINDOW_SHAPES;
 
 /** What the fragments draw lies between the bars, inside the window; each stands in its slot. */
 function expectAreaInBand(r: SceneRunner): void {
@@ -122,11 +117,14 @@ describe('the area on a window that changes', () => {
     const wide = fitOf().scale;
     tapAt(r, game().btnLevelPlay?.node as Node);
     r.step(1);
+    // The area refits on the frame after the window changes, once the bars have taken their places.
     view.setFrameSize(390, 844);
+    r.frame();
     expect(fitOf().scale).toBeLessThan(wide);
     expectAreaInBand(r);
     r.step(0.5);
     view.setFrameSize(405, 720);
+    r.frame();
     expectAreaInBand(r);
     expect((await playLoaded(r, swapsOf(12), 60)).outcome).toBe('win');
     r.dispose();

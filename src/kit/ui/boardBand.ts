@@ -96,6 +96,17 @@ export interface Box {
   top: number;
 }
 
+/** The smallest box holding both (`a` may be null: then `b`). */
+export function unionBox(a: Box | null, b: Box): Box {
+  if (!a) return { left: b.left, right: b.right, bottom: b.bottom, top: b.top };
+  return {
+    left: Math.min(a.left, b.left),
+    right: Math.max(a.right, b.right),
+    bottom: Math.min(a.bottom, b.bottom),
+    top: Math.max(a.top, b.top),
+  };
+}
+
 /**
  * The visible window less a fixed top band, bottom band and side margin, for boards whose bars stand at
  * known heights, in the coordinates of a node at the design centre unscaled (a scene's canvas).

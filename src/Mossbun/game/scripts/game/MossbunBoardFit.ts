@@ -1,16 +1,13 @@
 // The plate board drawn as large as the window lets it be: the level's plates keep their places (and
 // the physics its motion) in board units, while the board layer is scaled, at most half as large again,
 // into the band between the head-up row and the props, with the board's frame behind it.
-import { Component, registerComponent } from '@engine/core/Component';
+import { registerComponent } from '@engine/core/Component';
 import type { Node } from '@engine/core/Node';
-import { view } from '@engine/core/view';
-import { type Box, fitBoardInto, freeBand } from '@kit/ui/boardBand';
+import { BandFit } from '@kit/ui/bandFit';
+import { type Box, unionBox } from '@kit/ui/boardBand';
 
 /** The board frame's half size around the board's origin, in board units. */
 export const FRAME_HALF = { w: 345, h: 196 };
-
-/** Room kept between the board and the rows above and below it, and at the window's sides. */
-const GAP = 16;
 
 /** The box a plate of this size at (x, y), turned by `angle` degrees, covers on the board. */
 export function plateBox(x: number, y: number, angle: number, w: number, h: number): Box {
@@ -24,61 +21,22 @@ export function plateBox(x: number, y: number, angle: number, w: number, h: numb
 
 /** The frame and every plate of the level as built, in board units. */
 export function boardContent(plates: readonly Node[]): Box {
-  const out: Box = { left: -FRAME_HALF.w, right: FRAME_HALF.w, bottom: -FRAME_HALF.h, top: FRAME_HALF.h };
-  for (const p of plates) {
-    const b = plateBox(p.x, p.y, p.angle, p.width, p.height);
-    out.left = Math.min(out.left, b.left);
-    out.right = Math.max(out.right, b.right);
-    out.bottom = Math.min(out.bottom, b.bottom);
-    out.top = Math.max(out.top, b.top);
-  }
+  let out: Box = { left: -FRAME_HALF.w, right: FRAME_HALF.w, bottom: -FRAME_HALF.h, top: FRAME_HALF.h };
+  for (const p of plates) out = unionBox(out, plateBox(p.x, p.y, p.angle, p.width, p.height));
   return out;
 }
 
 /** On the board layer: fits it once the level's plates are known, and again when the window changes. */
-export class MossbunBoardFit extends Component {
-  /** Rows drawn above and below the board: the band lies between them. */
-  nodeAbove: Node[] = [];
-  nodeBelow: Node[] = [];
+export class MossbunBoardFit extends BandFit {
   /** Drawn with the board at its place and scale (the frame behind the plates), under a parent at the board's parent's place. */
   nodeAlong: Node[] = [];
-  /** The scale the board is drawn at. */
-  scale = 1;
-  private content: Box | null = null;
-  private pending = false;
-  private stopResize: (() => void) | null = null;
-
-  override onEnable(): void {
-    this.stopResize = view.onResize(() => {
-      this.pending = true;
-    });
-  }
-
-  override onDisable(): void {
-    this.stopResize?.();
-    this.stopResize = null;
-  }
 
   /** The level's plates as built: the board is fitted to them (and the frame with it) now. */
   setContent(plates: readonly Node[]): void {
-    this.content = boardContent(plates);
-    this.pending = false;
-    this.fit();
+    this.fitTo(boardContent(plates));
   }
 
-  override update(): void {
-    if (!this.pending) return;
-    this.pending = false;
-    this.fit();
-  }
-
-  fit(): void {
-    const parent = this.node.parent;
-    const content = this.content;
-    if (!parent || !content) return;
-    const r = freeBand(parent, this.nodeAbove, this.nodeBelow, GAP, GAP);
-    const band: Box = { left: r.xMin, right: r.xMax, bottom: r.yMin, top: r.yMax };
-    this.scale = fitBoardInto(this.node, content, band);
+  protected override fitted(): void {
     for (const n of this.nodeAlong) {
       n.setPosition(this.node.x, this.node.y);
       n.setScale(this.scale, this.scale);
