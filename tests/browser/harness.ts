@@ -410,8 +410,16 @@ export async function peekDialog(
   page: Page,
   o: { open: string; dialog: string; close: string; settleMs: number; shot: string },
 ): Promise<void> {
-  await tapNode(page, o.open);
-  await untilNode(page, o.dialog, 3000);
+  // A tap that lands while a transition still covers the board is taken by the cover: tap again.
+  for (let tries = 1; ; tries++) {
+    await tapNode(page, o.open);
+    try {
+      await untilNode(page, o.dialog, 3000);
+      break;
+    } catch (e) {
+      if (tries === 3) throw e;
+    }
+  }
   await page.waitForTimeout(o.settleMs);
   await screenshot(page, o.shot);
   await expectLayout(page, o.shot);

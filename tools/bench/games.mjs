@@ -107,6 +107,9 @@ export async function hookToFirstFrame(page, n, first) {
 async function busiest(open, url, g, secs) {
   const page = await open(url, g.storage ?? {});
   await waitScene(page, 'CollectionHome');
+  // From the menu, as a player starts it (a game without a card starts only from there).
+  await page.evaluate(() => window.__game.loadScene('CollectionMenu'));
+  await waitScene(page, 'CollectionMenu');
   await page.evaluate((n) => window.__game.startGame(n), g.n);
   await waitFirst(page, g.first, 60_000);
   await page.waitForTimeout(1500);
