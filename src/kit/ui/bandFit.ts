@@ -7,22 +7,13 @@ import type { Node } from '@engine/core/Node';
 import { view } from '@engine/core/view';
 import { type Box, fitBoardInto, freeBand } from './boardBand';
 
-export abstract class BandFit extends Component {
-  /** Rows drawn above and below the board: the band lies between them. */
-  nodeAbove: Node[] = [];
-  nodeBelow: Node[] = [];
-  /** The scale the board is drawn at. */
-  scale = 1;
-  /** Room kept between the board and the rows, and at the window's sides. */
-  protected gap = 16;
-  private content: Box | null = null;
+/** Fits its node to the window: `fit` runs again the frame after the window changes. */
+export abstract class WindowFit extends Component {
   private pending = false;
   private stopResize: (() => void) | null = null;
 
   override onEnable(): void {
-    this.stopResize = view.onResize(() => {
-      this.pending = true;
-    });
+    this.stopResize = view.onResize(() => this.refitSoon());
   }
 
   override onDisable(): void {
@@ -36,11 +27,34 @@ export abstract class BandFit extends Component {
     this.fit();
   }
 
+  /** Fits on the next frame. */
+  protected refitSoon(): void {
+    this.pending = true;
+  }
+
+  /** Fits now (a fit asked for the next frame is then done). */
+  protected fitNow(): void {
+    this.pending = false;
+    this.fit();
+  }
+
+  abstract fit(): void;
+}
+
+export abstract class BandFit extends WindowFit {
+  /** Rows drawn above and below the board: the band lies between them. */
+  nodeAbove: Node[] = [];
+  nodeBelow: Node[] = [];
+  /** The scale the board is drawn at. */
+  scale = 1;
+  /** Room kept between the board and the rows, and at the window's sides. */
+  protected gap = 16;
+  private content: Box | null = null;
+
   /** What the board draws, in its own units: the board is fitted to it now (null: left as it is). */
   protected fitTo(content: Box | null): void {
     this.content = content;
-    this.pending = false;
-    this.fit();
+    this.fitNow();
   }
 
   fit(): void {

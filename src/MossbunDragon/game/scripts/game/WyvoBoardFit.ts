@@ -1,10 +1,10 @@
 // The dragon's field drawn as large as the window lets it be: the road, the dragon and the range lines
 // keep every position in road units, while their layers grow (at most half as large again as laid
 // out) into the band between the head-up row and the prop buttons, with the field behind them.
-import { Component, registerComponent } from '@engine/core/Component';
+import { registerComponent } from '@engine/core/Component';
 import { Rect } from '@engine/core/math';
 import type { Node } from '@engine/core/Node';
-import { view } from '@engine/core/view';
+import { WindowFit } from '@kit/ui/bandFit';
 import { freeBand, MAX_BOARD_SCALE } from '@kit/ui/boardBand';
 import { WyvoManager } from '../../../main/scripts/global/WyvoManager';
 import { CapybaraEndPosArray, pathOf, roadOf } from '../data/WyvoRoadData';
@@ -38,7 +38,7 @@ export function roadScale(road: Rect, band: Rect, laidOut: number): number {
   return Math.max(laidOut, Math.min(laidOut * MAX_BOARD_SCALE, fit));
 }
 
-export class WyvoBoardFit extends Component {
+export class WyvoBoardFit extends WindowFit {
   /** The road's picture layer and the game layer, laid out at one place and scale. */
   nodeLayers: Node[] = [];
   nodeField: Node | null = null;
@@ -51,8 +51,6 @@ export class WyvoBoardFit extends Component {
   scale = 1;
   private fieldY = 0;
   private fieldH = 0;
-  private pending = true;
-  private stopResize: (() => void) | null = null;
 
   override onLoad(): void {
     this.fieldY = this.nodeField?.y ?? 0;
@@ -60,21 +58,8 @@ export class WyvoBoardFit extends Component {
   }
 
   override onEnable(): void {
-    this.pending = true;
-    this.stopResize = view.onResize(() => {
-      this.pending = true;
-    });
-  }
-
-  override onDisable(): void {
-    this.stopResize?.();
-    this.stopResize = null;
-  }
-
-  override update(): void {
-    if (!this.pending) return;
-    this.pending = false;
-    this.fit();
+    super.onEnable();
+    this.refitSoon();
   }
 
   fit(): void {
